@@ -1,0 +1,59 @@
+// Asset types loaded by resource path.
+import type { Node } from './node';
+
+export class Asset {
+  name = '';
+  /** Resource path under the game folder, without extension. */
+  path = '';
+}
+
+/** A prefab builds a fresh node tree each time it is instantiated. */
+export class Prefab extends Asset {
+  constructor(public readonly build: () => Node) { super(); }
+  /** A prefab's root node name, once built (for inspection). */
+}
+
+export type DrawFn = (ctx: CanvasRenderingContext2D, w: number, h: number) => void;
+
+/** A picture: drawn by a function or from SVG text, at a given size. Headless, only the size matters. */
+export class SpriteFrame extends Asset {
+  /** Cached bitmap in the browser (renderer owned). */
+  _bitmap: unknown = null;
+  _bitmapReady = false;
+  constructor(public width: number, public height: number, public draw: DrawFn | null = null, public svg: string | null = null) { super(); }
+  static fromDraw(width: number, height: number, draw: DrawFn, name = ''): SpriteFrame {
+    const f = new SpriteFrame(width, height, draw); f.name = name; return f;
+  }
+  static fromSVG(width: number, height: number, svg: string, name = ''): SpriteFrame {
+    const f = new SpriteFrame(width, height, null, svg); f.name = name; return f;
+  }
+  getOriginalSize(): { width: number; height: number } { return { width: this.width, height: this.height }; }
+  getRect(): { x: number; y: number; width: number; height: number } { return { x: 0, y: 0, width: this.width, height: this.height }; }
+  clone(): SpriteFrame { const f = new SpriteFrame(this.width, this.height, this.draw, this.svg); f.name = this.name; return f; }
+}
+
+export class SpriteAtlas extends Asset {
+  private frames = new Map<string, SpriteFrame>();
+  constructor(frames: Record<string, SpriteFrame> = {}) {
+    super();
+    for (const [k, f] of Object.entries(frames)) { f.name = f.name || k; this.frames.set(k, f); }
+  }
+  getSpriteFrame(name: string): SpriteFrame | null { return this.frames.get(name) ?? null; }
+  getSpriteFrames(): SpriteFrame[] { return [...this.frames.values()]; }
+}
+
+/** A sound. `render` makes mono samples for Web Audio; headless only the duration is used. */
+export class AudioClip extends Asset {
+  _buffer: unknown = null;
+  constructor(public duration: number, public render: ((sampleRate: number) => Float32Array) | null = null) { super(); }
+}
+
+export class JsonAsset extends Asset {
+  constructor(public json: unknown) { super(); }
+}
+
+export class TextAsset extends Asset {
+  constructor(public text: string) { super(); }
+}
+
+export type AssetClass = abstract new (...args: any[]) => Asset;

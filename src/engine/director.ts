@@ -1,0 +1,257 @@
+// The director owns the running scene and the frame loop. step(dt) runs one frame in a fixed order.
+import { Component, EventTarget, Node, reportError } from './node';
+import { runtime, callNextFrame } from './runtime';
+import { scheduler, setTimerErrorReporter } from './scheduler';
+import { updateTweens } from './tween';
+import { input } from './input';
+import { resources } from './resources';
+import { log } from './log';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './sys';
+
+type Loader = () => Promise<any>;
+export interface SceneModule { default: () => Node; deps?: string[] }
+
+/** Systems that run at fixed places of the frame (physics, collisions, audio clock, renderer). */
+export type SystemPhase = 'physics' | 'collision' | 'always' | 'render';
+
+setTimerErrorReporter((e) => reportError(e, 'scheduled callback'));
+
+/** Build a scene root holding a centred 720 x 1280 "Canvas". */
+export function createSceneRoot(name: string): { root: Node; canvas: Node } {
+  const root = new Node(name);
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+  root.addChild(canvas);
+  return { root, canvas };
+}
+
+class Director extends EventTarget {
+  private scenes = new Map<string, Loader>();
+  private sceneCache = new Map<string, SceneModule>();
+  private _scene: Node | null = null;
+  private _sceneName = '';
+  private pending: { name: string; mod: SceneModule; done?: (err: Error | null, scene: Node | null) => void } | null = null;
+  private loadingName: string | null = null;
+  private persist = new Set<Node>();
+  private _paused = false;
+  private _ended = false;
+  private _total = 0;
+  private _dt = 0;
+  private systems: { phase: SystemPhase; name: string; fn: (dt: number) => void }[] = [];
+
+  registerScene(name: string, loader: Loader): void { this.scenes.set(name, loader); }
+  /** Register scene modules from a glob keyed by file path ("…/CollectionHome.scene.ts"). */
+  registerSceneModules(mods: Record<string, Loader>): void {
+    for (const [file, l] of Object.entries(mods)) {
+      const base = file.slice(file.lastIndexOf('/') + 1).replace(/\.scene\.ts$/, '');
+      this.scenes.set(base, l);
+    }
+  }
+  hasScene(name: string): boolean { return this.scenes.has(name); }
+  addSystem(phase: SystemPhase, name: string, fn: (dt: number) => void): void {
+    this.systems = this.systems.filter((s) => s.name !== name);
+    this.systems.push({ phase, name, fn });
+  }
+  removeSystem(name: string): void { this.systems = this.systems.filter((s) => s.name !== name); }
+
+  getScene(): Node | null { return this._scene; }
+  getSceneName(): string { return this._sceneName; }
+  getTotalTime(): number { return this._total; }
+  getDeltaTime(): number { return this._dt; }
+  getTotalFrames(): number { return runtime.frame; }
+  isPaused(): boolean { return this._paused; }
+  pause(): void { this._paused = true; }
+  resume(): void { this._paused = false; }
+  get ended(): boolean { return this._ended; }
+  /** Close the app (as a host's exit would). */
+  end(): void { this._ended = true; this.emit('end'); }
+
+  private async loadModule(name: string): Promise<SceneModule> {
+    const hit = this.sceneCache.get(name);
+    if (hit) return hit;
+    const l = this.scenes.get(name);
+    if (!l) throw new Error(`scene not found: "${name}"`);
+    const m = (await l()) as SceneModule;
+    if (typeof m.default !== 'function') throw new Error(`scene module "${name}" has no builder`);
+    this.sceneCache.set(name, m);
+    return m;
+  }
+
+  /** Asynchronous: the switch happens before a later frame, never inside the call. */
+  loadScene(name: string, onLaunched?: (err: Error | null, scene: Node | null) => void): boolean {
+    if (!this.scenes.has(name)) {
+      const e = new Error(`scene not found: "${name}"`);
+      log.error(e.message);
+      callNextFrame(() => onLaunched?.(e, null));
+      return false;
+    }
+    if (this.loadingName === name) return true;
+    this.loadingName = name;
+    this.loadModule(name).then(
+      (mod) => { if (this.loadingName === name) this.pending = { name, mod, done: onLaunched }; },
+      (e: Error) => {
+        if (this.loadingName === name) this.loadingName = null;
+        log.error(`loading scene "${name}" failed: ${e.message}`);
+        callNextFrame(() => onLaunched?.(e, null));
+      },
+    );
+    return true;
+  }
+
+  /** Load a scene's code and the resources it names, with progress; callbacks arrive on later frames. */
+  preloadScene(name: string, onProgress?: (completed: number, total: number) => void, onLoaded?: (err: Error | null) => void): void {
+    if (typeof onProgress === 'function' && onLoaded === undefined && onProgress.length <= 1) {
+      onLoaded = onProgress as unknown as (err: Error | null) => void;
+      onProgress = undefined;
+    }
+    let completed = 0;
+    let total = 1;
+    const report = () => { const c = completed, t = total; callNextFrame(() => onProgress?.(c, t)); };
+    this.loadModule(name)
+      .then(async (mod) => {
+        const deps = mod.deps ?? [];
+        total = 1 + deps.length;
+        completed = 1;
+        report();
+        for (const d of deps) {
+          await resources._loadAsset(d).catch((e: Error) => log.warn(`preload of "${name}": ${e.message}`));
+          completed++;
+          report();
+        }
+      })
+      .then(
+        () => callNextFrame(() => onLoaded?.(null)),
+        (e: Error) => { log.error(`preloading scene "${name}" failed: ${e.message}`); callNextFrame(() => onLoaded?.(e)); },
+      );
+  }
+
+  /** Run a scene built in place (tests and fixtures). Takes effect before the next frame, like loadScene. */
+  runScene(root: Node, name = root.name, done?: (err: Error | null, scene: Node | null) => void): void {
+    this.loadingName = name;
+    this.pending = { name, mod: { default: () => root }, done };
+  }
+
+  private launch(): void {
+    const p = this.pending!;
+    this.pending = null;
+    this.loadingName = null;
+    let root: Node;
+    try {
+      root = p.mod.default();
+    } catch (e) {
+      reportError(e, `building scene "${p.name}"`);
+      p.done?.(e as Error, null);
+      return;
+    }
+    root.name = root.name || p.name;
+    const old = this._scene;
+    const kept = [...this.persist].filter((n) => n.isValid);
+    if (old) {
+      for (const n of kept) old._detachKeepState(n);
+      old._destroyNow();
+    }
+    this._scene = root;
+    this._sceneName = p.name;
+    root._isSceneRoot = true;
+    for (const n of kept) root._attachKeepState(n);
+    root._activateAsRoot();
+    this.emit('scene-launched', p.name, root);
+    try { p.done?.(null, root); } catch (e) { reportError(e, `scene "${p.name}" launched callback`); }
+  }
+
+  addPersistRootNode(node: Node): void {
+    if (!this._scene) return;
+    if (node.parent !== this._scene) node.setParent(this._scene, true);
+    this.persist.add(node);
+  }
+  removePersistRootNode(node: Node): void { this.persist.delete(node); }
+  isPersistRootNode(node: Node): boolean { return this.persist.has(node); }
+
+  /** One frame. */
+  step(dt: number): void {
+    if (this._ended) return;
+    runtime.frame++;
+    this._dt = dt;
+    if (this.pending) this.launch();
+    const later = runtime.nextFrame.splice(0);
+    for (const f of later) { try { f(); } catch (e) { reportError(e, 'loader callback'); } }
+    // 1. input, delivered even while paused
+    try { input.deliver(this._scene); } catch (e) { reportError(e, 'input'); }
+    if (!this._paused && this._scene) {
+      // 2. start
+      const starting = runtime.startQueue.splice(0);
+      for (const c of starting) c._tryStart();
+      // 3. update
+      const comps = this.collect();
+      for (const c of comps) {
+        if (c.update && c._started && c.enabled && c.node.activeInHierarchy && !c._destroyed) {
+          try { c.update(dt); } catch (e) { reportError(e, 'update'); }
+        }
+      }
+      // 4. tweens
+      try { updateTweens(dt); } catch (e) { reportError(e, 'tween'); }
+      // 5. timers
+      scheduler.update(dt);
+      // 6. lateUpdate
+      for (const c of comps) {
+        if (c.lateUpdate && c._started && c.enabled && c.node.activeInHierarchy && !c._destroyed) {
+          try { c.lateUpdate(dt); } catch (e) { reportError(e, 'lateUpdate'); }
+        }
+      }
+      // 7, 8. physics and the collision manager
+      this.runSystems('physics', dt);
+      this.runSystems('collision', dt);
+      // 9. deferred destroys
+      this.flushDestroys();
+      this._total += dt;
+    }
+    this.runSystems('always', dt);
+    this.runSystems('render', dt);
+  }
+
+  flushDestroys(): void {
+    let guard = 0;
+    while (runtime.destroyQueue.length && guard++ < 10) {
+      const q = runtime.destroyQueue.splice(0);
+      for (const d of q) { try { d._destroyNow(); } catch (e) { reportError(e, 'destroy'); } }
+    }
+  }
+
+  private runSystems(phase: SystemPhase, dt: number): void {
+    for (const s of this.systems) if (s.phase === phase) { try { s.fn(dt); } catch (e) { reportError(e, s.name); } }
+  }
+
+  /** Enabled components of active nodes, in tree pre-order. */
+  private collect(): Component[] {
+    const out: Component[] = [];
+    const stack: Node[] = [this._scene!];
+    while (stack.length) {
+      const n = stack.pop()!;
+      if (!n.activeInHierarchy) continue;
+      for (const c of n._components) if (c.enabled) out.push(c);
+      const ch = n.children;
+      for (let i = ch.length - 1; i >= 0; i--) stack.push(ch[i]);
+    }
+    return out;
+  }
+
+  /** Back to a fresh state (tests). */
+  reset(): void {
+    if (this._scene) this._scene._destroyNow();
+    this._scene = null;
+    this._sceneName = '';
+    this.pending = null;
+    this.loadingName = null;
+    this.persist.clear();
+    this._paused = false;
+    this._ended = false;
+    this._total = 0;
+    runtime.startQueue.length = 0;
+    runtime.destroyQueue.length = 0;
+    runtime.nextFrame.length = 0;
+    scheduler.clear();
+  }
+}
+
+export const director = new Director();

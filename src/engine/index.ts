@@ -1,0 +1,22 @@
+// The engine's public surface. Game code imports from here only.
+export * from './math';
+export { log } from './log';
+export { random, randomInt, setSeed, setRandomSource } from './random';
+export { clock } from './clock';
+export { storage, MemoryStorage, WebStorage } from './storage';
+export { http } from './http';
+export { runtime, callNextFrame } from './runtime';
+export { Node, Component, EventTarget, registerComponent, getComponentClass, componentName, findNode, engineHooks } from './node';
+export type { ComponentClass } from './node';
+export { scheduler } from './scheduler';
+export { tween, Tween, easing } from './tween';
+export type { EasingName, TweenOpts } from './tween';
+export { input, Touch, EventTouch, KEY, PASS_THROUGH } from './input';
+export { Asset, Prefab, SpriteFrame, SpriteAtlas, AudioClip, JsonAsset, TextAsset } from './assets';
+export { resources, registerResourceModules, registerPrefab, registerResourceTable, registerSubpackage, loadSubpackage, isSubpackageLoaded } from './resources';
+export { director, createSceneRoot } from './director';
+export { audio, RecordingAudioBackend } from './audio';
+export type { AudioBackend } from './audio';
+export { sys, view, DESIGN_WIDTH, DESIGN_HEIGHT } from './sys';
+export { instantiate } from './instantiate';
+export * from './widgets';

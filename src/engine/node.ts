@@ -1,0 +1,552 @@
+// The scene graph: nodes with transforms and ordered children, and the components attached to them.
+import { Color, Mat23, Rect, Size, Vec2 } from './math';
+import { runtime } from './runtime';
+import { scheduler, type TimerCallback } from './scheduler';
+import { log } from './log';
+
+type Listener = { cb: (...args: any[]) => void; target?: unknown; once?: boolean };
+
+/** Minimal event target used by nodes and other engine objects. */
+export class EventTarget {
+  private _listeners: Map<string, Listener[]> | null = null;
+  on<T extends (...args: any[]) => void>(type: string, cb: T, target?: unknown): T {
+    if (!this._listeners) this._listeners = new Map();
+    let l = this._listeners.get(type);
+    if (!l) this._listeners.set(type, (l = []));
+    if (!l.some((x) => x.cb === cb && x.target === target)) l.push({ cb, target });
+    return cb;
+  }
+  once<T extends (...args: any[]) => void>(type: string, cb: T, target?: unknown): T {
+    this.on(type, cb, target);
+    const l = this._listeners!.get(type)!;
+    l[l.length - 1].once = true;
+    return cb;
+  }
+  off(type: string, cb?: (...args: any[]) => void, target?: unknown): void {
+    const l = this._listeners?.get(type);
+    if (!l) return;
+    const keep = l.filter((x) => (cb && x.cb !== cb) || (target !== undefined && x.target !== target));
+    if (keep.length) this._listeners!.set(type, keep); else this._listeners!.delete(type);
+  }
+  targetOff(target: unknown): void {
+    if (!this._listeners) return;
+    for (const [k, l] of [...this._listeners]) {
+      const keep = l.filter((x) => x.target !== target);
+      if (keep.length) this._listeners.set(k, keep); else this._listeners.delete(k);
+    }
+  }
+  hasEventListener(type: string): boolean { return !!this._listeners?.get(type)?.length; }
+  emit(type: string, ...args: unknown[]): void {
+    const l = this._listeners?.get(type);
+    if (!l) return;
+    for (const x of [...l]) {
+      if (x.once) this.off(type, x.cb, x.target);
+      x.cb.apply(x.target, args);
+    }
+  }
+  protected _removeAllListeners(): void { this._listeners = null; }
+}
+
+// ---------------------------------------------------------------- components
+
+export type ComponentClass<T extends Component = Component> = new () => T;
+const registry = new Map<string, ComponentClass>();
+const names = new Map<Function, string>();
+
+/** Register a component class under the name that scene and prefab data use. */
+export function registerComponent<T extends Component>(name: string, cls: ComponentClass<T>): ComponentClass<T> {
+  registry.set(name, cls);
+  names.set(cls, name);
+  return cls;
+}
+export function getComponentClass(name: string): ComponentClass | undefined { return registry.get(name); }
+export function componentName(c: Component | Function): string {
+  const cls = typeof c === 'function' ? c : c.constructor;
+  return names.get(cls) ?? (cls as { name: string }).name;
+}
+
+export class Component extends EventTarget {
+  node!: Node;
+  private _enabled = true;
+  _loaded = false;
+  _started = false;
+  _enableCalled = false;
+  _destroyed = false;
+  private _destroyRequested = false;
+
+  onLoad?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onEnable?(): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+
+  get name(): string { return this.node ? this.node.name : ''; }
+  get isValid(): boolean { return !this._destroyed && !!this.node && this.node.isValid; }
+  get enabledInHierarchy(): boolean { return this._enabled && !!this.node && this.node.activeInHierarchy; }
+  get enabled(): boolean { return this._enabled; }
+  set enabled(v: boolean) {
+    if (this._enabled === v) return;
+    this._enabled = v;
+    if (this.node && this.node.activeInHierarchy && this._loaded) {
+      if (v) this._callEnable(); else this._callDisable();
+    }
+  }
+  get uuid(): number { return this.node ? this.node.uuid : 0; }
+
+  getComponent<T extends Component>(k: ComponentClass<T> | string): T | null { return this.node.getComponent(k as ComponentClass<T>); }
+  getComponents<T extends Component>(k: ComponentClass<T> | string): T[] { return this.node.getComponents(k as ComponentClass<T>); }
+  getComponentInChildren<T extends Component>(k: ComponentClass<T> | string): T | null { return this.node.getComponentInChildren(k as ComponentClass<T>); }
+  getComponentsInChildren<T extends Component>(k: ComponentClass<T> | string): T[] { return this.node.getComponentsInChildren(k as ComponentClass<T>); }
+  addComponent<T extends Component>(k: ComponentClass<T> | string): T { return this.node.addComponent(k as ComponentClass<T>); }
+
+  /** First call after `delay` when given, otherwise after one `interval`; `repeat` n gives n + 1 calls; none repeats forever. */
+  schedule(cb: TimerCallback, interval = 0, repeat?: number, delay?: number): void {
+    scheduler.schedule(this, cb, interval, repeat ?? Infinity, delay);
+  }
+  scheduleOnce(cb: TimerCallback, delay = 0): void { scheduler.schedule(this, cb, 0, 0, delay, true); }
+  unschedule(cb: TimerCallback): void { scheduler.unschedule(this, cb); }
+  unscheduleAllCallbacks(): void { scheduler.unscheduleAll(this); }
+  /** Timers run only while the component's node is active in the running scene. */
+  _timersActive(): boolean { return !this._destroyed && !!this.node && this.node.activeInHierarchy; }
+
+  destroy(): boolean {
+    if (this._destroyRequested) return false;
+    this._destroyRequested = true;
+    runtime.destroyQueue.push(this);
+    return true;
+  }
+  _destroyNow(): void {
+    if (this._destroyed) return;
+    if (this.node && this.node.activeInHierarchy && this._enabled && this._enableCalled) this._callDisable();
+    this._destroyed = true;
+    scheduler.unscheduleAll(this);
+    for (const h of runtime.onComponentDestroyed) h(this);
+    if (this._loaded) this._safe('onDestroy');
+    if (this.node) this.node._removeComponentEntry(this);
+  }
+
+  _callLoad(): void {
+    if (this._loaded) return;
+    this._loaded = true;
+    this._safe('onLoad');
+  }
+  _callEnable(): void {
+    if (this._enableCalled) return;
+    this._enableCalled = true;
+    if (!this._started) runtime.startQueue.push(this);
+    this._safe('onEnable');
+  }
+  _callDisable(): void {
+    if (!this._enableCalled) return;
+    this._enableCalled = false;
+    this._safe('onDisable');
+  }
+  _tryStart(): void {
+    if (this._started || this._destroyed || !this._enabled || !this.node?.activeInHierarchy) return;
+    this._started = true;
+    this._safe('start');
+  }
+  /** Lifecycle callbacks report their errors instead of breaking the frame loop. */
+  _safe(m: 'onLoad' | 'start' | 'onEnable' | 'onDisable' | 'onDestroy'): void {
+    const f = this[m];
+    if (!f) return;
+    try { f.call(this); } catch (e) { reportError(e, `${componentName(this)}.${m}`); }
+  }
+}
+
+export function reportError(e: unknown, where: string): void {
+  log.error(`error in ${where}:`, e instanceof Error ? (e.stack ?? e.message) : String(e));
+  if (engineHooks.rethrow) throw e;
+}
+
+/** Tests may ask lifecycle errors to propagate. */
+export const engineHooks = { rethrow: false };
+
+// ---------------------------------------------------------------- nodes
+
+let nextUuid = 1;
+
+export class Node extends EventTarget {
+  static EventType = {
+    TOUCH_START: 'touchstart',
+    TOUCH_MOVE: 'touchmove',
+    TOUCH_END: 'touchend',
+    TOUCH_CANCEL: 'touchcancel',
+    SIZE_CHANGED: 'size-changed',
+    CHILD_ADDED: 'child-added',
+    CHILD_REMOVED: 'child-removed',
+  } as const;
+
+  readonly uuid = nextUuid++;
+  name: string;
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  _components: Component[] = [];
+  private _active = true;
+  _activeInHierarchy = false;
+  private _destroyRequested = false;
+  _destroyed = false;
+  /** Marks the root of a scene (the director sets it). */
+  _isSceneRoot = false;
+
+  private _x = 0; private _y = 0;
+  private _sx = 1; private _sy = 1;
+  private _angle = 0;
+  private _w = 0; private _h = 0;
+  private _ax = 0.5; private _ay = 0.5;
+  private _z = 0;
+  opacity = 255;
+  color: Color = new Color();
+  group = 'default';
+  /** Incremented whenever position, angle or scale changes (physics follows it). */
+  _transformVersion = 0;
+  private _sortedCache: Node[] | null = null;
+  /** Free slot for game data, as editor engines allow. */
+  [extra: `$${string}`]: unknown;
+
+  constructor(name = 'New Node') {
+    super();
+    this.name = name;
+  }
+
+  // ---- hierarchy
+  get parent(): Node | null { return this._parent; }
+  set parent(p: Node | null) { this.setParent(p); }
+  get children(): readonly Node[] { return this._children; }
+  get childrenCount(): number { return this._children.length; }
+  get isValid(): boolean { return !this._destroyed; }
+
+  setParent(p: Node | null, keepWorld = false): void {
+    if (p === this._parent) return;
+    const world = keepWorld ? this.convertToWorldSpaceAR(new Vec2()) : null;
+    const worldAngle = keepWorld ? this.getWorldAngle() : 0;
+    if (this._parent) this._parent._detach(this);
+    if (p) p._attach(this, p._children.length);
+    if (world && p) {
+      const local = p.convertToNodeSpaceAR(world);
+      this.setPosition(local.x, local.y);
+      this.angle = worldAngle - p.getWorldAngle();
+    }
+  }
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    if (child === this) throw new Error('a node cannot be its own child');
+    if (child._parent) child._parent._detach(child);
+    if (zIndex !== undefined) child.zIndex = zIndex;
+    if (name !== undefined) child.name = name;
+    this._attach(child, this._children.length);
+  }
+  insertChild(child: Node, index: number): void {
+    if (child._parent) child._parent._detach(child);
+    this._attach(child, Math.max(0, Math.min(index, this._children.length)));
+  }
+  removeChild(child: Node): void { if (child._parent === this) this._detach(child); }
+  removeAllChildren(): void { for (const c of [...this._children]) this._detach(c); }
+  /** Immediate, unlike destroy(). */
+  removeFromParent(): void { if (this._parent) this._parent._detach(this); }
+  destroyAllChildren(): void { for (const c of this._children) c.destroy(); }
+
+  private _attach(child: Node, index: number): void {
+    child._parent = this;
+    this._children.splice(index, 0, child);
+    this._sortedCache = null;
+    if (this._activeInHierarchy && child._active) child._activate();
+    this.emit(Node.EventType.CHILD_ADDED, child);
+  }
+  _detach(child: Node): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    if (child._activeInHierarchy) child._deactivate();
+    this._children.splice(i, 1);
+    child._parent = null;
+    this._sortedCache = null;
+    this.emit(Node.EventType.CHILD_REMOVED, child);
+  }
+  /** Move a child out without changing its activation (persistent nodes between scenes). */
+  _detachKeepState(child: Node): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    this._children.splice(i, 1);
+    child._parent = null;
+    this._sortedCache = null;
+  }
+  _attachKeepState(child: Node): void {
+    child._parent = this;
+    this._children.push(child);
+    this._sortedCache = null;
+  }
+  /** The director activates a scene root when it launches. */
+  _activateAsRoot(): void { this._activate(); }
+  getSiblingIndex(): number { return this._parent ? this._parent._children.indexOf(this) : 0; }
+  setSiblingIndex(i: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const arr = p._children;
+    const cur = arr.indexOf(this);
+    arr.splice(cur, 1);
+    arr.splice(Math.max(0, Math.min(i < 0 ? arr.length + 1 + i : i, arr.length)), 0, this);
+    p._sortedCache = null;
+  }
+  getChildByName(name: string): Node | null { return this._children.find((c) => c.name === name) ?? null; }
+  /** Child by a "a/b/c" path relative to this node. */
+  getChildByPath(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split('/').filter(Boolean)) { n = n.getChildByName(part); if (!n) return null; }
+    return n;
+  }
+  /** Depth-first search of the subtree (not this node) for a name. */
+  findDeep(name: string): Node | null {
+    for (const c of this._children) {
+      if (c.name === name) return c;
+      const d = c.findDeep(name);
+      if (d) return d;
+    }
+    return null;
+  }
+  getRoot(): Node { let n: Node = this; while (n._parent) n = n._parent; return n; }
+  isChildOf(p: Node): boolean { for (let n = this._parent; n; n = n._parent) if (n === p) return true; return false; }
+  /** Path from the root, without the root's own name ("Canvas/btnStart"). */
+  getPath(): string {
+    const parts: string[] = [];
+    for (let n: Node | null = this; n && n._parent; n = n._parent) parts.unshift(n.name);
+    return parts.join('/');
+  }
+
+  /** Children in drawing order: stable by (zIndex, sibling index). */
+  get sortedChildren(): Node[] {
+    if (!this._sortedCache) {
+      const c = this._children;
+      let sorted = true;
+      for (let i = 1; i < c.length; i++) if (c[i]._z < c[i - 1]._z) { sorted = false; break; }
+      this._sortedCache = sorted ? c.slice() : c.map((n, i) => ({ n, i })).sort((a, b) => a.n._z - b.n._z || a.i - b.i).map((x) => x.n);
+    }
+    return this._sortedCache;
+  }
+
+  // ---- activation
+  get active(): boolean { return this._active; }
+  set active(v: boolean) {
+    v = !!v;
+    if (this._active === v) return;
+    this._active = v;
+    if (this._parent && this._parent._activeInHierarchy) {
+      if (v) this._activate(); else this._deactivate();
+    }
+  }
+  get activeInHierarchy(): boolean { return this._activeInHierarchy; }
+
+  _activate(): void {
+    if (this._activeInHierarchy || this._destroyed) return;
+    this._activeInHierarchy = true;
+    for (const c of [...this._components]) {
+      if (c._destroyed || c.node !== this) continue;
+      c._callLoad();
+      if (!this._activeInHierarchy) return;
+      if (c.enabled) c._callEnable();
+      if (!this._activeInHierarchy) return;
+    }
+    for (const ch of [...this._children]) {
+      if (ch._parent === this && ch._active && !ch._activeInHierarchy) ch._activate();
+      if (!this._activeInHierarchy) return;
+    }
+  }
+  _deactivate(): void {
+    if (!this._activeInHierarchy) return;
+    this._activeInHierarchy = false;
+    for (const c of [...this._components]) if (c.enabled) c._callDisable();
+    for (const ch of [...this._children]) if (ch._activeInHierarchy) ch._deactivate();
+  }
+
+  // ---- components
+  addComponent<T extends Component>(k: ComponentClass<T> | string): T {
+    const cls = (typeof k === 'string' ? getComponentClass(k) : k) as ComponentClass<T> | undefined;
+    if (!cls) throw new Error(`component "${String(k)}" is not registered (is its package loaded?)`);
+    const c = new cls();
+    c.node = this;
+    this._components.push(c);
+    if (this._activeInHierarchy) {
+      c._callLoad();
+      if (c.enabled && this._activeInHierarchy) c._callEnable();
+    }
+    return c;
+  }
+  getComponent<T extends Component>(k: ComponentClass<T> | string): T | null {
+    const cls = typeof k === 'string' ? getComponentClass(k) : k;
+    if (!cls) return null;
+    for (const c of this._components) if (c instanceof cls && !c._destroyed) return c as T;
+    return null;
+  }
+  getComponents<T extends Component>(k: ComponentClass<T> | string): T[] {
+    const cls = typeof k === 'string' ? getComponentClass(k) : k;
+    if (!cls) return [];
+    return this._components.filter((c) => c instanceof cls && !c._destroyed) as T[];
+  }
+  getComponentInChildren<T extends Component>(k: ComponentClass<T> | string): T | null {
+    const own = this.getComponent(k);
+    if (own) return own;
+    for (const ch of this._children) { const f = ch.getComponentInChildren(k); if (f) return f; }
+    return null;
+  }
+  getComponentsInChildren<T extends Component>(k: ComponentClass<T> | string): T[] {
+    const out = this.getComponents(k);
+    for (const ch of this._children) out.push(...ch.getComponentsInChildren(k));
+    return out;
+  }
+  removeComponent(k: Component | ComponentClass | string): void {
+    const c = k instanceof Component ? k : this.getComponent(k as ComponentClass);
+    c?.destroy();
+  }
+  get components(): readonly Component[] { return this._components; }
+  _removeComponentEntry(c: Component): void {
+    const i = this._components.indexOf(c);
+    if (i >= 0) this._components.splice(i, 1);
+  }
+
+  // ---- destroy
+  /** Deferred to the end of the frame; a second call is harmless. */
+  destroy(): boolean {
+    if (this._destroyRequested || this._destroyed) return false;
+    this._destroyRequested = true;
+    runtime.destroyQueue.push(this);
+    return true;
+  }
+  _destroyNow(): void {
+    if (this._destroyed) return;
+    if (this._activeInHierarchy) this._deactivate();
+    this._destroyTree();
+    if (this._parent) {
+      const p = this._parent;
+      const i = p._children.indexOf(this);
+      if (i >= 0) p._children.splice(i, 1);
+      p._sortedCache = null;
+      this._parent = null;
+      p.emit(Node.EventType.CHILD_REMOVED, this);
+    }
+  }
+  private _destroyTree(): void {
+    for (const ch of [...this._children]) ch._destroyTree();
+    for (const c of [...this._components]) c._destroyNow();
+    this._destroyed = true;
+    for (const h of runtime.onNodeDestroyed) h(this);
+    this._removeAllListeners();
+  }
+
+  // ---- transform
+  get x(): number { return this._x; }
+  set x(v: number) { if (this._x !== v) { this._x = v; this._transformVersion++; } }
+  get y(): number { return this._y; }
+  set y(v: number) { if (this._y !== v) { this._y = v; this._transformVersion++; } }
+  get position(): Vec2 { return new Vec2(this._x, this._y); }
+  set position(p: { x: number; y: number }) { this.setPosition(p.x, p.y); }
+  setPosition(x: number | { x: number; y: number }, y?: number): void {
+    if (typeof x === 'object') { y = x.y; x = x.x; }
+    this.x = x; this.y = y ?? this._y;
+  }
+  getPosition(): Vec2 { return this.position; }
+  get scaleX(): number { return this._sx; }
+  set scaleX(v: number) { if (this._sx !== v) { this._sx = v; this._transformVersion++; } }
+  get scaleY(): number { return this._sy; }
+  set scaleY(v: number) { if (this._sy !== v) { this._sy = v; this._transformVersion++; } }
+  get scale(): number { return this._sx; }
+  set scale(v: number) { this.scaleX = v; this.scaleY = v; }
+  setScale(x: number, y?: number): void { this.scaleX = x; this.scaleY = y ?? x; }
+  /** Degrees, counter-clockwise positive. */
+  get angle(): number { return this._angle; }
+  set angle(v: number) { if (this._angle !== v) { this._angle = v; this._transformVersion++; } }
+  get width(): number { return this._w; }
+  set width(v: number) { if (this._w !== v) { this._w = v; this.emit(Node.EventType.SIZE_CHANGED); } }
+  get height(): number { return this._h; }
+  set height(v: number) { if (this._h !== v) { this._h = v; this.emit(Node.EventType.SIZE_CHANGED); } }
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    if (typeof w === 'object') { h = w.height; w = w.width; }
+    const changed = this._w !== w || this._h !== h;
+    this._w = w; this._h = h ?? this._h;
+    if (changed) this.emit(Node.EventType.SIZE_CHANGED);
+  }
+  getContentSize(): Size { return new Size(this._w, this._h); }
+  get anchorX(): number { return this._ax; }
+  set anchorX(v: number) { this._ax = v; }
+  get anchorY(): number { return this._ay; }
+  set anchorY(v: number) { this._ay = v; }
+  setAnchorPoint(x: number | { x: number; y: number }, y?: number): void {
+    if (typeof x === 'object') { y = x.y; x = x.x; }
+    this._ax = x; this._ay = y ?? this._ay;
+  }
+  getAnchorPoint(): Vec2 { return new Vec2(this._ax, this._ay); }
+  get zIndex(): number { return this._z; }
+  set zIndex(v: number) { if (this._z !== v) { this._z = v; if (this._parent) this._parent._sortedCache = null; } }
+
+  getLocalMatrix(): Mat23 {
+    const r = (this._angle * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    return new Mat23(cos * this._sx, sin * this._sx, -sin * this._sy, cos * this._sy, this._x, this._y);
+  }
+  getWorldMatrix(): Mat23 {
+    const m = this.getLocalMatrix();
+    return this._parent ? this._parent.getWorldMatrix().mul(m) : m;
+  }
+  getWorldAngle(): number { let a = 0; for (let n: Node | null = this; n; n = n._parent) a += n._angle; return a; }
+  getWorldScale(): Vec2 {
+    let sx = 1, sy = 1;
+    for (let n: Node | null = this; n; n = n._parent) { sx *= n._sx; sy *= n._sy; }
+    return new Vec2(sx, sy);
+  }
+  getWorldPosition(): Vec2 { return this.convertToWorldSpaceAR(new Vec2()); }
+  setWorldPosition(p: { x: number; y: number }): void {
+    const l = this._parent ? this._parent.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y);
+    this.setPosition(l.x, l.y);
+  }
+  /** World point to this node's space, origin at the anchor. */
+  convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().invert().apply(p.x, p.y); }
+  convertToWorldSpaceAR(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().apply(p.x, p.y); }
+  /** Lower-left variants: origin at the content box's lower-left corner. */
+  convertToNodeSpace(p: { x: number; y: number }): Vec2 {
+    const q = this.convertToNodeSpaceAR(p);
+    return new Vec2(q.x + this._ax * this._w, q.y + this._ay * this._h);
+  }
+  convertToWorldSpace(p: { x: number; y: number }): Vec2 {
+    return this.convertToWorldSpaceAR({ x: p.x - this._ax * this._w, y: p.y - this._ay * this._h });
+  }
+  /** Content box in the node's own space. */
+  getLocalRect(): Rect { return new Rect(-this._ax * this._w, -this._ay * this._h, this._w, this._h); }
+  private static _aabb(m: Mat23, r: Rect): Rect {
+    const pts = [m.apply(r.x, r.y), m.apply(r.xMax, r.y), m.apply(r.x, r.yMax), m.apply(r.xMax, r.yMax)];
+    const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
+    const x = Math.min(...xs), y = Math.min(...ys);
+    return new Rect(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
+  }
+  /** Box in the parent's space. */
+  getBoundingBox(): Rect { return Node._aabb(this.getLocalMatrix(), this.getLocalRect()); }
+  /** Box in world space, including active children. */
+  getBoundingBoxToWorld(): Rect {
+    let r = Node._aabb(this.getWorldMatrix(), this.getLocalRect());
+    for (const c of this._children) if (c._active && (c._w || c._h || c._children.length)) r = r.union(c.getBoundingBoxToWorld());
+    return r;
+  }
+  /** Is a world point inside the content box (full transform)? */
+  hitTest(p: { x: number; y: number }): boolean {
+    const q = this.convertToNodeSpaceAR(p);
+    const r = this.getLocalRect();
+    return q.x >= r.x && q.x <= r.xMax && q.y >= r.y && q.y <= r.yMax;
+  }
+
+  // ---- touch bubbling
+  /** Deliver an event to this node and, unless stopped, its ancestors. */
+  dispatchEvent(ev: { type: string; target?: Node | null; currentTarget?: Node | null; propagationStopped?: boolean; bubbles?: boolean }): void {
+    ev.target = this;
+    for (let n: Node | null = this; n; n = n._parent) {
+      ev.currentTarget = n;
+      n.emit(ev.type, ev);
+      if (ev.propagationStopped || ev.bubbles === false) break;
+    }
+  }
+
+  toString(): string { return `Node(${this.getPath() || this.name})`; }
+}
+
+/** Find a node by path from the scene root ("Canvas/modeRoot/x"). */
+export function findNode(path: string, root: Node | null): Node | null {
+  if (!root) return null;
+  return root.getChildByPath(path);
+}

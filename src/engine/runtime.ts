@@ -1,0 +1,20 @@
+// Queues shared by nodes, components and the director. Kept free of imports so every module can use it.
+
+export interface Startable { _tryStart(): void }
+export interface Destroyable { _destroyNow(): void }
+
+export const runtime = {
+  /** Components waiting for their first `start`. */
+  startQueue: [] as Startable[],
+  /** Nodes and components whose destroy waits for the end of the frame. */
+  destroyQueue: [] as Destroyable[],
+  /** Callbacks to run at the start of the next frame (resource and loader results). */
+  nextFrame: [] as (() => void)[],
+  /** Frame counter, advanced by the director. */
+  frame: 0,
+  /** Hooks other modules fill in (timers and tweens die with their owners). */
+  onComponentDestroyed: [] as ((c: object) => void)[],
+  onNodeDestroyed: [] as ((n: object) => void)[],
+};
+
+export function callNextFrame(fn: () => void): void { runtime.nextFrame.push(fn); }
