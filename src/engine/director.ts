@@ -6,6 +6,7 @@ import { updateTweens } from './tween';
 import { input } from './input';
 import { resources } from './resources';
 import { log } from './log';
+import { audio } from './audio';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './sys';
 
 type Loader = () => Promise<any>;
@@ -255,3 +256,5 @@ class Director extends EventTarget {
 }
 
 export const director = new Director();
+// Sound goes on while the director is paused; clip clocks run on the loop.
+director.addSystem('always', 'audio-clock', (dt) => audio.tick(dt));

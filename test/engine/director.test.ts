@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import { Harness } from '../harness';
+import {
+  audio, AudioClip, Button, Component, createSceneRoot, director, instantiate, JsonAsset, Label, Node, Prefab, registerComponent,
+  registerPrefab, registerResourceTable, resources, storage, MemoryStorage,
+} from '../../src/engine';
+
+class Bye extends Component {
+  static gone: string[] = [];
+  onDestroy(): void { Bye.gone.push(this.node.name); }
+}
+registerComponent('DirectorBye', Bye);
+
+function sceneWith(name: string, extra?: (canvas: Node) => void) {
+  return async () => ({
+    default: () => {
+      const { root, canvas } = createSceneRoot(name);
+      const n = new Node(`${name}-node`);
+      n.addComponent(Bye);
+      canvas.addChild(n);
+      extra?.(canvas);
+      return root;
+    },
+    deps: name === 'SceneB' ? ['test/director/one', 'test/director/two', 'test/director/Thing'] : [],
+  });
+}
+director.registerScene('SceneA', sceneWith('SceneA'));
+director.registerScene('SceneB', sceneWith('SceneB'));
+registerResourceTable('test/director', { one: new JsonAsset({ n: 1 }), two: () => new AudioClip(0.5) });
+registerPrefab('test/director/Thing', () => { const n = new Node('Thing'); n.addComponent(Label).string = 'thing'; return n; });
+
+describe('director', () => {
+  it('never switches inside loadScene; destroys the old scene; keeps persistent root nodes', async () => {
+    const h = new Harness();
+    Bye.gone = [];
+    await h.loadScene('SceneA');
+    const keep = new Node('keep');
+    keep.addComponent(Bye);
+    director.getScene()!.addChild(keep);
+    director.addPersistRootNode(keep);
+    director.loadScene('SceneB');
+    expect(director.getSceneName()).toBe('SceneA');
+    await h.runUntil(() => director.getSceneName() === 'SceneB');
+    expect(Bye.gone).toEqual(['SceneA-node']);
+    expect(keep.isValid && keep.activeInHierarchy).toBe(true);
+    expect(director.getScene()!.children).toContain(keep);
+  });
+
+  it('preloadScene reports progress that adds up to its total, then completes', async () => {
+    const h = new Harness();
+    const seen: [number, number][] = [];
+    let done: Error | null | undefined;
+    director.preloadScene('SceneB', (c, t) => seen.push([c, t]), (e) => { done = e; });
+    await h.runUntil(() => done !== undefined);
+    expect(done).toBeNull();
+    expect(seen.at(-1)).toEqual([4, 4]);
+    for (let i = 1; i < seen.length; i++) expect(seen[i][0]).toBeGreaterThanOrEqual(seen[i - 1][0]);
+  });
+
+  it.each([
+    ['loadScene of a missing scene', (cb: (e: unknown) => void) => director.loadScene('Nope', (e) => cb(e))],
+    ['preloadScene of a missing scene', (cb: (e: unknown) => void) => director.preloadScene('Nope', () => {}, (e) => cb(e))],
+    ['load of a missing path', (cb: (e: unknown) => void) => resources.load('no/such/thing', (e: unknown) => cb(e))],
+    ['loadDir of a missing folder', (cb: (e: unknown) => void) => resources.loadDir('no/such', (e: unknown, a: unknown[]) => cb(a.length ? 'assets?' : e ?? 'empty'))],
+  ])('%s reports through the callback on a later frame, never throwing', async (_n, call) => {
+    const h = new Harness();
+    await h.loadScene('SceneA');
+    let got: unknown;
+    call((e) => { got = e; });
+    expect(got).toBeUndefined();
+    await h.runUntil(() => got !== undefined);
+    expect(got).toBeTruthy();
+    expect(director.getSceneName()).toBe('SceneA');
+  });
+
+  it('loads by path and by folder, with types', async () => {
+    const h = new Harness();
+    let one: JsonAsset | null = null, clips: AudioClip[] = [], prefab: Prefab | null = null;
+    resources.load('test/director/one', JsonAsset, (_e: unknown, a: JsonAsset) => { one = a; });
+    resources.loadDir('test/director', AudioClip, (_e: unknown, a: AudioClip[]) => { clips = a; });
+    resources.load('test/director/Thing', Prefab, (_e: unknown, p: Prefab) => { prefab = p; });
+    await h.runUntil(() => !!one && clips.length > 0 && !!prefab);
+    expect(one!.json).toEqual({ n: 1 });
+    expect(clips.map((c) => c.name)).toEqual(['two']);
+    const a = instantiate(prefab!), b = instantiate(prefab!);
+    expect(a).not.toBe(b);
+    expect(a.getComponent(Label)!.string).toBe('thing');
+  });
+});
+
+class Holder extends Component {
+  target: Node | null = null;
+  label: Label | null = null;
+  outside: Node | null = null;
+  list: Node[] = [];
+}
+registerComponent('DirectorHolder', Holder);
+
+describe('instantiate(node)', () => {
+  it('clones components whose references point at the clone\'s own children, keeps outside references and inactive children', () => {
+    const outside = new Node('outside');
+    const src = new Node('src');
+    const child = new Node('child');
+    const hidden = new Node('hidden');
+    hidden.active = false;
+    src.addChild(child);
+    src.addChild(hidden);
+    const lab = child.addComponent(Label);
+    lab.string = 'x';
+    const h = src.addComponent(Holder);
+    h.target = child; h.label = lab; h.outside = outside; h.list = [child, hidden];
+    src.addComponent(Button).clickEvents.push();
+    const copy = instantiate(src);
+    const ch = copy.getComponent(Holder)!;
+    expect(ch.target).toBe(copy.getChildByName('child'));
+    expect(ch.label).toBe(copy.getChildByName('child')!.getComponent(Label));
+    expect(ch.label!.string).toBe('x');
+    expect(ch.outside).toBe(outside);
+    expect(ch.list).toEqual([copy.getChildByName('child'), copy.getChildByName('hidden')]);
+    expect(copy.getChildByName('hidden')!.active).toBe(false);
+  });
+});
+
+describe('storage and audio services', () => {
+  it('reports a failing write instead of throwing', () => {
+    const h = new Harness();
+    (storage.backend as MemoryStorage).failWrites = true;
+    expect(storage.setItem('k', 'v')).toBe(false);
+    expect(h.logs('error').some((l) => l.includes('storage write failed'))).toBe(true);
+  });
+
+  it('plays effects silently at effects volume 0, calls finish on the loop clock, and caps instances', async () => {
+    const h = new Harness();
+    await h.loadScene('SceneA');
+    const clip = new AudioClip(0.5);
+    clip.name = 'ding';
+    audio.setEffectsVolume(0);
+    let finished = 0;
+    const id = audio.playEffect(clip);
+    expect(id).toBeGreaterThan(0);
+    audio.setFinishCallback(id, () => finished++);
+    await h.runFor(0.4);
+    expect(finished).toBe(0);
+    await h.runFor(0.2);
+    expect(finished).toBe(1);
+    expect(h.audioLog.events.find((e) => e.op === 'start')!.volume).toBe(0);
+    audio.setMaxAudioInstance(2);
+    const ids = [audio.playEffect(clip), audio.playEffect(clip), audio.playEffect(clip)];
+    expect(ids[2]).toBe(-1);
+    audio.pauseAll();
+    expect(ids.slice(0, 2).map((i) => audio.getState(i))).toEqual(['paused', 'paused']);
+    audio.resumeAll();
+    expect(audio.getState(ids[0])).toBe('playing');
+  });
+});

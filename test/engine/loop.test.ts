@@ -1,0 +1,259 @@
+// Frame order, pause, lifecycle and timers.
+import { describe, expect, it } from 'vitest';
+import { Harness } from '../harness';
+import { Component, createSceneRoot, director, input, Node, registerComponent, tween } from '../../src/engine';
+
+/** Records every lifecycle call into a shared journal. */
+class Probe extends Component {
+  static journal: string[] = [];
+  tag = '';
+  private say(what: string): void { Probe.journal.push(`${this.tag}:${what}`); }
+  onLoad(): void { this.say('onLoad'); }
+  start(): void { this.say('start'); }
+  onEnable(): void { this.say('onEnable'); }
+  onDisable(): void { this.say('onDisable'); }
+  onDestroy(): void { this.say('onDestroy'); }
+}
+registerComponent('LoopProbe', Probe);
+
+function probe(node: Node, tag: string): Probe {
+  const p = node.addComponent(Probe);
+  p.tag = tag;
+  return p;
+}
+
+describe('frame order', () => {
+  it('runs input, start, update, tweens, timers, lateUpdate, systems and destroys in that order', async () => {
+    const h = new Harness();
+    const order: string[] = [];
+    class Step extends Component {
+      start(): void { order.push('start'); }
+      update(): void { order.push('update'); }
+      lateUpdate(): void { order.push('lateUpdate'); }
+      onDestroy(): void { order.push('destroy'); }
+    }
+    const { root, canvas } = createSceneRoot('Order');
+    const n = new Node('n');
+    n.setContentSize(100, 100);
+    canvas.addChild(n);
+    const s = n.addComponent(Step);
+    await h.run(root);
+    order.length = 0;
+    n.on('touchstart', () => order.push('input'));
+    director.addSystem('physics', 'test-physics', () => order.push('physics'));
+    director.addSystem('collision', 'test-collision', () => order.push('collision'));
+    tween({ v: 0 }).to(1, { v: 1 }, { onUpdate: () => order.push('tween') }).start();
+    await h.step();
+    s.scheduleOnce(() => order.push('timer'), 0);
+    order.length = 0;
+    input.touchStart(1, 360, 640);
+    n.destroy();
+    director.step(1 / 60);
+    director.removeSystem('test-physics');
+    director.removeSystem('test-collision');
+    expect(order).toEqual(['input', 'update', 'tween', 'timer', 'lateUpdate', 'physics', 'collision', 'destroy']);
+  });
+
+  it('skips updates, tweens and timers while paused but still delivers input', async () => {
+    const h = new Harness();
+    let updates = 0, timers = 0, touches = 0;
+    class U extends Component { update(): void { updates++; } }
+    const { root, canvas } = createSceneRoot('Pause');
+    canvas.setContentSize(720, 1280);
+    const u = canvas.addComponent(U);
+    canvas.on('touchstart', () => touches++);
+    const obj = { v: 0 };
+    await h.run(root);
+    tween(obj).to(1, { v: 1 }).start();
+    u.schedule(() => timers++, 0);
+    await h.step(2);
+    const before = { updates, timers, v: obj.v };
+    director.pause();
+    input.touchStart(1, 100, 100);
+    await h.step(10);
+    expect({ updates, timers, v: obj.v }).toEqual(before);
+    expect(touches).toBe(1);
+    director.resume();
+    await h.step();
+    expect(updates).toBe(before.updates + 1);
+    expect(obj.v).toBeGreaterThan(before.v);
+  });
+});
+
+describe('lifecycle', () => {
+  it('lands setters before onLoad, loads parents before children and every onLoad before any start', async () => {
+    const h = new Harness();
+    Probe.journal = [];
+    const { root, canvas } = createSceneRoot('Life');
+    const a = new Node('a');
+    const b = new Node('b');
+    a.addChild(b);
+    probe(a, 'a');
+    const pb = probe(b, 'b');
+    pb.tag = 'b-set-before-add';
+    canvas.addChild(a);
+    expect(Probe.journal).toEqual([]); // nothing loads before the scene runs
+    await h.run(root);
+    expect(Probe.journal).toEqual([
+      'a:onLoad', 'a:onEnable', 'b-set-before-add:onLoad', 'b-set-before-add:onEnable', 'a:start', 'b-set-before-add:start',
+    ]);
+  });
+
+  it('calls onEnable/onDisable on each activity change and start only once', async () => {
+    const h = new Harness();
+    Probe.journal = [];
+    const { root, canvas } = createSceneRoot('Life2');
+    const n = new Node('n');
+    canvas.addChild(n);
+    probe(n, 'n');
+    await h.run(root);
+    await h.step();
+    n.active = false;
+    canvas.active = false; // already inactive below: no second disable
+    canvas.active = true;
+    n.active = true;
+    await h.step();
+    expect(Probe.journal).toEqual(['n:onLoad', 'n:onEnable', 'n:start', 'n:onDisable', 'n:onEnable']);
+  });
+
+  it('defers destroy to the end of the frame, removes at once with removeFromParent, and tolerates a second destroy', async () => {
+    const h = new Harness();
+    Probe.journal = [];
+    const { root, canvas } = createSceneRoot('Life3');
+    const a = new Node('a');
+    const b = new Node('b');
+    canvas.addChild(a);
+    canvas.addChild(b);
+    probe(a, 'a');
+    await h.run(root);
+    expect(a.destroy()).toBe(true);
+    expect(a.destroy()).toBe(false);
+    expect(a.isValid).toBe(true);
+    expect(canvas.children).toContain(a);
+    b.removeFromParent();
+    expect(canvas.children).not.toContain(b);
+    expect(b.isValid).toBe(true);
+    await h.step();
+    expect(a.isValid).toBe(false);
+    expect(canvas.children).not.toContain(a);
+    expect(Probe.journal.filter((j) => j === 'a:onDestroy')).toHaveLength(1);
+  });
+
+  it('kills a component\'s timers with its node and holds timers scheduled before activation', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Life4');
+    const waiting = new Node('waiting');
+    const c = waiting.addComponent(Probe);
+    let early = 0;
+    c.scheduleOnce(() => early++, 0.1);
+    const dying = new Node('dying');
+    canvas.addChild(dying);
+    const d = dying.addComponent(Probe);
+    let late = 0;
+    d.schedule(() => late++, 0.05);
+    await h.run(root);
+    await h.runFor(0.5);
+    expect(early).toBe(0); // not in the running scene yet
+    canvas.addChild(waiting);
+    await h.runFor(0.2);
+    expect(early).toBe(1);
+    const seen = late;
+    expect(seen).toBeGreaterThan(0);
+    dying.destroy();
+    await h.runFor(0.5);
+    expect(late).toBe(seen);
+  });
+
+  it('reports an error thrown by a component without stopping the loop', async () => {
+    const h = new Harness();
+    class Bad extends Component { update(): void { throw new Error('boom'); } }
+    let ok = 0;
+    class Good extends Component { update(): void { ok++; } }
+    const { root, canvas } = createSceneRoot('Errors');
+    canvas.addComponent(Bad);
+    canvas.addComponent(Good);
+    await h.run(root);
+    await h.step(3);
+    expect(ok).toBe(4);
+    expect(h.logs('error').some((l) => l.includes('boom'))).toBe(true);
+  });
+});
+
+describe('timers', () => {
+  async function timerScene(h: Harness): Promise<Component> {
+    const { root, canvas } = createSceneRoot('Timers');
+    const c = canvas.addComponent(Probe);
+    await h.run(root);
+    return c;
+  }
+
+  it('schedule(cb, 0.02, 19, 0.7) fires 20 times, the first at 0.7 s', async () => {
+    const h = new Harness();
+    const c = await timerScene(h);
+    const at: number[] = [];
+    const start = director.getTotalTime();
+    c.schedule(() => at.push(director.getTotalTime() + h.dt - start), 0.02, 19, 0.7);
+    await h.runFor(3);
+    expect(at).toHaveLength(20);
+    expect(at[0]).toBeCloseTo(0.7, 5);
+    expect(at[19]).toBeCloseTo(0.7 + 19 * 0.02, 1);
+  });
+
+  it.each([
+    ['scheduleOnce(cb, 0) fires on the next frame', 0, 1],
+    ['scheduleOnce(cb, 0.05) fires on the third frame', 0.05, 3],
+  ])('%s', async (_name, delay, frame) => {
+    const h = new Harness();
+    const c = await timerScene(h);
+    const frames: number[] = [];
+    const f0 = director.getTotalFrames();
+    c.scheduleOnce(() => frames.push(director.getTotalFrames() - f0), delay);
+    await h.step(10);
+    expect(frames).toEqual([frame]);
+  });
+
+  it('a timer set inside a frame does not fire in that frame', async () => {
+    const h = new Harness();
+    const c = await timerScene(h);
+    let fired = -1;
+    const f0 = director.getTotalFrames();
+    c.scheduleOnce(() => c.scheduleOnce(() => { fired = director.getTotalFrames() - f0; }, 0), 0);
+    await h.step(5);
+    expect(fired).toBe(2);
+  });
+
+  it('keeps its phase over 1,000 frames (no drift from frame rounding)', async () => {
+    const h = new Harness();
+    const c = await timerScene(h);
+    let n = 0;
+    c.schedule(() => n++, 0.1);
+    await h.step(1000);
+    // 1000 frames of 1/60 s = 16.666 s: exactly 166 calls
+    expect(n).toBe(Math.floor(1000 / 60 / 0.1));
+  });
+
+  it('fires timers that fall due in one frame in order of due time', async () => {
+    const h = new Harness();
+    const c = await timerScene(h);
+    const got: string[] = [];
+    c.scheduleOnce(() => got.push('late'), 0.012);
+    c.scheduleOnce(() => got.push('early'), 0.004);
+    await h.step();
+    expect(got).toEqual(['early', 'late']);
+  });
+
+  it('unschedule and unscheduleAllCallbacks stop calls', async () => {
+    const h = new Harness();
+    const c = await timerScene(h);
+    let a = 0, b = 0;
+    const fa = () => a++;
+    c.schedule(fa, 0);
+    c.schedule(() => b++, 0);
+    await h.step(2);
+    c.unschedule(fa);
+    await h.step(2);
+    c.unscheduleAllCallbacks();
+    await h.step(2);
+    expect([a, b]).toEqual([2, 4]);
+  });
+});
