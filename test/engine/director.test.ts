@@ -153,3 +153,31 @@ describe('storage and audio services', () => {
     expect(audio.getState(ids[0])).toBe('playing');
   });
 });
+
+describe('sub-packages', () => {
+  it('a scene naming a component of an unloaded package fails clearly; after loading it, the scene loads', async () => {
+    const { registerSubpackage, loadSubpackage } = await import('../../src/engine');
+    class Late extends Component {}
+    registerSubpackage('testpkg', async () => ({ register: (reg: typeof registerComponent) => reg('TestPkgWidget', Late) }));
+    director.registerScene('NeedsPkg', async () => ({
+      default: () => {
+        const { root, canvas } = createSceneRoot('NeedsPkg');
+        canvas.addComponent('TestPkgWidget');
+        return root;
+      },
+    }));
+    const h = new Harness();
+    await h.loadScene('SceneA');
+    let err: Error | null | undefined;
+    director.loadScene('NeedsPkg', (e) => { err = e; });
+    await h.runUntil(() => err !== undefined);
+    expect(err!.message).toMatch(/TestPkgWidget.*not registered/);
+    expect(director.getSceneName()).toBe('SceneA');
+    let loaded: Error | null | undefined;
+    loadSubpackage('testpkg', (e) => { loaded = e; });
+    await h.runUntil(() => loaded !== undefined);
+    expect(loaded).toBeNull();
+    await h.loadScene('NeedsPkg');
+    expect(h.need('Canvas').getComponent('TestPkgWidget')).toBeInstanceOf(Late);
+  });
+});
