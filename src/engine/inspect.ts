@@ -1,0 +1,150 @@
+// The test inspection hook (only with ?test=1): window.gamebox reads the scene tree, storage and captured
+// console lines, and taps nodes with real pointer events on the canvas, through the pipeline a finger uses.
+// It changes nothing in the game beyond those taps.
+import { director } from './director';
+import { findNode, componentName, type Node } from './node';
+import { storage } from './storage';
+import { log, type LogLevel } from './log';
+import { Label, RichText } from './widgets';
+import type { Renderer } from './render/renderer';
+
+export interface NodeInfo {
+  name: string; path: string; active: boolean; activeInHierarchy: boolean;
+  x: number; y: number; width: number; height: number; opacity: number;
+  scaleX: number; scaleY: number; angle: number; zIndex: number;
+  /** World position of the node's centre, design pixels, y up. */
+  worldX: number; worldY: number;
+  children: string[]; components: string[];
+  /** Text of the node's Label (or RichText without tags), null without one. */
+  text: string | null;
+}
+
+export interface FrameStats { frames: number; median: number; mean: number; p95: number }
+
+export interface Gamebox {
+  ready(): boolean;
+  scene(): string;
+  node(path: string): NodeInfo | null;
+  find(name: string): string | null;
+  findAll(name: string): string[];
+  tap(path: string): Promise<boolean>;
+  tapAt(x: number, y: number): Promise<void>;
+  drag(from: { x: number; y: number }, to: { x: number; y: number }, steps?: number): Promise<void>;
+  storage(): Record<string, string>;
+  logs(level?: LogLevel): string[];
+  frames(): number;
+  nextFrames(n?: number): Promise<number>;
+  frameStats(): FrameStats;
+}
+
+function centre(n: Node): { x: number; y: number } {
+  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+}
+
+export function nodeInfo(n: Node): NodeInfo {
+  const c = centre(n);
+  const label = n.getComponent(Label);
+  const rich = label ? null : n.getComponent(RichText);
+  return {
+    name: n.name, path: n.getPath(), active: n.active, activeInHierarchy: n.activeInHierarchy,
+    x: n.x, y: n.y, width: n.width, height: n.height, opacity: n.opacity,
+    scaleX: n.scaleX, scaleY: n.scaleY, angle: n.angle, zIndex: n.zIndex,
+    worldX: c.x, worldY: c.y,
+    children: n.children.map((ch) => ch.name),
+    components: n.components.map((k) => componentName(k)),
+    text: label ? label.string : rich ? rich.text : null,
+  };
+}
+
+/** Paths of every node with the name, in tree pre-order. */
+function search(root: Node | null, name: string, first: boolean): string[] {
+  const out: string[] = [];
+  if (!root) return out;
+  const walk = (n: Node): boolean => {
+    for (const c of n.children) {
+      if (c.name === name) { out.push(c.getPath()); if (first) return true; }
+      if (walk(c)) return true;
+    }
+    return false;
+  };
+  walk(root);
+  return out;
+}
+
+export interface InspectorOptions {
+  canvas: HTMLCanvasElement;
+  renderer: Renderer;
+  /** Step durations (ms) of recent frames, kept by the shell's loop. */
+  stepTimes: () => number[];
+  isReady: () => boolean;
+}
+
+export function installInspector(o: InspectorOptions): Gamebox {
+  const frameWaiters: { at: number; resolve: (f: number) => void }[] = [];
+  let frames = 0;
+  director.addSystem('always', 'inspector-frames', () => {
+    frames++;
+    for (let i = frameWaiters.length - 1; i >= 0; i--) if (frameWaiters[i].at <= frames) frameWaiters.splice(i, 1)[0].resolve(frames);
+  });
+  const nextFrames = (n = 1) => new Promise<number>((resolve) => frameWaiters.push({ at: frames + Math.max(1, n), resolve }));
+
+  // Each synthetic touch gets its own pointer id, so it never mixes with a real finger.
+  let pointerId = 1000;
+  const fire = (type: string, x: number, y: number, id: number) => {
+    const p = o.renderer.toClient(x, y);
+    o.canvas.dispatchEvent(new PointerEvent(type, {
+      clientX: p.x, clientY: p.y, pointerId: id, pointerType: 'touch', isPrimary: true,
+      bubbles: true, cancelable: true, buttons: type === 'pointerup' ? 0 : 1,
+    }));
+  };
+  const tapAt = async (x: number, y: number) => {
+    const id = pointerId++;
+    fire('pointerdown', x, y, id);
+    await nextFrames(1);
+    fire('pointerup', x, y, id);
+    await nextFrames(1);
+  };
+
+  const api: Gamebox = {
+    ready: () => o.isReady(),
+    scene: () => director.getSceneName(),
+    node: (path) => { const n = findNode(path, director.getScene()); return n ? nodeInfo(n) : null; },
+    find: (name) => search(director.getScene(), name, true)[0] ?? null,
+    findAll: (name) => search(director.getScene(), name, false),
+    async tap(path) {
+      const n = findNode(path, director.getScene());
+      if (!n || !n.activeInHierarchy) return false;
+      const c = centre(n);
+      await tapAt(c.x, c.y);
+      return true;
+    },
+    tapAt,
+    async drag(from, to, steps = 10) {
+      const id = pointerId++;
+      fire('pointerdown', from.x, from.y, id);
+      await nextFrames(1);
+      for (let i = 1; i <= steps; i++) {
+        fire('pointermove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps, id);
+        await nextFrames(1);
+      }
+      fire('pointerup', to.x, to.y, id);
+      await nextFrames(1);
+    },
+    storage: () => storage.dump(),
+    logs: (level) => log.texts(level),
+    frames: () => frames,
+    nextFrames,
+    frameStats() {
+      const t = o.stepTimes().slice().sort((a, b) => a - b);
+      if (!t.length) return { frames: 0, median: 0, mean: 0, p95: 0 };
+      return {
+        frames: t.length,
+        median: t[Math.floor(t.length / 2)],
+        mean: t.reduce((s, v) => s + v, 0) / t.length,
+        p95: t[Math.min(t.length - 1, Math.floor(t.length * 0.95))],
+      };
+    },
+  };
+  (window as unknown as { gamebox: Gamebox }).gamebox = api;
+  return api;
+}

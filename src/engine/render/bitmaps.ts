@@ -1,0 +1,93 @@
+// Sprite frames become bitmaps once: a draw function paints a canvas, SVG text becomes an image.
+// Tinted and grey variants are made from that bitmap on first use and kept with the frame.
+import type { SpriteFrame } from '../assets';
+import type { Color } from '../math';
+import { log } from '../log';
+
+export type Bitmap = HTMLCanvasElement | HTMLImageElement;
+
+interface FrameCache {
+  base: Bitmap | null;
+  ready: boolean;
+  failed: boolean;
+  variants: Map<string, HTMLCanvasElement>;
+}
+
+/** Pixels per frame pixel of the cached bitmaps (set by the renderer from the device pixel ratio and fit scale). */
+let resolution = 1;
+export function setBitmapResolution(r: number): void { resolution = Math.max(1, Math.min(2, r)); }
+
+const MAX_VARIANTS = 8;
+
+function makeCanvas(w: number, h: number): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.width = Math.max(1, Math.ceil(w));
+  c.height = Math.max(1, Math.ceil(h));
+  return c;
+}
+
+function cacheOf(f: SpriteFrame): FrameCache {
+  let c = f._bitmap as FrameCache | null;
+  if (!c) {
+    c = { base: null, ready: false, failed: false, variants: new Map() };
+    f._bitmap = c;
+    build(f, c);
+  }
+  return c;
+}
+
+function build(f: SpriteFrame, c: FrameCache): void {
+  const w = Math.max(1, f.width), h = Math.max(1, f.height);
+  if (f.draw) {
+    const k = resolution;
+    const cv = makeCanvas(w * k, h * k);
+    const ctx = cv.getContext('2d')!;
+    ctx.scale(cv.width / w, cv.height / h);
+    try { f.draw(ctx, w, h); } catch (e) { log.error(`drawing sprite frame "${f.name}" failed:`, e); }
+    c.base = cv;
+    c.ready = true;
+  } else if (f.svg) {
+    const img = new Image();
+    img.onload = () => { c.ready = true; f._bitmapReady = true; };
+    img.onerror = () => { c.failed = true; log.error(`sprite frame "${f.name}": SVG could not be decoded`); };
+    img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(f.svg);
+    c.base = img;
+  } else {
+    c.failed = true;
+  }
+  f._bitmapReady = c.ready;
+}
+
+/** The frame's bitmap with the node's tint and grey applied, or null while it is not ready. */
+export function bitmapFor(f: SpriteFrame, tint: Color | null, gray: boolean): Bitmap | null {
+  const c = cacheOf(f);
+  if (!c.ready || !c.base) return null;
+  const white = !tint || (tint.r === 255 && tint.g === 255 && tint.b === 255);
+  if (white && !gray) return c.base;
+  const key = `${gray ? 'g' : ''}${white ? '' : `${tint!.r},${tint!.g},${tint!.b}`}`;
+  let v = c.variants.get(key);
+  if (v) return v;
+  const src = c.base;
+  const sw = src instanceof HTMLImageElement ? Math.ceil(f.width * resolution) : src.width;
+  const sh = src instanceof HTMLImageElement ? Math.ceil(f.height * resolution) : src.height;
+  v = makeCanvas(sw, sh);
+  const ctx = v.getContext('2d')!;
+  if (gray) ctx.filter = 'grayscale(1)';
+  ctx.drawImage(src, 0, 0, sw, sh);
+  ctx.filter = 'none';
+  if (!white) {
+    // multiply by the tint, then put the original alpha back
+    ctx.globalCompositeOperation = 'multiply';
+    ctx.fillStyle = `rgb(${tint!.r},${tint!.g},${tint!.b})`;
+    ctx.fillRect(0, 0, sw, sh);
+    ctx.globalCompositeOperation = 'destination-in';
+    ctx.drawImage(src, 0, 0, sw, sh);
+    ctx.globalCompositeOperation = 'source-over';
+  }
+  if (c.variants.size >= MAX_VARIANTS) c.variants.delete(c.variants.keys().next().value!);
+  c.variants.set(key, v);
+  return v;
+}
+
+/** Drop every cached bitmap of a frame (its drawing changed). */
+export function invalidateFrame(f: SpriteFrame): void { f._bitmap = null; f._bitmapReady = false; }

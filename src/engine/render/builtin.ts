@@ -1,0 +1,233 @@
+// Drawers of the engine's own renderers: Sprite, Label, RichText and Graphics.
+// Each draws in its node's space: y up, origin at the anchor, content box [-ax*w, (1-ax)*w] x [-ay*h, (1-ay)*h].
+import { Color } from '../math';
+import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
+import { registerDrawer } from './drawers';
+import { bitmapFor } from './bitmaps';
+
+const TAU = Math.PI * 2;
+
+export function cssColor(c: Color, tint?: Color): string {
+  if (!tint) return `rgba(${c.r},${c.g},${c.b},${c.a / 255})`;
+  return `rgba(${Math.round((c.r * tint.r) / 255)},${Math.round((c.g * tint.g) / 255)},${Math.round((c.b * tint.b) / 255)},${c.a / 255})`;
+}
+
+export function fontOf(size: number, family: string, bold: boolean): string {
+  return `${bold ? 'bold ' : ''}${Math.max(1, Math.round(size))}px ${family || 'sans-serif'}`;
+}
+
+// ---------------------------------------------------------------- text measurement
+
+let measureCtx: CanvasRenderingContext2D | null = null;
+const measured = new Map<string, number>();
+
+/** Text widths from the real canvas fonts, so labels size and wrap as they are drawn. */
+export function installCanvasTextMetrics(): void {
+  measureCtx = document.createElement('canvas').getContext('2d');
+  textMetrics.measure = (text: string, fontSize: number, font: string, bold: boolean): number => {
+    if (!measureCtx || !text) return 0;
+    const f = fontOf(fontSize, font, bold);
+    const key = f + '|' + text;
+    let w = measured.get(key);
+    if (w === undefined) {
+      measureCtx.font = f;
+      w = measureCtx.measureText(text).width;
+      if (measured.size > 20000) measured.clear();
+      measured.set(key, w);
+    }
+    return w;
+  };
+}
+
+// ---------------------------------------------------------------- sprite
+
+function fillClip(ctx: CanvasRenderingContext2D, s: Sprite, x: number, y: number, w: number, h: number): boolean {
+  let start = Math.max(0, Math.min(1, s.fillStart));
+  let range = Math.max(-1, Math.min(1, s.fillRange));
+  if (range === 0) return false;
+  ctx.beginPath();
+  if (s.fillType === FillType.RADIAL) {
+    const cx = x + s.fillCenter.x * w, cy = y + s.fillCenter.y * h;
+    const r = Math.hypot(w, h);
+    const a0 = start * TAU, a1 = (start + range) * TAU;
+    if (Math.abs(range) >= 1) ctx.rect(x, y, w, h);
+    else { ctx.moveTo(cx, cy); ctx.arc(cx, cy, r, a0, a1, range < 0); ctx.closePath(); }
+  } else {
+    if (range < 0) { start += range; range = -range; }
+    const a = Math.max(0, start), b = Math.min(1, start + range);
+    if (b <= a) return false;
+    if (s.fillType === FillType.VERTICAL) ctx.rect(x, y + a * h, w, (b - a) * h);
+    else ctx.rect(x + a * w, y, (b - a) * w, h);
+  }
+  ctx.clip();
+  return true;
+}
+
+registerDrawer(Sprite, (ctx, s) => {
+  const f = s.spriteFrame;
+  const n = s.node;
+  if (!f || n.width === 0 || n.height === 0) return;
+  const bmp = bitmapFor(f, n.color, s.grayscale);
+  if (!bmp) return;
+  const w = n.width, h = n.height, x = -n.anchorX * w, y = -n.anchorY * h;
+  ctx.save();
+  if (s.type === SpriteType.FILLED && !fillClip(ctx, s, x, y, w, h)) { ctx.restore(); return; }
+  // bitmaps are y-down: flip about the box
+  ctx.translate(0, y + h + y);
+  ctx.scale(1, -1);
+  ctx.drawImage(bmp, x, y, w, h);
+  ctx.restore();
+});
+
+// ---------------------------------------------------------------- label
+
+registerDrawer(Label, (ctx, l) => {
+  const n = l.node;
+  const text = l.string;
+  if (!text) return;
+  const size = l.drawFontSize();
+  const lh = l.effectiveLineHeight * (size / l.fontSize || 1);
+  const lines = l.lines();
+  const w = n.width, h = n.height;
+  const left = -n.anchorX * w, top = -(1 - n.anchorY) * h;
+  ctx.save();
+  ctx.scale(1, -1);
+  if (l.overflow === Overflow.CLAMP && w > 0 && h > 0) { ctx.beginPath(); ctx.rect(left, top, w, h); ctx.clip(); }
+  ctx.font = fontOf(size, l.fontFamily, l.isBold);
+  ctx.textBaseline = 'middle';
+  ctx.textAlign = l.horizontalAlign;
+  const x = l.horizontalAlign === 'left' ? left : l.horizontalAlign === 'right' ? left + w : left + w / 2;
+  const block = lines.length * lh;
+  const y0 = l.verticalAlign === 'top' ? top : l.verticalAlign === 'bottom' ? top + h - block : top + (h - block) / 2;
+  const fill = `rgb(${n.color.r},${n.color.g},${n.color.b})`;
+  if (l.shadowColor) { ctx.shadowColor = cssColor(l.shadowColor); ctx.shadowOffsetX = 2; ctx.shadowOffsetY = 2; ctx.shadowBlur = 2; }
+  const outline = l.outlineColor && l.outlineWidth > 0;
+  if (outline) { ctx.strokeStyle = cssColor(l.outlineColor!); ctx.lineWidth = l.outlineWidth * 2; ctx.lineJoin = 'round'; }
+  ctx.fillStyle = fill;
+  for (let i = 0; i < lines.length; i++) {
+    const ly = y0 + lh * (i + 0.5);
+    if (outline) ctx.strokeText(lines[i], x, ly);
+    ctx.fillText(lines[i], x, ly);
+  }
+  ctx.restore();
+});
+
+// ---------------------------------------------------------------- rich text
+
+interface Run { text: string; font: string; color: string; width: number; size: number }
+
+/** Lines of styled runs, wrapped at maxWidth when set. */
+export function layoutRichText(r: RichText, tint: Color): { lines: { runs: Run[]; width: number; height: number }[]; width: number; height: number } {
+  const lines: { runs: Run[]; width: number; height: number }[] = [];
+  let cur: { runs: Run[]; width: number; height: number } = { runs: [], width: 0, height: 0 };
+  const lineH = (size: number) => r.lineHeight || Math.round(size * 1.2);
+  const push = () => { if (!cur.height) cur.height = lineH(r.fontSize); lines.push(cur); cur = { runs: [], width: 0, height: 0 }; };
+  const add = (text: string, font: string, color: string, size: number, bold: boolean) => {
+    const width = textMetrics.measure(text, size, 'sans-serif', bold);
+    cur.runs.push({ text, font, color, width, size });
+    cur.width += width;
+    cur.height = Math.max(cur.height, lineH(size));
+  };
+  for (const seg of r.segments()) {
+    if (seg.newline) push();
+    if (!seg.text) continue;
+    const font = fontOf(seg.size, 'sans-serif', seg.bold);
+    const color = cssColor(seg.color ?? tint);
+    if (r.maxWidth > 0) {
+      let piece = '';
+      for (const ch of seg.text) {
+        const w = textMetrics.measure(piece + ch, seg.size, 'sans-serif', seg.bold);
+        if (cur.width + w > r.maxWidth && (piece || cur.runs.length)) {
+          if (piece) add(piece, font, color, seg.size, seg.bold);
+          push();
+          piece = ch.trim() ? ch : '';
+        } else piece += ch;
+      }
+      if (piece) add(piece, font, color, seg.size, seg.bold);
+    } else add(seg.text, font, color, seg.size, seg.bold);
+  }
+  push();
+  const width = r.maxWidth > 0 ? r.maxWidth : Math.max(0, ...lines.map((l) => l.width));
+  return { lines, width, height: lines.reduce((s, l) => s + l.height, 0) };
+}
+
+registerDrawer(RichText, (ctx, r) => {
+  if (!r.string) return;
+  const n = r.node;
+  const lay = layoutRichText(r, n.color);
+  const left = -n.anchorX * lay.width, top = -(1 - n.anchorY) * lay.height;
+  ctx.save();
+  ctx.scale(1, -1);
+  ctx.textBaseline = 'middle';
+  ctx.textAlign = 'left';
+  let y = top;
+  for (const line of lay.lines) {
+    let x = r.horizontalAlign === 'right' ? left + lay.width - line.width : r.horizontalAlign === 'center' ? left + (lay.width - line.width) / 2 : left;
+    for (const run of line.runs) {
+      ctx.font = run.font;
+      ctx.fillStyle = run.color;
+      ctx.fillText(run.text, x, y + line.height / 2);
+      x += run.width;
+    }
+    y += line.height;
+  }
+  ctx.restore();
+});
+
+// ---------------------------------------------------------------- graphics
+
+/** Trace one path command; false for fill and stroke. */
+function trace(ctx: CanvasRenderingContext2D, c: GfxCmd): boolean {
+  switch (c.op) {
+    case 'moveTo': ctx.moveTo(c.x, c.y); return true;
+    case 'lineTo': ctx.lineTo(c.x, c.y); return true;
+    case 'bezierCurveTo': ctx.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y); return true;
+    case 'quadraticCurveTo': ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y); return true;
+    // y is up here, so increasing angles turn counter-clockwise on screen: the canvas's "clockwise"
+    case 'arc': ctx.arc(c.cx, c.cy, c.r, c.start, c.end, !c.ccw); return true;
+    case 'ellipse': ctx.moveTo(c.cx + c.rx, c.cy); ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, TAU); return true;
+    case 'rect': ctx.rect(c.x, c.y, c.w, c.h); return true;
+    case 'roundRect': {
+      const r = Math.max(0, Math.min(c.r, Math.abs(c.w) / 2, Math.abs(c.h) / 2));
+      ctx.roundRect(c.x, c.y, c.w, c.h, r);
+      return true;
+    }
+    case 'close': ctx.closePath(); return true;
+    default: return false;
+  }
+}
+
+/** The whole outline of a Graphics as one path (for stencil masks). */
+export function traceGraphics(ctx: CanvasRenderingContext2D, g: Graphics): void {
+  for (const c of g.cmds) trace(ctx, c);
+}
+
+registerDrawer(Graphics, (ctx, g) => {
+  if (!g.cmds.length) return;
+  const tint = g.node.color;
+  const white = tint.r === 255 && tint.g === 255 && tint.b === 255;
+  ctx.save();
+  ctx.beginPath();
+  let fresh = false;
+  for (const c of g.cmds) {
+    if (trace(ctx, c)) {
+      if (fresh) {
+        // a path command after fill/stroke starts a new path (the commands before it stay drawn)
+        fresh = false;
+        ctx.beginPath();
+        trace(ctx, c);
+      }
+      continue;
+    }
+    if (c.op === 'fill') { ctx.fillStyle = cssColor(c.color, white ? undefined : tint); ctx.fill(); fresh = true; }
+    else if (c.op === 'stroke') {
+      ctx.strokeStyle = cssColor(c.color, white ? undefined : tint);
+      ctx.lineWidth = c.width;
+      ctx.lineCap = c.cap;
+      ctx.lineJoin = c.join;
+      ctx.stroke();
+      fresh = true;
+    }
+  }
+  ctx.restore();
+});

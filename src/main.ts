@@ -1,0 +1,103 @@
+// The browser entry: canvas, fit, pointer and key input, audio unlock, the frame loop and the first scene.
+import { audio, director, input, log, MemoryStorage, setSeed, storage, WebStorage } from './engine';
+import { installRenderer } from './engine/render';
+import { WebAudioBackend } from './engine/webaudio';
+import { launchSettings } from './launch';
+import { registerGame } from './game/registry';
+
+const FIRST_SCENE = 'CollectionLoading';
+/** Frame gaps longer than this are not fed to the game (a stalled or hidden tab is not a frame). */
+const MAX_GAP = 0.25;
+const NOMINAL_DT = 1 / 60;
+
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+const renderer = installRenderer(canvas);
+
+// ---- services of the browser
+try {
+  storage.use(new WebStorage(window.localStorage));
+} catch (e) {
+  storage.use(new MemoryStorage());
+  log.warn('local storage is not available; progress will not be kept:', e);
+}
+const sound = new WebAudioBackend();
+audio.useBackend(sound);
+if (launchSettings.seed !== undefined) setSeed(launchSettings.seed);
+
+// ---- input: pointers become touches in design pixels (y up, origin bottom-left)
+const down = new Set<number>();
+function at(e: PointerEvent): { x: number; y: number } { return renderer.toDesign(e.clientX, e.clientY); }
+canvas.addEventListener('pointerdown', (e) => {
+  sound.unlock();
+  e.preventDefault();
+  try { canvas.setPointerCapture(e.pointerId); } catch { /* synthetic pointers cannot be captured */ }
+  down.add(e.pointerId);
+  const p = at(e);
+  input.touchStart(e.pointerId, p.x, p.y);
+});
+canvas.addEventListener('pointermove', (e) => {
+  if (!down.has(e.pointerId)) return;
+  const p = at(e);
+  input.touchMove(e.pointerId, p.x, p.y);
+});
+const finish = (cancel: boolean) => (e: PointerEvent) => {
+  if (!down.delete(e.pointerId)) return;
+  const p = at(e);
+  if (cancel) input.touchCancel(e.pointerId, p.x, p.y); else input.touchEnd(e.pointerId, p.x, p.y);
+};
+canvas.addEventListener('pointerup', finish(false));
+canvas.addEventListener('pointercancel', finish(true));
+canvas.addEventListener('contextmenu', (e) => e.preventDefault());
+window.addEventListener('keydown', (e) => { sound.unlock(); if (!e.repeat) input.keyDown(e.keyCode, e.key); });
+window.addEventListener('keyup', (e) => input.keyUp(e.keyCode, e.key));
+
+// ---- the loop
+const stepTimes: number[] = [];
+let last = -1;
+let rafId = 0;
+let launched = false;
+function frame(t: number): void {
+  rafId = requestAnimationFrame(frame);
+  let dt = last < 0 ? NOMINAL_DT : (t - last) / 1000;
+  last = t;
+  if (dt > MAX_GAP || dt <= 0) dt = NOMINAL_DT;
+  const t0 = performance.now();
+  director.step(dt);
+  stepTimes.push(performance.now() - t0);
+  if (stepTimes.length > 600) stepTimes.splice(0, stepTimes.length - 600);
+}
+function run(): void { if (!rafId) { last = -1; rafId = requestAnimationFrame(frame); } }
+function halt(): void { if (rafId) { cancelAnimationFrame(rafId); rafId = 0; } }
+document.addEventListener('visibilitychange', () => {
+  if (document.hidden) { halt(); sound.suspend(); } else { sound.wake(); run(); }
+});
+director.on('scene-launched', () => { launched = true; });
+
+// ---- the first scene
+function notice(text: string): void {
+  const el = document.createElement('div');
+  el.id = 'notice';
+  el.textContent = text;
+  document.body.appendChild(el);
+}
+
+async function boot(): Promise<void> {
+  registerGame();
+  let first = FIRST_SCENE;
+  if (launchSettings.test) {
+    const { installInspector } = await import('./engine/inspect');
+    installInspector({ canvas, renderer, stepTimes: () => stepTimes, isReady: () => launched });
+    // fixture scenes exist only for tests, each in its own chunk
+    director.registerSceneModules(import.meta.glob('/src/fixtures/**/*.scene.ts'));
+    if (launchSettings.scene) first = launchSettings.scene;
+  }
+  if (!director.hasScene(first)) {
+    notice(first === FIRST_SCENE ? 'The game box has no launch scene yet.' : `No scene named "${first}".`);
+    run();
+    return;
+  }
+  director.loadScene(first);
+  run();
+}
+
+void boot();
