@@ -1,0 +1,12 @@
+// Types of serve.mjs for the TypeScript side (browser tests, benchmarks).
+import type { Browser } from 'playwright-core';
+
+export const ROOT: string;
+export function fingerprint(): string;
+export function ensureBuild(opts?: { log?: (line: string) => void; force?: boolean }): Promise<string>;
+export function serve(dir: string, opts?: { port?: number }): Promise<{ url: string; port: number; close: () => Promise<void> }>;
+export function findChromium(): string | null;
+export const CHROMIUM_ARGS: string[];
+export const HOW_TO_INSTALL_CHROMIUM: string;
+export function launchChromium(): Promise<Browser>;
+export function initialChunks(dir: string): string[];

@@ -1,0 +1,78 @@
+// The engine in a real browser: the fixture scene renders, and a tap through the canvas presses its button.
+import { describe, expect, it } from 'vitest';
+import { decodePng, colourCount, pixel, openGame } from './browser';
+
+describe('engine in Chromium', () => {
+  it('renders the fixture scene and counts taps made through the canvas', async () => {
+    const g = await openGame({ scene: 'EngineFixture' });
+    await g.waitScene('EngineFixture');
+    expect(await g.node('Canvas/count')).toMatchObject({ text: 'taps: 0', activeInHierarchy: true });
+
+    expect(await g.tap('Canvas/btnTap')).toBe(true);
+    await g.waitText('Canvas/count', 'taps: 1');
+    expect(await g.tap('Canvas/btnTap')).toBe(true);
+    await g.waitText('Canvas/count', 'taps: 2');
+
+    const shot = decodePng(await g.screenshot('engine-fixture'));
+    expect(shot.width).toBe(720);
+    expect(colourCount(shot)).toBeGreaterThan(20);
+    // the button's orange at its centre (design y up -> screenshot y down; 2 screenshot pixels per CSS pixel, 360 px wide)
+    const b = (await g.node('Canvas/btnTap'))!;
+    const [r, gr, bl] = pixel(shot, b.worldX, 1280 - b.worldY - 30);
+    expect(r).toBeGreaterThan(200);
+    expect(gr).toBeGreaterThan(100);
+    expect(bl).toBeLessThan(120);
+    expect(g.errors).toEqual([]);
+  });
+
+  it('draws transforms, tint, grey and masks where they belong', async () => {
+    const g = await openGame({ scene: 'EngineFixture' });
+    await g.waitScene('EngineFixture');
+    const shot = decodePng(await g.screenshot());
+    // design point (y up) -> screenshot pixel: 2 pixels per CSS pixel, 360 x 640 CSS = 720 x 1280
+    const at = (x: number, y: number) => pixel(shot, x, 1280 - y);
+    const white = ([r, gr, b]: number[]) => r > 225 && gr > 225 && b > 225;
+    const notWhite = (c: number[]) => !white(c);
+    const probes: [string, number, number, (c: number[]) => boolean][] = [
+      ['plain arrow tip (up)', 100, 1090, white],
+      ['plain arrow beside its shaft', 70, 990, notWhite],
+      ['turned arrow tip (left)', 180, 1040, white],
+      ['turned arrow beside its shaft', 270, 1010, notWhite],
+      ['flipped arrow tip (down)', 360, 990, white],
+      ['flipped arrow beside its shaft', 330, 1090, notWhite],
+      ['tinted arrow is red', 490, 1000, ([r, gr]) => r > 200 && gr < 130],
+      ['faded arrow is see-through', 620, 1000, ([r, gr, b]) => r < 225 && b > 200 && r > 140],
+      ['star is yellow', 140, 860, ([r, gr, b]) => r > 200 && gr > 170 && b < 120],
+      ['grey star is grey', 280, 860, ([r, gr, b]) => Math.abs(r - gr) < 12 && Math.abs(gr - b) < 12 && r > 120],
+      ['inside the oval mask', 470, 860, ([r, gr, b]) => gr > r + 40 && gr > b + 20],
+      ['square corner clipped by the oval', 400, 900, ([r, gr, b]) => !(gr > r + 40 && gr > b + 20)],
+      ['graphics circle fill', 610, 880, ([r, , b]) => b > 200 && r < 110],
+      ['graphics stroke across it', 650, 880, white],
+    ];
+    const wrong = probes.filter(([, x, y, ok]) => !ok(at(x, y))).map(([what, x, y]) => `${what}: ${at(x, y)}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('refuses taps on missing and hidden nodes', async () => {
+    const g = await openGame({ scene: 'EngineFixture' });
+    await g.waitScene('EngineFixture');
+    expect(await g.tap('Canvas/nothingHere')).toBe(false);
+    expect(await g.tap('Canvas/btnHidden')).toBe(false);
+    // where the hidden button would be
+    await g.tapAt(360, 80);
+    await g.frames(2);
+    expect(await g.node('Canvas/count')).toMatchObject({ text: 'taps: 0' });
+  });
+
+  it('maps pointers into the letterboxed design area on a wide window', async () => {
+    // 800 x 600 CSS: the design area is 337.5 x 600, centred with bars on both sides
+    const g = await openGame({ scene: 'EngineFixture' }, { width: 800, height: 600, scale: 1 });
+    await g.waitScene('EngineFixture');
+    expect(await g.tap('Canvas/btnTap')).toBe(true);
+    await g.waitText('Canvas/count', 'taps: 1');
+    const shot = decodePng(await g.screenshot('engine-fixture-wide'));
+    expect(pixel(shot, 20, 300)).toEqual([0, 0, 0]);
+    expect(pixel(shot, 780, 300)).toEqual([0, 0, 0]);
+    expect(colourCount(shot)).toBeGreaterThan(20);
+  });
+});
