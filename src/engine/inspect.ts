@@ -37,6 +37,10 @@ export interface Gamebox {
   frameStats(): FrameStats;
 }
 
+declare global {
+  interface Window { gamebox: Gamebox }
+}
+
 function centre(n: Node): { x: number; y: number } {
   return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
 }
@@ -145,6 +149,6 @@ export function installInspector(o: InspectorOptions): Gamebox {
       };
     },
   };
-  (window as unknown as { gamebox: Gamebox }).gamebox = api;
+  window.gamebox = api;
   return api;
 }

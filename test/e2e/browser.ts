@@ -140,6 +140,3 @@ export class GamePage {
   async close(): Promise<void> { await this.page.close(); }
 }
 
-declare global {
-  interface Window { gamebox: import('../../src/engine/inspect').Gamebox }
-}
