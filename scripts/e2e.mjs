@@ -22,7 +22,7 @@ if (missing.length) {
   if (isRoot && hasApt) {
     console.log(`installing ${missing.join(', ')} for the browser tests ...`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (run('apt-get', ['update'], { env }) !== 0 || run('apt-get', ['install', '-y', '--no-install-recommends', ...missing], { env }) !== 0) {
+    if (run('apt-get', ['update'], { env }) !== 0 || run('apt-get', ['install', '-y', ...missing], { env }) !== 0) {
       console.error(`apt-get could not install ${missing.join(', ')}.`);
       process.exit(1);
     }
