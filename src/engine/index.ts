@@ -20,3 +20,4 @@ export type { AudioBackend } from './audio';
 export { sys, view, DESIGN_WIDTH, DESIGN_HEIGHT } from './sys';
 export { instantiate } from './instantiate';
 export * from './widgets';
+export * from './physics';

@@ -1,0 +1,284 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Harness } from '../harness';
+import {
+  BoxCollider, CircleCollider, Component, createSceneRoot, director, Node, physics, PhysicsContact, PolygonCollider,
+  random, registerComponent, RevoluteJoint, RigidBody, RigidBodyType, Size, v2, ChainCollider, instantiate,
+} from '../../src/engine';
+
+function body(parent: Node, name: string, x: number, y: number, type = RigidBodyType.Dynamic, listen = false): RigidBody {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  const rb = n.addComponent(RigidBody);
+  rb.type = type;
+  rb.enabledContactListener = listen;
+  return rb;
+}
+function box(rb: RigidBody, w: number, h: number, restitution = 0, friction = 0.2): BoxCollider {
+  const c = rb.node.addComponent(BoxCollider);
+  c.size = new Size(w, h);
+  c.restitution = restitution;
+  c.friction = friction;
+  c.apply();
+  return c;
+}
+function ball(rb: RigidBody, r: number, restitution = 0, friction = 0.2): CircleCollider {
+  const c = rb.node.addComponent(CircleCollider);
+  c.radius = r;
+  c.restitution = restitution;
+  c.friction = friction;
+  c.apply();
+  return c;
+}
+/** Four static walls around a w x h area centred on the canvas. */
+function walls(canvas: Node, w: number, h: number, t = 40): void {
+  const sides: [number, number, number, number][] = [
+    [0, h / 2 + t / 2, w + 2 * t, t], [0, -h / 2 - t / 2, w + 2 * t, t],
+    [-w / 2 - t / 2, 0, t, h], [w / 2 + t / 2, 0, t, h],
+  ];
+  sides.forEach(([x, y, bw, bh], i) => box(body(canvas, `wall${i}`, x, y, RigidBodyType.Static), bw, bh, 1, 0));
+}
+/** A point of the canvas in world space (the canvas sits at the screen centre). */
+const at = (x: number, y: number) => ({ x: x + 360, y: y + 640 });
+function setup(gravity = v2(0, 0)): void {
+  physics.reset();
+  physics.enabled = true;
+  physics.enabledAccumulator = true;
+  physics.gravity = gravity;
+}
+
+describe('physics world', () => {
+  beforeEach(() => setup());
+
+  it('keeps a bouncing ball at its speed inside a closed box for 10 s (no tunnelling)', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Box');
+    walls(canvas, 600, 1000);
+    const rb = body(canvas, 'ball', 0, 0);
+    rb.bullet = true;
+    ball(rb, 12, 1, 0);
+    rb.linearVelocity = v2(400, 300); // 500 px/s
+    await h.run(root);
+    let minSpeed = Infinity, maxSpeed = 0, maxX = 0, maxY = 0;
+    for (let i = 0; i < 600; i++) {
+      await h.step();
+      const s = rb.linearVelocity.len();
+      minSpeed = Math.min(minSpeed, s); maxSpeed = Math.max(maxSpeed, s);
+      maxX = Math.max(maxX, Math.abs(rb.node.x)); maxY = Math.max(maxY, Math.abs(rb.node.y));
+    }
+    expect(minSpeed).toBeGreaterThan(495);
+    expect(maxSpeed).toBeLessThan(505);
+    expect(maxX).toBeLessThan(300);
+    expect(maxY).toBeLessThan(500);
+    expect(maxX).toBeGreaterThan(280); // it did reach the walls
+  });
+
+  it('removes a body destroyed in onBeginContact after the step and reports its end contact', async () => {
+    const log: string[] = [];
+    class Brick extends Component {
+      onBeginContact(_c: PhysicsContact, self: BoxCollider, other: CircleCollider): void {
+        log.push(`begin ${self.node.name}/${other.node.name}`);
+        this.node.destroy();
+      }
+      onEndContact(_c: PhysicsContact, self: BoxCollider, other: CircleCollider): void { log.push(`end ${self.node.name}/${other.node.name}`); }
+    }
+    registerComponent('TestBrick', Brick);
+    class Ball extends Component {
+      normal = v2();
+      onBeginContact(c: PhysicsContact): void { this.normal = c.getWorldManifold().normal; }
+      onEndContact(_c: PhysicsContact, _s: CircleCollider, other: BoxCollider): void { log.push(`ball end ${other.node.name}`); }
+    }
+    registerComponent('TestBall', Ball);
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Bricks');
+    const brick = body(canvas, 'square', 0, 200, RigidBodyType.Static, true);
+    box(brick, 40, 20);
+    brick.node.addComponent(Brick);
+    const b = body(canvas, 'ball', 0, 0, RigidBodyType.Dynamic, true);
+    ball(b, 10);
+    const bc = b.node.addComponent(Ball);
+    b.linearVelocity = v2(0, 500);
+    await h.run(root);
+    await h.runUntil(() => log.length > 0, 2);
+    expect(brick.node.isValid).toBe(false);
+    expect(canvas.getChildByName('square')).toBeNull();
+    expect(log).toEqual(['begin square/ball', 'end square/ball', 'ball end square']);
+    // the ball's normal points from the ball toward the brick above it
+    expect(bc.normal.y).toBeCloseTo(1, 3);
+    expect(h.logs('error')).toEqual([]);
+  });
+
+  it('gives the same positions for the same inputs and seed (600 steps)', async () => {
+    const run = async (): Promise<string> => {
+      const h = new Harness({ seed: 7 });
+      setup(v2(0, -640));
+      const { root, canvas } = createSceneRoot('Pile');
+      walls(canvas, 600, 1000);
+      const bodies: RigidBody[] = [];
+      for (let i = 0; i < 30; i++) {
+        const rb = body(canvas, `b${i}`, -250 + random() * 500, -400 + random() * 800);
+        if (i % 2) ball(rb, 10 + random() * 10, 0.5); else box(rb, 15 + random() * 20, 15 + random() * 20, 0.3);
+        rb.linearVelocity = v2(random() * 600 - 300, random() * 600 - 300);
+        bodies.push(rb);
+      }
+      await h.run(root);
+      await h.step(600);
+      return bodies.map((b) => `${b.node.x.toFixed(6)},${b.node.y.toFixed(6)},${b.node.angle.toFixed(6)}`).join(';');
+    };
+    const a = await run();
+    const b = await run();
+    expect(a).toBe(b);
+    expect(new Set(a.split(';')).size).toBe(30);
+  });
+
+  it('keeps gravity set in one scene in the next one', async () => {
+    const h = new Harness();
+    director.registerScene('GravityA', async () => ({ default: () => createSceneRoot('GravityA').root }));
+    director.registerScene('GravityB', async () => ({
+      default: () => {
+        const { root, canvas } = createSceneRoot('GravityB');
+        ball(body(canvas, 'faller', 0, 0), 10);
+        return root;
+      },
+    }));
+    await h.loadScene('GravityA');
+    physics.gravity = v2(0, -640);
+    await h.loadScene('GravityB');
+    expect(physics.gravity).toEqual(v2(0, -640));
+    const rb = h.need('Canvas/faller').getComponent(RigidBody)!;
+    await h.runFor(0.5);
+    // v = g t: about 320 px/s downward after half a second
+    expect(rb.linearVelocity.y).toBeLessThan(-300);
+    expect(rb.linearVelocity.y).toBeGreaterThan(-340);
+  });
+});
+
+describe('bodies and nodes', () => {
+  beforeEach(() => setup());
+
+  it('follows a node moved by code and moves the node of a dynamic body', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Sync');
+    const wall = body(canvas, 'wall', 0, 0, RigidBodyType.Kinematic);
+    box(wall, 100, 20);
+    const mover = body(canvas, 'mover', 0, 300);
+    ball(mover, 10);
+    mover.linearVelocity = v2(60, 0);
+    mover.angularVelocity = 90;
+    await h.run(root);
+    await h.runFor(1);
+    const t = physics.steps / 60;
+    expect(mover.node.x).toBeCloseTo(60 * t, 1);
+    expect(mover.node.angle).toBeCloseTo(90 * t, 1);
+    wall.node.setPosition(200, -100);
+    await h.step();
+    expect(physics.testPoint(at(200, -100)).map((c) => c.node.name)).toEqual(['wall']);
+    expect(physics.testPoint(at(0, 0))).toEqual([]);
+  });
+
+  it('applies node scale and mirroring to collider shapes', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Scale');
+    const rb = body(canvas, 'tri', 0, 0, RigidBodyType.Static);
+    const c = rb.node.addComponent(PolygonCollider);
+    c.points = [v2(0, 0), v2(100, 0), v2(0, 50)];
+    rb.node.setScale(-2, 1);
+    await h.run(root);
+    await h.step();
+    expect(physics.testPoint(at(-150, 10))).toHaveLength(1);
+    expect(physics.testPoint(at(150, 10))).toHaveLength(0);
+  });
+
+  it('splits a concave polygon so its notch stays empty', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Concave');
+    const rb = body(canvas, 'u', 0, 0, RigidBodyType.Static);
+    const c = rb.node.addComponent(PolygonCollider);
+    c.points = [v2(-60, -60), v2(60, -60), v2(60, 60), v2(30, 60), v2(30, -30), v2(-30, -30), v2(-30, 60), v2(-60, 60)];
+    await h.run(root);
+    await h.step();
+    expect(physics.testPoint(at(0, 30))).toHaveLength(0);
+    expect(physics.testPoint(at(45, 40))).toHaveLength(1);
+    expect(physics.testPoint(at(0, -45))).toHaveLength(1);
+  });
+
+  it('gives a cloned body a body of its own', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Clone');
+    const rb = body(canvas, 'ball', 0, 0);
+    ball(rb, 10);
+    await h.run(root);
+    const copy = instantiate(rb.node);
+    copy.setPosition(100, 0);
+    canvas.addChild(copy);
+    copy.getComponent(RigidBody)!.linearVelocity = v2(0, 100);
+    await h.runFor(0.5);
+    expect(physics.bodyCount).toBe(2);
+    expect(rb.node.y).toBeCloseTo(0, 3);
+    expect(copy.y).toBeCloseTo(50, 0);
+  });
+
+  it('swings a hinged flipper against its angle limits', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Hinge');
+    const pin = body(canvas, 'pin', 0, 0, RigidBodyType.Static);
+    const flip = body(canvas, 'pick', 60, 0);
+    box(flip, 120, 16);
+    const j = flip.node.addComponent(RevoluteJoint);
+    j.connectedBody = pin;
+    j.anchor = v2(-60, 0);
+    j.enableLimit = true;
+    j.lowerAngle = -30;
+    j.upperAngle = 30;
+    await h.run(root);
+    flip.angularVelocity = 700;
+    for (let i = 0; i < 30; i++) { flip.angularVelocity = 700; await h.step(); }
+    expect(flip.node.angle).toBeGreaterThan(25);
+    expect(flip.node.angle).toBeLessThan(35);
+    expect(Math.abs(j.getJointAngle())).toBeGreaterThan(25);
+    for (let i = 0; i < 30; i++) { flip.angularVelocity = -700; await h.step(); }
+    expect(flip.node.angle).toBeLessThan(-25);
+    expect(flip.node.angle).toBeGreaterThan(-35);
+  });
+});
+
+describe('bad physics setup', () => {
+  beforeEach(() => setup());
+
+  const cases: [string, (n: Node) => void, RegExp][] = [
+    ['a polygon of two points', (n) => { n.addComponent(PolygonCollider).points = [v2(0, 0), v2(10, 0)]; }, /PolygonCollider on "Canvas\/bad": polygon needs at least 3 points/],
+    ['a zero-size box', (n) => { n.addComponent(BoxCollider).size = new Size(0, 20); }, /BoxCollider on "Canvas\/bad": box size must be above zero/],
+    ['a circle without radius', (n) => { n.addComponent(CircleCollider).radius = 0; }, /circle radius must be above zero/],
+    ['a one-point chain', (n) => { n.addComponent(ChainCollider).points = [v2(0, 0)]; }, /chain needs at least 2 points/],
+    ['a joint to a missing body', (n) => { n.addComponent(RevoluteJoint).connectedBody = null; }, /RevoluteJoint on "Canvas\/bad": the connected body is missing/],
+  ];
+  it.each(cases)('reports %s on the console and keeps the frame loop running', async (_what, make, message) => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Bad');
+    const n = new Node('bad');
+    n.addComponent(RigidBody);
+    make(n);
+    canvas.addChild(n);
+    const good = body(canvas, 'good', 0, 300);
+    ball(good, 10);
+    good.linearVelocity = v2(0, -60);
+    const errors: string[] = [];
+    physics.on('error', (text: string) => errors.push(text));
+    await h.run(root);
+    await h.runFor(1);
+    physics.off('error');
+    expect(h.logs('error').some((l) => message.test(l))).toBe(true);
+    expect(h.logs('error')).toHaveLength(1);
+    expect(errors.some((l) => message.test(l))).toBe(true);
+    expect(good.node.y).toBeGreaterThan(230);
+    expect(good.node.y).toBeLessThan(250);
+  });
+
+  it('returns false from apply() for a bad shape', () => {
+    const n = new Node('loose');
+    const c = n.addComponent(PolygonCollider);
+    c.points = [];
+    expect(c.apply()).toBe(false);
+    expect(c.error).toMatch(/at least 3 points/);
+  });
+});
