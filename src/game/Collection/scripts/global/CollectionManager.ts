@@ -1,0 +1,7 @@
+// The hub's shared fields.
+import { FrameManager } from '../../../frame/FrameManager';
+
+export class CollectionManager extends FrameManager {
+  /** Kept for the games the hub has loaded; nothing fills it. */
+  isHasLoadGame: string[] = [];
+}

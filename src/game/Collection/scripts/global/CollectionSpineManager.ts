@@ -1,0 +1,4 @@
+import { FrameSpineManager } from '../../../frame/FrameSpineManager';
+
+export class CollectionSpineManager extends FrameSpineManager {}
+export default CollectionSpineManager;

@@ -1,0 +1,4 @@
+import { FrameGameTime } from '../../../frame/FrameGameTime';
+
+export class CollectionGameTime_xiujiao extends FrameGameTime {}
+export default CollectionGameTime_xiujiao;

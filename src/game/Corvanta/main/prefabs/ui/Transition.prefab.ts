@@ -1,0 +1,4 @@
+// The drink game's transition cover.
+import { buildTransitionCover } from '../../../../frame/TransitionCover';
+
+export default () => buildTransitionCover('#fff1d6');

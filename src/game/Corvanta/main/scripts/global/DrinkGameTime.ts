@@ -1,0 +1,4 @@
+import { FrameGameTime } from '../../../../frame/FrameGameTime';
+
+export class DrinkGameTime extends FrameGameTime {}
+export default DrinkGameTime;

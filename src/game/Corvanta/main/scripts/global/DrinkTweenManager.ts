@@ -1,0 +1,4 @@
+import { FrameTweenManager } from '../../../../frame/FrameTweenManager';
+
+export class DrinkTweenManager extends FrameTweenManager {}
+export default DrinkTweenManager;

@@ -1,0 +1,4 @@
+import { FrameGameTime } from '../../../../frame/FrameGameTime';
+
+export class BasketballGameTime extends FrameGameTime {}
+export default BasketballGameTime;

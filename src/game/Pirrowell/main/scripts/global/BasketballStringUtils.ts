@@ -1,0 +1,3 @@
+import { FrameStringUtils } from '../../../../frame/FrameStringUtils';
+
+export class StringUtils extends FrameStringUtils {}

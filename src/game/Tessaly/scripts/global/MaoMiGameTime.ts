@@ -1,0 +1,4 @@
+import { FrameGameTime } from '../../../frame/FrameGameTime';
+
+export class MaoMiGameTime extends FrameGameTime {}
+export default MaoMiGameTime;

@@ -1,0 +1,3 @@
+import { FrameMathUtils } from '../../../frame/FrameMathUtils';
+
+export class TessalyMathUtils extends FrameMathUtils {}

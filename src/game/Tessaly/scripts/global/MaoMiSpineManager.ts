@@ -1,0 +1,4 @@
+import { FrameSpineManager } from '../../../frame/FrameSpineManager';
+
+export class MaoMiSpineManager extends FrameSpineManager {}
+export default MaoMiSpineManager;

@@ -1,0 +1,4 @@
+import { FrameSpineManager } from '../../../../frame/FrameSpineManager';
+
+export class TwoPlayerSpine extends FrameSpineManager {}
+export default TwoPlayerSpine;

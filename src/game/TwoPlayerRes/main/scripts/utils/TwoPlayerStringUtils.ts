@@ -1,0 +1,3 @@
+import { FrameStringUtils } from '../../../../frame/FrameStringUtils';
+
+export class TwoPlayerStringUtils extends FrameStringUtils {}

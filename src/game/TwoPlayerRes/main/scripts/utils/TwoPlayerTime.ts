@@ -1,0 +1,4 @@
+import { FrameGameTime } from '../../../../frame/FrameGameTime';
+
+export class TwoPlayerTime extends FrameGameTime {}
+export default TwoPlayerTime;
