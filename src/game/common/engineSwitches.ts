@@ -1,0 +1,8 @@
+// The engine-wide switches the start-up sets once for every later scene: the collision manager and physics.
+import { physics } from '../../engine';
+
+export function enableEngineSystems(): void {
+  physics.enabled = true;
+  physics.enabledAccumulator = true;
+  physics.fixedTimeStep = 1 / 60;
+}
