@@ -72,6 +72,7 @@ document.addEventListener('visibilitychange', () => {
   if (document.hidden) { halt(); sound.suspend(); } else { sound.wake(); run(); }
 });
 director.on('scene-launched', () => { launched = true; });
+director.on('end', () => { halt(); sound.suspend(); notice('The game has ended. Reload the page to play again.'); });
 
 // ---- the first scene
 function notice(text: string): void {
