@@ -21,3 +21,4 @@ export { sys, view, DESIGN_WIDTH, DESIGN_HEIGHT } from './sys';
 export { instantiate } from './instantiate';
 export * from './widgets';
 export * from './physics';
+export * from './collision';

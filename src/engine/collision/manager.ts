@@ -1,0 +1,213 @@
+// The collision manager: overlap tests of simple colliders in world space, apart from physics.
+// Every frame it finds the pairs whose interiors overlap (touching edges do not count) among groups the
+// matrix lets collide, and tells every component of both nodes: onCollisionEnter on the first frame,
+// onCollisionStay on the next ones, onCollisionExit when the overlap ends or a collider goes away.
+import { Component, componentName, registerComponent, reportError } from '../node';
+import { Rect, Size, Vec2 } from '../math';
+import { director } from '../director';
+import { groups } from './groups';
+import { boundsOf, circleConvexOverlap, circleOverlap, convexOverlap, convexPieces, polygonProblem, type Box, type P } from './geometry';
+import { log } from '../log';
+
+/** A collider's shape this frame, in world space. */
+export interface WorldShape {
+  /** Circle centre and radius, or null for polygons. */
+  circle: { c: P; r: number } | null;
+  /** Convex pieces (polygons), world points. */
+  pieces: P[][];
+  /** The outline as given (polygons), world points. */
+  outline: P[];
+  aabb: Box;
+}
+
+const LIVE = Symbol('collisionLive');
+
+export abstract class Collision extends Component {
+  offset = new Vec2();
+  tag = 0;
+  /** The last setup problem, or null. */
+  error: string | null = null;
+  private [LIVE]: { shape: WorldShape | null; id: number } | undefined;
+
+  /** The shape in world space as of the last collision pass. */
+  get world(): WorldShape | null { return this[LIVE]?.shape ?? null; }
+  /** World-space box of the shape as of the last pass. */
+  getAABB(): Rect {
+    const b = this.world?.aabb;
+    return b ? new Rect(b.minX, b.minY, b.maxX - b.minX, b.maxY - b.minY) : new Rect();
+  }
+
+  onEnable(): void { collisionManager._add(this); }
+  onDisable(): void { collisionManager._remove(this); }
+
+  _id(): number {
+    let l = this[LIVE];
+    if (!l) { l = { shape: null, id: nextId++ }; this[LIVE] = l; }
+    return l.id;
+  }
+  _setShape(s: WorldShape | null): void { this._id(); this[LIVE]!.shape = s; }
+
+  /** Why the shape cannot be used, or null. */
+  abstract problem(): string | null;
+  /** Outline points in the node's space (polygons), or a circle. */
+  abstract localShape(): { pts: P[] } | { c: P; r: number };
+
+  _computeWorld(): WorldShape | null {
+    const m = this.node.getWorldMatrix();
+    const s = this.localShape();
+    if ('r' in s) {
+      const c = m.apply(s.c.x, s.c.y);
+      const sx = Math.hypot(m.a, m.b), sy = Math.hypot(m.c, m.d);
+      const r = s.r * Math.max(sx, sy);
+      return { circle: { c, r }, pieces: [], outline: [], aabb: { minX: c.x - r, minY: c.y - r, maxX: c.x + r, maxY: c.y + r } };
+    }
+    const outline = s.pts.map((p) => m.apply(p.x, p.y));
+    return { circle: null, pieces: convexPieces(outline), outline, aabb: boundsOf(outline) };
+  }
+}
+let nextId = 1;
+
+export class BoxCollision extends Collision {
+  size = new Size(100, 100);
+  problem(): string | null {
+    const { width: w, height: h } = this.size;
+    return w > 0 && h > 0 ? null : `box size must be above zero (is ${w} x ${h})`;
+  }
+  localShape(): { pts: P[] } {
+    const hw = this.size.width / 2, hh = this.size.height / 2, ox = this.offset.x, oy = this.offset.y;
+    return { pts: [{ x: ox - hw, y: oy - hh }, { x: ox + hw, y: oy - hh }, { x: ox + hw, y: oy + hh }, { x: ox - hw, y: oy + hh }] };
+  }
+}
+registerComponent('BoxCollision', BoxCollision);
+
+export class CircleCollision extends Collision {
+  radius = 50;
+  problem(): string | null { return this.radius > 0 ? null : `circle radius must be above zero (is ${this.radius})`; }
+  localShape(): { c: P; r: number } { return { c: { x: this.offset.x, y: this.offset.y }, r: this.radius }; }
+}
+registerComponent('CircleCollision', CircleCollision);
+
+/** Any simple polygon, convex or not. */
+export class PolygonCollision extends Collision {
+  points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
+  problem(): string | null { const p = polygonProblem(this.points); return p && `polygon ${p}`; }
+  localShape(): { pts: P[] } { return { pts: this.points.map((p) => ({ x: p.x + this.offset.x, y: p.y + this.offset.y })) }; }
+}
+registerComponent('PolygonCollision', PolygonCollision);
+
+/** Do two world shapes share interior area? */
+export function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
+  if (a.aabb.maxX <= b.aabb.minX || b.aabb.maxX <= a.aabb.minX || a.aabb.maxY <= b.aabb.minY || b.aabb.maxY <= a.aabb.minY) return false;
+  if (a.circle && b.circle) return circleOverlap(a.circle.c, a.circle.r, b.circle.c, b.circle.r);
+  if (a.circle || b.circle) {
+    const c = (a.circle ?? b.circle)!, poly = a.circle ? b : a;
+    return poly.pieces.some((p) => circleConvexOverlap(c.c, c.r, p));
+  }
+  for (const pa of a.pieces) for (const pb of b.pieces) if (convexOverlap(pa, pb)) return true;
+  return false;
+}
+
+type Hook = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
+interface Pair { a: Collision; b: Collision }
+
+class CollisionManager {
+  enabled = false;
+  /** Draw every collider's outline (renderer). */
+  enabledDebugDraw = false;
+  /** Draw every collider's world bounding box (renderer). */
+  enabledDrawBoundingBox = false;
+  private colliders = new Set<Collision>();
+  private contacts = new Map<string, Pair>();
+  /** Milliseconds of the last pass (benchmarks). */
+  lastPassMs = 0;
+
+  get colliderCount(): number { return this.colliders.size; }
+
+  _add(c: Collision): void { this.colliders.add(c); }
+  /** A collider removed, disabled or destroyed ends its overlaps at once. */
+  _remove(c: Collision): void {
+    if (!this.colliders.delete(c)) return;
+    c._setShape(null);
+    for (const [k, p] of [...this.contacts]) {
+      if (p.a !== c && p.b !== c) continue;
+      this.contacts.delete(k);
+      this.tell('onCollisionExit', p.a, p.b);
+    }
+  }
+
+  private tell(hook: Hook, a: Collision, b: Collision): void {
+    this.deliver(hook, a, b);
+    this.deliver(hook, b, a);
+  }
+  private deliver(hook: Hook, self: Collision, other: Collision): void {
+    const node = self.node;
+    if (!node || node._destroyed) return;
+    for (const comp of [...node.components]) {
+      const f = (comp as unknown as Record<string, unknown>)[hook];
+      if (typeof f !== 'function' || comp._destroyed || !comp.enabled) continue;
+      try { f.call(comp, other, self); } catch (e) { reportError(e, `${componentName(comp)}.${hook}`); }
+    }
+  }
+
+  /** One pass (the collision phase of a frame). */
+  update(): void {
+    if (!this.enabled) return;
+    const t0 = performance.now();
+    const live: Collision[] = [];
+    for (const c of this.colliders) {
+      const problem = c.problem();
+      if (problem) {
+        const text = `${componentName(c)} on "${c.node.getPath() || c.node.name}": ${problem}`;
+        if (c.error !== text) log.error(text);
+        c.error = text;
+        c._setShape(null);
+        continue;
+      }
+      c.error = null;
+      const s = c._computeWorld();
+      c._setShape(s);
+      if (s) live.push(c);
+    }
+    // sweep along x over the world boxes
+    live.sort((p, q) => p.world!.aabb.minX - q.world!.aabb.minX);
+    const now = new Map<string, Pair>();
+    for (let i = 0; i < live.length; i++) {
+      const a = live[i], sa = a.world!;
+      for (let j = i + 1; j < live.length; j++) {
+        const b = live[j], sb = b.world!;
+        if (sb.aabb.minX >= sa.aabb.maxX) break;
+        if (a.node === b.node) continue;
+        if (!groups.collides(a.node.group, b.node.group)) continue;
+        if (!shapesOverlap(sa, sb)) continue;
+        const [x, y] = a._id() < b._id() ? [a, b] : [b, a];
+        now.set(`${x._id()}:${y._id()}`, { a: x, b: y });
+      }
+    }
+    const before = this.contacts;
+    this.contacts = now;
+    this.lastPassMs = performance.now() - t0;
+    // exits first, then enters and stays; a collider removed by a callback is skipped from then on
+    for (const [k, p] of before) if (!now.has(k)) this.tell('onCollisionExit', p.a, p.b);
+    for (const [k, p] of now) {
+      if (!this.contacts.has(k) || !this.colliders.has(p.a) || !this.colliders.has(p.b)) continue;
+      this.tell(before.has(k) ? 'onCollisionStay' : 'onCollisionEnter', p.a, p.b);
+    }
+  }
+
+  /** Is this pair overlapping now (tests, inspection)? */
+  isTouching(a: Collision, b: Collision): boolean {
+    const [x, y] = a._id() < b._id() ? [a, b] : [b, a];
+    return this.contacts.has(`${x._id()}:${y._id()}`);
+  }
+
+  reset(): void {
+    this.colliders.clear();
+    this.contacts.clear();
+    this.enabled = false;
+    this.enabledDebugDraw = false;
+    this.enabledDrawBoundingBox = false;
+  }
+}
+
+export const collisionManager = new CollisionManager();
+director.addSystem('collision', 'collision', () => collisionManager.update());

@@ -1,0 +1,173 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Harness } from '../harness';
+import {
+  BoxCollision, CircleCollision, Collision, collisionManager, Component, createSceneRoot, groups, Node, PolygonCollision,
+  registerComponent, shapesOverlap, Size, v2,
+} from '../../src/engine';
+
+type Spec =
+  | { box: [number, number]; at?: [number, number]; angle?: number; scale?: [number, number] }
+  | { circle: number; at?: [number, number]; scale?: [number, number] }
+  | { poly: [number, number][]; at?: [number, number]; angle?: number };
+
+function make(spec: Spec, name = 'n'): Collision {
+  const n = new Node(name);
+  const [x, y] = spec.at ?? [0, 0];
+  n.setPosition(x, y);
+  if ('angle' in spec && spec.angle) n.angle = spec.angle;
+  if ('scale' in spec && spec.scale) n.setScale(spec.scale[0], spec.scale[1]);
+  if ('box' in spec) { const c = n.addComponent(BoxCollision); c.size = new Size(spec.box[0], spec.box[1]); return c; }
+  if ('circle' in spec) { const c = n.addComponent(CircleCollision); c.radius = spec.circle; return c; }
+  const c = n.addComponent(PolygonCollision);
+  c.points = spec.poly.map(([px, py]) => v2(px, py));
+  return c;
+}
+
+// A "U" opening upward: 120 wide, 120 high, with a 60 x 90 notch.
+const U: [number, number][] = [[-60, -60], [60, -60], [60, 60], [30, 60], [30, -30], [-30, -30], [-30, 60], [-60, 60]];
+
+const pairs: [string, Spec, Spec, boolean][] = [
+  ['boxes apart', { box: [100, 100] }, { box: [100, 100], at: [150, 0] }, false],
+  ['boxes overlapping', { box: [100, 100] }, { box: [100, 100], at: [90, 0] }, true],
+  ['boxes touching along an edge', { box: [100, 100] }, { box: [100, 100], at: [100, 0] }, false],
+  ['boxes touching at a corner', { box: [100, 100] }, { box: [100, 100], at: [100, 100] }, false],
+  ['a box turned 45° reaching into the gap', { box: [100, 100] }, { box: [100, 100], at: [115, 0], angle: 45 }, true],
+  ['a box turned 45° just short of the gap', { box: [100, 100] }, { box: [100, 100], at: [122, 0], angle: 45 }, false],
+  ['a scaled box', { box: [100, 100], scale: [2, 1] }, { box: [10, 10], at: [95, 0] }, true],
+  ['circles overlapping', { circle: 50 }, { circle: 50, at: [99, 0] }, true],
+  ['circles touching', { circle: 50 }, { circle: 50, at: [100, 0] }, false],
+  ['a scaled circle', { circle: 50, scale: [2, 2] }, { circle: 10, at: [105, 0] }, true],
+  ['a circle near a box corner, outside', { box: [100, 100] }, { circle: 20, at: [65, 65] }, false],
+  ['a circle over a box corner', { box: [100, 100] }, { circle: 20, at: [60, 60] }, true],
+  ['a circle touching a box side', { box: [100, 100] }, { circle: 20, at: [70, 0] }, false],
+  ['a circle inside a box', { box: [100, 100] }, { circle: 5 }, true],
+  ['a triangle and a box', { poly: [[0, 0], [100, 0], [0, 100]] }, { box: [20, 20], at: [45, 45] }, true],
+  ['a triangle and a box past its long side', { poly: [[0, 0], [100, 0], [0, 100]] }, { box: [20, 20], at: [62, 62] }, false],
+  ['a box in the notch of a concave polygon', { poly: U }, { box: [40, 40], at: [0, 30] }, false],
+  ['a box across the arm of a concave polygon', { poly: U }, { box: [40, 40], at: [40, 30] }, true],
+  ['a circle in the notch of a concave polygon', { poly: U }, { circle: 25, at: [0, 30] }, false],
+  ['a polygon turned with its node', { poly: [[-50, -5], [50, -5], [50, 5], [-50, 5]], angle: 90 }, { box: [10, 10], at: [0, 40] }, true],
+];
+
+describe('overlap of shapes', () => {
+  it.each(pairs)('%s', (_what, a, b, expected) => {
+    const ca = make(a), cb = make(b);
+    const sa = ca._computeWorld()!, sb = cb._computeWorld()!;
+    expect(shapesOverlap(sa, sb)).toBe(expected);
+    expect(shapesOverlap(sb, sa)).toBe(expected);
+  });
+});
+
+class Recorder extends Component {
+  static events: string[] = [];
+  onCollisionEnter(other: Collision, self: Collision): void { Recorder.events.push(`enter ${self.node.name}<${other.node.name}`); }
+  onCollisionStay(other: Collision, self: Collision): void { Recorder.events.push(`stay ${self.node.name}<${other.node.name}`); }
+  onCollisionExit(other: Collision, self: Collision): void { Recorder.events.push(`exit ${self.node.name}<${other.node.name}`); }
+}
+registerComponent('CollisionRecorder', Recorder);
+
+function collider(canvas: Node, name: string, x: number, w = 100): Node {
+  const n = new Node(name);
+  n.x = x;
+  n.addComponent(BoxCollision).size = new Size(w, w);
+  n.addComponent(Recorder);
+  canvas.addChild(n);
+  return n;
+}
+const count = (what: string) => Recorder.events.filter((e) => e === what).length;
+
+describe('collision events', () => {
+  beforeEach(() => {
+    collisionManager.reset();
+    collisionManager.enabled = true;
+    groups.reset();
+    Recorder.events = [];
+  });
+
+  it('fires enter once per overlap start, stay while it lasts, exit when it ends', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Events');
+    const a = collider(canvas, 'a', 0);
+    collider(canvas, 'b', 300);
+    await h.run(root);
+    for (const x of [250, 260, 270, 500, 260]) { a.x = x; await h.step(); }
+    expect(Recorder.events.filter((e) => e.startsWith('enter') || e.startsWith('exit'))).toEqual([
+      'enter a<b', 'enter b<a', 'exit a<b', 'exit b<a', 'enter a<b', 'enter b<a',
+    ]);
+    expect(count('stay a<b')).toBe(2);
+  });
+
+  it('sends every event to every component on both nodes', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Both');
+    const a = collider(canvas, 'a', 0);
+    a.addComponent(Recorder);
+    collider(canvas, 'b', 50);
+    await h.run(root);
+    expect(count('enter a<b')).toBe(2);
+    expect(count('enter b<a')).toBe(1);
+  });
+
+  it.each([
+    ['destroyed', (n: Node) => n.destroy()],
+    ['removed from its parent', (n: Node) => n.removeFromParent()],
+    ['switched off', (n: Node) => { n.getComponent(BoxCollision)!.enabled = false; }],
+    ['made inactive', (n: Node) => { n.active = false; }],
+  ])('fires exit when the collider is %s', async (_how, end) => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Exit');
+    const a = collider(canvas, 'a', 0);
+    collider(canvas, 'b', 50);
+    await h.run(root);
+    expect(count('enter b<a')).toBe(1);
+    end(a);
+    await h.step();
+    expect(count('exit b<a')).toBe(1);
+    await h.step(3);
+    expect(count('exit b<a')).toBe(1);
+    expect(count('enter b<a')).toBe(1);
+  });
+
+  it('fires exit for a collider removed inside another pair\'s callback, once', async () => {
+    class Remover extends Component {
+      onCollisionEnter(other: Collision): void { other.destroy(); }
+    }
+    registerComponent('CollisionRemover', Remover);
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Remove');
+    collider(canvas, 'runner', 0).addComponent(Remover);
+    collider(canvas, 'spike', 60);
+    await h.run(root);
+    await h.step(2);
+    expect(count('enter runner<spike')).toBe(1);
+    expect(count('exit runner<spike')).toBe(1);
+    expect(count('stay runner<spike')).toBe(0);
+    expect(h.need('Canvas/spike').getComponent(BoxCollision)).toBeNull();
+  });
+
+  it('tests only the groups the matrix lets collide', async () => {
+    groups.setNames(['default', 'shadowItems', 'ui']);
+    groups.setMatrix({ default: ['default', 'shadowItems'], shadowItems: ['shadowItems'] });
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Groups');
+    collider(canvas, 'hand', 0);
+    collider(canvas, 'crate', 40).group = 'shadowItems';
+    collider(canvas, 'label', 20).group = 'ui';
+    await h.run(root);
+    expect(Recorder.events.filter((e) => e.startsWith('enter')).sort()).toEqual(['enter crate<hand', 'enter hand<crate']);
+  });
+
+  it('reports a bad shape and goes on with the others', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Bad');
+    const bad = new Node('bad');
+    bad.addComponent(PolygonCollision).points = [v2(0, 0), v2(1, 1)];
+    canvas.addChild(bad);
+    collider(canvas, 'a', 0);
+    collider(canvas, 'b', 50);
+    await h.run(root);
+    await h.step(3);
+    expect(h.logs('error')).toEqual(['PolygonCollision on "Canvas/bad": polygon needs at least 3 points (has 2)']);
+    expect(count('enter a<b')).toBe(1);
+  });
+});
