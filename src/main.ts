@@ -87,7 +87,7 @@ async function boot(): Promise<void> {
   let first = FIRST_SCENE;
   if (launchSettings.test) {
     const { installInspector } = await import('./engine/inspect');
-    installInspector({ canvas, renderer, stepTimes: () => stepTimes, isReady: () => launched });
+    installInspector({ canvas, renderer, stepTimes: () => stepTimes, isReady: () => launched, sound: () => ({ state: sound.state, sounding: sound.sounding() }) });
     // fixture scenes exist only for tests, each in its own chunk
     director.registerSceneModules(import.meta.glob('/src/fixtures/**/*.scene.ts'));
     if (launchSettings.scene) first = launchSettings.scene;

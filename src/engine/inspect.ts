@@ -35,6 +35,8 @@ export interface Gamebox {
   frames(): number;
   nextFrames(n?: number): Promise<number>;
   frameStats(): FrameStats;
+  /** The sound output: its state ('locked' until the first touch) and how many voices sound now. */
+  sound(): { state: string; sounding: number };
 }
 
 declare global {
@@ -81,6 +83,7 @@ export interface InspectorOptions {
   /** Step durations (ms) of recent frames, kept by the shell's loop. */
   stepTimes: () => number[];
   isReady: () => boolean;
+  sound: () => { state: string; sounding: number };
 }
 
 export function installInspector(o: InspectorOptions): Gamebox {
@@ -138,6 +141,7 @@ export function installInspector(o: InspectorOptions): Gamebox {
     logs: (level) => log.texts(level),
     frames: () => frames,
     nextFrames,
+    sound: () => o.sound(),
     frameStats() {
       const t = o.stepTimes().slice().sort((a, b) => a - b);
       if (!t.length) return { frames: 0, median: 0, mean: 0, p95: 0 };

@@ -115,6 +115,8 @@ export class WebAudioBackend implements AudioBackend {
     v.volume = volume;
     if (v.gain) v.gain.gain.value = volume;
   }
+  /** The audio context's state: 'locked' before the first touch, then 'running', 'suspended' or 'closed'. */
+  get state(): string { return this.unlocked && this.ctx ? this.ctx.state : 'locked'; }
   /** Voices that are making sound now (inspection). */
   sounding(): number { let n = 0; for (const v of this.voices.values()) if (v.source) n++; return n; }
 }

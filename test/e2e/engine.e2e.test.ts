@@ -64,6 +64,32 @@ describe('engine in Chromium', () => {
     expect(await g.node('Canvas/count')).toMatchObject({ text: 'taps: 0' });
   });
 
+  it('delivers keys, unlocks sound on the first key or touch and plays it', async () => {
+    const g = await openGame({ scene: 'EngineFixture' });
+    await g.waitScene('EngineFixture');
+    expect((await g.page.evaluate(() => window.gamebox.sound())).state).toBe('locked');
+    await g.page.keyboard.press('a');
+    await g.waitText('Canvas/keys', 'key: 65');
+    await g.tap('Canvas/btnTap');
+    await g.waitFor(() => window.gamebox.sound().state === 'running' && window.gamebox.sound().sounding > 0, 'a sounding beep');
+    expect(g.errors).toEqual([]);
+  });
+
+  it('stops the loop while the page is hidden and goes on when it shows again', async () => {
+    const g = await openGame({ scene: 'EngineFixture' });
+    await g.waitScene('EngineFixture');
+    const setHidden = (hidden: boolean) => g.page.evaluate((h) => {
+      Object.defineProperty(document, 'hidden', { value: h, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+    await setHidden(true);
+    const before = await g.page.evaluate(() => window.gamebox.frames());
+    await g.page.waitForTimeout(300);
+    expect(await g.page.evaluate(() => window.gamebox.frames())).toBe(before);
+    await setHidden(false);
+    await g.frames(3);
+  });
+
   it('maps pointers into the letterboxed design area on a wide window', async () => {
     // 800 x 600 CSS: the design area is 337.5 x 600, centred with bars on both sides
     const g = await openGame({ scene: 'EngineFixture' }, { width: 800, height: 600, scale: 1 });
