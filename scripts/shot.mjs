@@ -77,9 +77,9 @@ async function main() {
   const server = await serve(dir);
   const browser = await launchChromium();
   let code = 0;
+  const errors = [];
   try {
     const page = await browser.newPage({ viewport: { width: o.size[0], height: o.size[1] }, deviceScaleFactor: o.scale });
-    const errors = [];
     page.on('pageerror', (e) => errors.push(String(e.stack ?? e)));
     const q = new URLSearchParams(o.query);
     q.set('test', '1');
@@ -131,11 +131,11 @@ async function main() {
       console.log(lines.join('\n'));
     }
     if (o.logs) console.log((await page.evaluate(() => window.gamebox.logs())).join('\n'));
-    if (errors.length) { console.error(`page errors:\n${errors.join('\n')}`); }
   } catch (e) {
     console.error(String(e.message ?? e));
     code = 1;
   } finally {
+    if (errors.length) console.error(`page errors:\n${errors.join('\n')}`);
     await browser.close();
     await server.close();
   }
