@@ -22,3 +22,5 @@ export { instantiate } from './instantiate';
 export * from './widgets';
 export * from './physics';
 export * from './collision';
+export { TiledMap, TiledMapAsset, TiledLayer, TiledObjectGroup, parseTMX } from './tilemap';
+export type { TiledObject, TiledTileset, TiledMapData } from './tilemap';
