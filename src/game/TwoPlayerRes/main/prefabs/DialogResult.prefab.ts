@@ -1,0 +1,52 @@
+import { Label, Node } from '../../../../engine';
+import { blocker, label, mk, palette, sprite } from '../../../common/ui';
+import { TwoPlayerDialogResult } from '../scripts/ui/TwoPlayerDialogResult';
+import { panelFrame, pillFrame, raysFrame, ribbonFrame, side, wordFrame } from '../art/TwoPlayerArt';
+import { sounds } from '../art/TwoPlayerSounds';
+import { picButton } from '../art/build';
+import '../../../Platform/ResultAD';
+
+export default function build(): Node {
+  const root = mk('DialogResult', null, { w: 720, h: 1280 });
+  blocker('bg', root, 200);
+  const dialog = mk('dialog', root, { y: 60, w: 620, h: 560 });
+  const light = sprite('light', dialog, raysFrame(640), { y: 40 });
+  sprite('panel', dialog, panelFrame(600, 420), { y: -20 });
+  const bar = sprite('bar', dialog, null, { x: -720, y: 190 });
+  const text = mk('caption', dialog, { y: 40, scale: 0.2, active: false });
+  sprite('text', text, null);
+  // The scores, hidden until numbers are set; Blue's faces Blue across the table.
+  const red = mk('red', dialog, { x: 110, y: -110, active: false });
+  sprite('chip', red, pillFrame('', side.red, side.redDark, 160, 90));
+  const labRed = label('labRed', red, '0', { size: 56, y: 4 });
+  const blue = mk('blue', dialog, { x: -110, y: -110, active: false });
+  sprite('chip', blue, pillFrame('', side.blue, side.blueDark, 160, 90));
+  const labBlue = label('labBlue', blue, '0', { size: 56, y: -4, angle: 180 });
+  const btns = mk('btns', root, { y: -420, opacity: 0, w: 620, h: 120 });
+  const c = root.addComponent(TwoPlayerDialogResult);
+  picButton('btnRetry', btns, pillFrame('RETRY', palette.green, palette.greenDark, 260), root, 'TwoPlayerDialogResult', 'btnRetry', { x: -150 });
+  picButton('btnBack', btns, pillFrame('MENU', palette.primary, palette.primaryDark, 260), root, 'TwoPlayerDialogResult', 'btnBackClick', { x: 150 });
+  picButton('btnNext', btns, pillFrame('NEXT', palette.blue, palette.blueDark, 260), root, 'TwoPlayerDialogResult', 'btnNextClick', { x: -150, active: false });
+  c.sound_click = sounds.click();
+  c.soundIn = sounds.result();
+  c.nodeBar = bar;
+  c.nodeText = text;
+  c.nodeLight = light;
+  c.nodeBtns = btns;
+  c.sfBar = [
+    ribbonFrame('RED', side.red, side.redDark, 520, 110, 60),
+    ribbonFrame('BLUE', side.blue, side.blueDark, 520, 110, 60),
+    ribbonFrame('DRAW', '#9a8cff', '#5a4bb8', 520, 110, 60),
+  ];
+  c.sfText = [
+    wordFrame('RED WINS!', side.red, 560, 130, 84, '#ffffff'),
+    wordFrame('BLUE WINS!', side.blue, 560, 130, 84, '#ffffff'),
+    wordFrame('DRAW', '#7b6cf0', 560, 130, 96, '#ffffff'),
+    wordFrame('SUCCESS!', palette.green, 560, 130, 88, '#ffffff'),
+    wordFrame('FAILED', palette.grey, 560, 130, 96, '#ffffff'),
+  ];
+  c.labRed = labRed.getComponent(Label);
+  c.labBule = labBlue.getComponent(Label);
+  root.addComponent('ResultAD');
+  return root;
+}

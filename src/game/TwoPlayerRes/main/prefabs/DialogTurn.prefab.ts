@@ -1,0 +1,12 @@
+import { Node } from '../../../../engine';
+import { mk, sprite } from '../../../common/ui';
+import { TwoPlayerDialogTurn } from '../scripts/ui/TwoPlayerDialogTurn';
+import { ribbonFrame, side } from '../art/TwoPlayerArt';
+
+export default function build(): Node {
+  const root = mk('DialogTurn', null, { w: 720, h: 140 });
+  const red = sprite('redTurn', root, ribbonFrame("RED'S TURN", side.red, side.redDark), { x: -590 });
+  const blue = sprite('blueTurn', root, ribbonFrame("BLUE'S TURN", side.blue, side.blueDark), { x: -590 });
+  root.addComponent(TwoPlayerDialogTurn).nodeTrun = [red, blue];
+  return root;
+}

@@ -1,0 +1,115 @@
+// The base of every two-player level: it creates the match widgets (score board, timer bar, turn board,
+// ready-go intro, turn banners, pause and result dialogs) that a level asks for.
+import { AudioClip, Component, findNode, director, instantiate, Node, Prefab, registerComponent, resources } from '../../../../../../engine';
+import { ResultMode } from '../../enum/TwoPlayerResultMode';
+import { TurnType } from '../../enum/TwoPlayerTurnType';
+import { TwoPlayerTimer } from '../../ui/TwoPlayerTimer';
+import { TwoPlayerPoint } from '../../ui/TwoPlayerPoint';
+import { TwoPlayerTurn } from '../../ui/TwoPlayerTurn';
+import { TwoPlayerReadyGo } from '../../ui/TwoPlayerReadyGo';
+import { TwoPlayerDialogTurn } from '../../ui/TwoPlayerDialogTurn';
+import { TwoPlayerDialogResult } from '../../ui/TwoPlayerDialogResult';
+import { mainPrefabsPath, TwoPlayerAudio } from './services';
+
+export const READY_GO_PATH = 'TwoPlayerRes/main/prefabs/ReadyGo';
+export const DIALOG_TURN_PATH = 'TwoPlayerRes/main/prefabs/DialogTurn';
+export const DIALOG_PAUSE_PATH = 'TwoPlayerRes/main/prefabs/DialogPause';
+
+function loadPrefab(path: string, done: (p: Prefab) => void): void {
+  resources.load(path, Prefab, (err: Error | null, p: Prefab | null) => { if (!err && p) done(p); });
+}
+
+export class TwoPlayerLevel extends Component {
+  preTimeBar: Prefab | null = null;
+  prePoint: Prefab | null = null;
+  soundClick: AudioClip | null = null;
+  preTurn: Prefab | null = null;
+  timer: TwoPlayerTimer | null = null;
+  point: TwoPlayerPoint | null = null;
+  turnBoard: TwoPlayerTurn | null = null;
+
+  onLoad(): void {}
+  start(): void {}
+
+  addTurnBoard(): void {
+    if (!this.preTurn) return;
+    const n = instantiate(this.preTurn);
+    this.node.addChild(n);
+    this.turnBoard = n.getComponent(TwoPlayerTurn);
+  }
+
+  /**
+   * Show the result dialog. With both point values given (and not negative) the result follows from them
+   * and the numbers are shown; otherwise the given mode stands.
+   */
+  resultIn(mode?: ResultMode | null, redPoints?: number, bluePoints?: number, parent: Node = this.node): void {
+    loadPrefab(mainPrefabsPath + 'DialogResult', (p) => {
+      if (!parent.isValid) return;
+      const n = instantiate(p);
+      const dlg = n.getComponent(TwoPlayerDialogResult);
+      let m = mode ?? ResultMode.Draw;
+      if (typeof redPoints === 'number' && typeof bluePoints === 'number' && redPoints >= 0 && bluePoints >= 0) {
+        m = redPoints > bluePoints ? ResultMode.RedWin : redPoints < bluePoints ? ResultMode.BlueWin : ResultMode.Draw;
+        dlg?.setPoint(redPoints, bluePoints);
+      }
+      dlg?.setMode(m);
+      n.group = parent.group;
+      parent.addChild(n);
+    });
+  }
+
+  btnBackClick(): void {
+    TwoPlayerAudio.getInstance().playSFX(this.soundClick);
+    this.addDialogPause();
+  }
+
+  addDialogPause(): void {
+    loadPrefab(DIALOG_PAUSE_PATH, (p) => {
+      const canvas = findNode('Canvas', director.getScene());
+      if (!canvas || !this.isValid) return;
+      canvas.addChild(instantiate(p));
+    });
+  }
+
+  addTimer(parent: Node, seconds: number): void {
+    if (!this.preTimeBar) return;
+    const n = instantiate(this.preTimeBar);
+    parent.addChild(n);
+    this.timer = n.getComponent(TwoPlayerTimer);
+    this.timer?.setTimeSum(seconds);
+  }
+
+  addPoint(parent: Node): void {
+    if (!this.prePoint) return;
+    const n = instantiate(this.prePoint);
+    n.group = parent.group;
+    parent.addChild(n);
+    this.point = n.getComponent(TwoPlayerPoint);
+  }
+
+  addTurn(type: TurnType, redCallback: (() => void) | null, blueCallback: (() => void) | null, reverse = false): void {
+    loadPrefab(DIALOG_TURN_PATH, (p) => {
+      if (!this.isValid) return;
+      const n = instantiate(p);
+      const turn = n.getComponent(TwoPlayerDialogTurn);
+      turn?.setType(type);
+      n.y = 100;
+      turn?.stIsReverse(reverse);
+      turn?.setCallback(type === TurnType.Red ? redCallback : blueCallback);
+      this.node.addChild(n);
+    });
+  }
+
+  addReayGo(startCallback: (() => void) | null, playSound = true): void {
+    loadPrefab(READY_GO_PATH, (p) => {
+      if (!this.isValid) return;
+      const n = instantiate(p);
+      const intro = n.getComponent(TwoPlayerReadyGo);
+      intro?.setIsPlaySound(playSound);
+      intro?.setStartFuc(startCallback);
+      this.node.addChild(n);
+    });
+  }
+}
+registerComponent('TwoPlayerLevel', TwoPlayerLevel);
+export default TwoPlayerLevel;
