@@ -6,7 +6,7 @@ import { Node, registerResourceTable, resources, TiledMap, TiledMapAsset } from 
 
 const dir = join(__dirname, 'fixtures');
 const read = (f: string) => readFileSync(join(dir, f), 'utf8');
-const tilesets = Object.fromEntries(['wall', 'square_green', 'square_red', 'square_orange'].map((n) => [`${n}.tsx`, read(`${n}.tsx`)]));
+const tilesets = Object.fromEntries(['wall', 'square_green', 'square_red', 'square_orange'].map((n) => [`${n}.tsx`, read(`${n}.tileset.xml`)]));
 
 registerResourceTable('test/maps', {
   level1: () => new TiledMapAsset(read('level.tmx'), tilesets),
