@@ -33,6 +33,9 @@ describe('engine in Chromium', () => {
     const at = (x: number, y: number) => pixel(shot, x, 1280 - y);
     const white = ([r, gr, b]: number[]) => r > 225 && gr > 225 && b > 225;
     const notWhite = (c: number[]) => !white(c);
+    const yellow = ([r, gr, b]: number[]) => r > 200 && gr > 170 && b < 120;
+    const red = ([r, gr, b]: number[]) => r > 200 && gr < 130 && b < 130;
+    const blue = ([r, , b]: number[]) => b > 200 && r < 110;
     const probes: [string, number, number, (c: number[]) => boolean][] = [
       ['plain arrow tip (up)', 100, 1090, white],
       ['plain arrow beside its shaft', 70, 990, notWhite],
@@ -48,6 +51,13 @@ describe('engine in Chromium', () => {
       ['square corner clipped by the oval', 400, 900, ([r, gr, b]) => !(gr > r + 40 && gr > b + 20)],
       ['graphics circle fill', 610, 880, ([r, , b]) => b > 200 && r < 110],
       ['graphics stroke across it', 650, 880, white],
+      ['radial fill, first quarter', 110 + 20, 340 + 20, yellow],
+      ['radial fill, last quarter left empty', 110 + 20, 340 - 20, (c) => !yellow(c)],
+      ['radial fill, third quarter', 110 - 20, 340 - 20, yellow],
+      ['inverted mask keeps the ring', 610 + 32, 340 + 32, red],
+      ['inverted mask cuts the hole', 610, 340, (c) => !red(c)],
+      ['stencil keeps the triangle', 110, 210 - 25, blue],
+      ['stencil clips beside it', 110 - 30, 210 + 30, (c) => !blue(c)],
     ];
     const wrong = probes.filter(([, x, y, ok]) => !ok(at(x, y))).map(([what, x, y]) => `${what}: ${at(x, y)}`);
     expect(wrong).toEqual([]);
