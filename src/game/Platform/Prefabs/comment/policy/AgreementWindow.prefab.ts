@@ -1,5 +1,5 @@
 // The consent window: a notice or welcome over the loading screen, with the privacy and service pages.
-import { EventHandler, Node, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../../../engine';
+import { BlockInputEvents, EventHandler, Node, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../../../engine';
 import { blocker, label, mk, palette } from '../../../../common/ui';
 import { AgreementWindow } from '../../../comment/AgreementWindow';
 import { DialogIn } from '../../../comment/DialogIn';
@@ -28,6 +28,7 @@ export default function build(): Node {
   // The two pages.
   for (const [name, title, body] of [['privacy_content', '隐私政策', privacyPolicy], ['services_content', '服务协议', serviceAgreement]] as const) {
     const p = panel(name, root, 660, 1040);
+    p.addComponent(BlockInputEvents);
     label('title', p, title, { y: 470, size: 44, color: palette.primaryDark, outline: null });
     const left = -290;
     text('gameName', p, '游戏名：休闲游戏盒', { x: left, y: 429, anchorX: 0, anchorY: 1, size: 26 });
