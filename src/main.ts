@@ -56,6 +56,8 @@ const stepTimes: number[] = [];
 let last = -1;
 let rafId = 0;
 let launched = false;
+/** Milliseconds from navigation to the first scene's launch. */
+let firstSceneMs = -1;
 function frame(t: number): void {
   rafId = requestAnimationFrame(frame);
   let dt = last < 0 ? NOMINAL_DT : (t - last) / 1000;
@@ -71,7 +73,7 @@ function halt(): void { if (rafId) { cancelAnimationFrame(rafId); rafId = 0; } }
 document.addEventListener('visibilitychange', () => {
   if (document.hidden) { halt(); sound.suspend(); } else { sound.wake(); run(); }
 });
-director.on('scene-launched', () => { launched = true; });
+director.on('scene-launched', () => { if (!launched) firstSceneMs = performance.now(); launched = true; });
 director.on('end', () => { halt(); sound.suspend(); notice('The game has ended. Reload the page to play again.'); });
 
 // ---- the first scene
@@ -87,7 +89,7 @@ async function boot(): Promise<void> {
   let first = FIRST_SCENE;
   if (launchSettings.test) {
     const { installInspector } = await import('./engine/inspect');
-    installInspector({ canvas, renderer, stepTimes: () => stepTimes, isReady: () => launched, sound: () => ({ state: sound.state, sounding: sound.sounding() }) });
+    installInspector({ canvas, renderer, stepTimes: () => stepTimes, isReady: () => launched, firstSceneMs: () => firstSceneMs, sound: () => ({ state: sound.state, sounding: sound.sounding() }) });
     // fixture scenes exist only for tests, each in its own chunk
     director.registerSceneModules(import.meta.glob('/src/fixtures/**/*.scene.ts'));
     if (launchSettings.scene) first = launchSettings.scene;

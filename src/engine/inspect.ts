@@ -19,7 +19,7 @@ export interface NodeInfo {
   text: string | null;
 }
 
-export interface FrameStats { frames: number; median: number; mean: number; p95: number }
+export interface FrameStats { frames: number; median: number; mean: number; p95: number; /** ms from navigation to the first scene (-1 before it) */ firstSceneMs: number }
 
 export interface Gamebox {
   ready(): boolean;
@@ -83,6 +83,7 @@ export interface InspectorOptions {
   /** Step durations (ms) of recent frames, kept by the shell's loop. */
   stepTimes: () => number[];
   isReady: () => boolean;
+  firstSceneMs: () => number;
   sound: () => { state: string; sounding: number };
 }
 
@@ -144,12 +145,13 @@ export function installInspector(o: InspectorOptions): Gamebox {
     sound: () => o.sound(),
     frameStats() {
       const t = o.stepTimes().slice().sort((a, b) => a - b);
-      if (!t.length) return { frames: 0, median: 0, mean: 0, p95: 0 };
+      if (!t.length) return { frames: 0, median: 0, mean: 0, p95: 0, firstSceneMs: o.firstSceneMs() };
       return {
         frames: t.length,
         median: t[Math.floor(t.length / 2)],
         mean: t.reduce((s, v) => s + v, 0) / t.length,
         p95: t[Math.min(t.length - 1, Math.floor(t.length * 0.95))],
+        firstSceneMs: o.firstSceneMs(),
       };
     },
   };
