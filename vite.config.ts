@@ -1,12 +1,17 @@
 import { defineConfig } from 'vitest/config';
+import { devConfigServer } from './src/host/configServer';
 
 export default defineConfig({
+  plugins: [devConfigServer()],
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
   test: {
-    include: ['test/**/*.test.ts'],
-    exclude: ['test/e2e/**', 'node_modules/**'],
     environment: 'node',
     pool: 'threads',
     testTimeout: 20000,
+    projects: [
+      { extends: true, test: { name: 'unit', include: ['test/**/*.test.ts'], exclude: ['test/e2e/**', 'node_modules/**', 'test/**/*.tz.test.ts'] } },
+      // Suites that need a time zone with daylight saving: their own processes, so the zone takes effect.
+      { extends: true, test: { name: 'timezone', include: ['test/**/*.tz.test.ts'], pool: 'forks', env: { TZ: 'Europe/Berlin' } } },
+    ],
   },
 });

@@ -1,5 +1,7 @@
 // Registers every scene, prefab, resource table and sub-package of the game folder, all loaded lazily.
 import { director, registerResourceModules, registerSubpackage } from '../engine';
+// The services layer's components (launch component, ad triggers) are part of the main bundle.
+import './Platform';
 
 let done = false;
 

@@ -1,0 +1,5 @@
+// Marks where the result-screen ad moment sits. It fires nothing on its own.
+import { Component, registerComponent } from '../../engine';
+
+export class ResultAD extends Component {}
+registerComponent('ResultAD', ResultAD);

@@ -1,0 +1,38 @@
+// The channel adapters by channel. Each adapter module registers its class here when it loads.
+import type { Node } from '../../engine';
+import { log } from '../../engine';
+import type { PlatformList } from './PlatformList';
+
+/** What the services object may call on an adapter; every operation is optional and looked up first. */
+export interface ChannelAdapter {
+  showStartVideo?(a?: unknown, b?: unknown): void;
+  executeLogin?(next: () => void): void;
+  checkSidebar?(available: () => void, unavailable: () => void): void;
+  showSideBar?(next: () => void): void;
+  showMoreGame?(): void;
+  isAdditionDesktop?(installed?: () => void, missing?: () => void): void;
+  additionDesktop?(node?: Node | null): void;
+  showBlockAdShow?(a?: unknown, b?: unknown, c?: unknown): void;
+  showToast?(text: string): void;
+  isSatisfy?(): boolean;
+  showSystemInterstitial?(banner: boolean): void;
+  showTemplateInterstitial?(banner: boolean): void;
+  showSystemBanner?(): void;
+  [op: string]: unknown;
+}
+
+const factories = new Map<PlatformList, () => ChannelAdapter>();
+
+export function registerAdapter(channel: PlatformList, make: () => ChannelAdapter): void { factories.set(channel, make); }
+
+/** The channel's adapter, or null where it has none (or its set-up failed, which is logged). */
+export function createAdapter(channel: PlatformList): ChannelAdapter | null {
+  const make = factories.get(channel);
+  if (!make) return null;
+  try {
+    return make();
+  } catch (e) {
+    log.error('channel adapter set-up failed:', e instanceof Error ? e.message : String(e));
+    return null;
+  }
+}

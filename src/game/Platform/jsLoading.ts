@@ -1,0 +1,76 @@
+// The launch component of the first scene: picks the product record and the channel, and creates the one
+// services object. In the browser its editor values come from the launch settings of the run.
+import { Component, log, registerComponent } from '../../engine';
+import { prepareHosts, type HostNeeds } from '../../host';
+import { G, onResetGlobals } from '../globals';
+import { APK_CHANNELS, channelFromSetting, PlatformList } from './PlatformList';
+import { PlatformUtils } from './PlatformUtils';
+
+/** The product records. */
+export enum NameList { Quorvel = 0, Tandrix = 1 }
+
+onResetGlobals(() => {
+  G.urlPath = '';
+  G.subpackage = ['bao1', 'bao2'];
+  G.NameList = NameList as unknown as Record<string, string | number>;
+});
+
+interface LaunchValues { debug?: boolean; product?: number; channel?: string }
+const launchModule = import.meta.glob<{ launchSettings?: LaunchValues }>('/src/launch.ts', { eager: true });
+/** The run's launch settings (debug flag, product, channel), when the shell provides them. */
+export function launchValues(): LaunchValues {
+  return Object.values(launchModule)[0]?.launchSettings ?? {};
+}
+
+/** Which outside hosts a channel talks to. */
+export function hostNeeds(code: PlatformList): HostNeeds {
+  const P = PlatformList;
+  const analytics = code !== P.无 && code !== P.魅族 && code !== P.小米;
+  const native = APK_CHANNELS.includes(code);
+  switch (code) {
+    case P.头条: return { host: 'tt', native, analytics };
+    case P.OPPO: return { host: 'qg', vendor: 'oppo', native, analytics };
+    case P.VIVO: return { host: 'qg', vendor: 'vivo', native, analytics };
+    case P.小米: return { host: 'qg', vendor: 'xiaomi', native, analytics };
+    case P.华为: return { host: 'qg', vendor: 'huawei', native, analytics };
+    case P.QQ: return { host: 'qq', native, analytics };
+    case P.微信: return { host: 'wx', native, analytics };
+    case P.百度: return { host: 'swan', native, analytics };
+    case P.快手: return { host: 'ks', native, analytics };
+    default: return { host: null, native, analytics };
+  }
+}
+
+export class jsLoading extends Component {
+  /** Editor properties: display names and defaults. */
+  static readonly editor = {
+    isDebug: { displayName: '是否调试', type: 'boolean', default: true },
+    GameName: { displayName: '游戏名', type: NameList, default: NameList.Quorvel },
+    PlatformCode: { displayName: '平台编号', type: PlatformList, default: PlatformList.无 },
+  };
+
+  isDebug = launchValues().debug ?? true;
+  GameName: NameList = launchValues().product ?? NameList.Quorvel;
+  PlatformCode: PlatformList = channelFromSetting(launchValues().channel) ?? PlatformList.无;
+
+  onLoad(): void {
+    G.isAllowSound = true;
+    G.isAllowVoice = true;
+    G.isAllowShake = true;
+    // (The engine has no statistics overlay to switch off.)
+    G.PlatformCode = this.PlatformCode;
+    let index: number = this.GameName;
+    if (!G.AppList[index]) {
+      log.error(`product index ${index} names no product record; using product 0`);
+      index = 0;
+    }
+    G.App = G.AppList[index];
+    G.GameNameIndex = index;
+    if (!this.isDebug) log.enabled = false;
+    prepareHosts(hostNeeds(this.PlatformCode));
+    G.adUtils = new PlatformUtils();
+  }
+
+  start(): void { /* nothing */ }
+}
+registerComponent('jsLoading', jsLoading);
