@@ -11,9 +11,7 @@ export class FrameMathUtils {
 
   /** The unsigned angle between two vectors, 0 to pi radians (0 when either has no length). */
   getAngleBetweenVectors(a: Vec2Like, b: Vec2Like): number {
-    const la = Math.hypot(a.x, a.y), lb = Math.hypot(b.x, b.y);
-    if (la === 0 || lb === 0) return 0;
-    const c = (a.x * b.x + a.y * b.y) / (la * lb);
-    return Math.acos(Math.max(-1, Math.min(1, c)));
+    if ((a.x === 0 && a.y === 0) || (b.x === 0 && b.y === 0)) return 0;
+    return Math.atan2(Math.abs(a.x * b.y - a.y * b.x), a.x * b.x + a.y * b.y);
   }
 }
