@@ -2,6 +2,7 @@
 // services object. In the browser its editor values come from the launch settings of the run.
 import { Component, log, registerComponent } from '../../engine';
 import { prepareHosts, type HostNeeds } from '../../host';
+import { launchSettings } from '../../launch';
 import { G, onResetGlobals } from '../globals';
 import { APK_CHANNELS, channelFromSetting, PlatformList } from './PlatformList';
 import { PlatformUtils } from './PlatformUtils';
@@ -15,12 +16,8 @@ onResetGlobals(() => {
   G.NameList = NameList as unknown as Record<string, string | number>;
 });
 
-interface LaunchValues { debug?: boolean; product?: number; channel?: string }
-const launchModule = import.meta.glob<{ launchSettings?: LaunchValues }>('/src/launch.ts', { eager: true });
-/** The run's launch settings (debug flag, product, channel), when the shell provides them. */
-export function launchValues(): LaunchValues {
-  return Object.values(launchModule)[0]?.launchSettings ?? {};
-}
+/** The run's launch settings (debug flag, product, channel). */
+function launchValues(): { debug?: boolean; product?: number; channel?: string } { return launchSettings; }
 
 /** Which outside hosts a channel talks to. */
 export function hostNeeds(code: PlatformList): HostNeeds {
