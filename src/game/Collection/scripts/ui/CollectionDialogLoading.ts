@@ -1,0 +1,171 @@
+// The launcher dialog: shown over the menu while a mode's entry routine prepares the mode and opens
+// its first scene. Entry delays run on this dialog's own timers, so they lapse if the menu is left.
+import { AudioClip, audio, Component, director, log, Node, physics, registerComponent, resources, storage } from '../../../../engine';
+import { G } from '../../../globals';
+import { Step } from '../../../Platform/PlatformUtils';
+import { CollectionData } from '../data/CollectionData';
+import { CollectionTweenManager } from '../global/CollectionTweenManager';
+import { CollectionData_xiujiao } from '../../../Collection_xiujiao/scripts/data/CollectionData_xiujiao';
+import { BasketballManager } from '../../../Pirrowell/main/scripts/global/BasketballManager';
+import { BasketballResManager } from '../../../Pirrowell/main/scripts/global/BasketBallResManager';
+import { BasketballResourceType } from '../../../Pirrowell/main/scripts/global/BasketballResourceType';
+import { DrinkManager } from '../../../Corvanta/main/scripts/global/DrinkManager';
+import { DrinkResManager } from '../../../Corvanta/main/scripts/global/DrinkResManager';
+import { DrinkResourceType } from '../../../Corvanta/main/scripts/global/DrinkResourceType';
+import '../../../Marlowick/scripts/MRLWStorgeInfo';
+import '../../../Quillane/scripts/QLLNStorgeInfo';
+import '../../../JingDianFangKuai/scripts/JDFKStorgeInfo';
+import '../../../FangKuaiXiaoChu/scripts/FKXCStorgeInfo';
+import '../../../Obrevine/scripts/OBRVStorgeInfo';
+
+/** A light game's save record and sounds, as its entry prepares them. */
+interface LightGame { prefix: string; audioFolder: string; scene: string; recordFirst?: boolean; wait?: number }
+
+const LIGHT: Record<string, LightGame> = {
+  Marlowick: { prefix: 'MRLW', audioFolder: 'Marlowick/Audios/', scene: 'Marlowick', wait: 1 },
+  Quillane: { prefix: 'QLLN', audioFolder: 'Quillane/Audios/', scene: 'QLLNLevel', recordFirst: true, wait: 1 },
+  JingDianFangKuai: { prefix: 'JDFK', audioFolder: 'JingDianFangKuai/music/', scene: 'JingDianFangKuai' },
+  FangKuaiXiaoChu: { prefix: 'FKXC', audioFolder: 'FangKuaiXiaoChu/music/', scene: 'FangKuaiXiaoChu' },
+  Obrevine: { prefix: 'OBRV', audioFolder: 'Obrevine/music/', scene: 'Obrevine' },
+};
+
+const unset = (v: string | null) => v === null || v === '' || v === 'undefined';
+
+export class CollectionDialogLoading extends Component {
+  nodeTextLoading: Node | null = null;
+
+  onLoad(): void {
+    if (this.nodeTextLoading) CollectionTweenManager.getInstance().FlutteringUpDown(this.nodeTextLoading, 10);
+    audio.setEffectsVolume(CollectionData.getInstance().getSound() === 'on' ? 1 : 0);
+  }
+
+  /** Hand the mode index (the button's number minus one) to its entry routine. */
+  loadGame(index: number): void {
+    switch (index) {
+      case 0: this.loadRes_ELuoSiFangKuai(); break;
+      case 1: this.loadRes_Tessaly(); break;
+      case 2: this.loadRes_Pirrowell(); break;
+      case 3: this.loadRes_Marlowick(); break;
+      case 4: this.loadRes_Quillane(); break;
+      case 5: this.loadRes_ShuangRenDuiZhanDaTing(); break;
+      case 6: this.loadRes_XiuJiaoXiaoYouXi(); break;
+      case 7: this.loadRes_Corvanta(); break;
+      case 10: this.loadRes_JingDianFangKuai(); break;
+      case 11: this.loadRes_FangKuaiXiaoChu(); break;
+      case 12: this.loadRes_Obrevine(); break;
+      default:
+        // No mode has this index: do not leave the dialog over the menu.
+        log.warn(`launcher: no mode with index ${index}`);
+        this.node.destroy();
+    }
+  }
+
+  /** The block-set sub-menu, after 1 s, with no ad gate. */
+  loadRes_ELuoSiFangKuai(): void {
+    this.scheduleOnce(() => this.openScene('ObrevineMenu'), 1);
+  }
+
+  /** The two-player menu, after 1 s, with no ad gate. */
+  loadRes_ShuangRenDuiZhanDaTing(): void {
+    this.scheduleOnce(() => this.openScene('TwoPlayerMenu'), 1);
+  }
+
+  /** The cleaning game: 1 s, the ad gate, then 5 stamina (when there are 5) and its level select. */
+  loadRes_XiuJiaoXiaoYouXi(): void {
+    this.scheduleOnce(() => {
+      this.gate(() => {
+        CollectionData_xiujiao.getInstance().minusCoin(5);
+        this.openScene('JianZhiLeve');
+      });
+    }, 1);
+  }
+
+  /** The cat box-sorting game: seed its level keys, preload its menu, 1 s, the ad gate. */
+  loadRes_Tessaly(): void {
+    if (unset(storage.getItem('Tesslo'))) storage.setItem('Tesslo', '1');
+    if (unset(storage.getItem('MaoMiMax'))) storage.setItem('MaoMiMax', '0');
+    director.preloadScene('MaoMi_Menu', undefined, () => {
+      this.scheduleOnce(() => this.gate(() => this.openScene('MaoMi_Menu')), 1);
+    });
+  }
+
+  /** The basketball game: gravity, its transition cover, its two scenes preloaded, the ad gate. */
+  loadRes_Pirrowell(): void {
+    physics.gravity = { x: 0, y: -640 };
+    const res = BasketballResManager.getInstance();
+    res.loadResource(BasketballResourceType.Transition, (_err, asset) => {
+      BasketballManager.getInstance().preTransition = asset;
+      res.preLoadScene('BasketballMenu', 0.5, () => {
+        res.preLoadScene('BasketballGame', 0.5, () => this.gate(() => this.openScene('BasketballMenu')));
+      });
+    });
+  }
+
+  /** The drink sorting game: its cover and can prefabs, its menu preloaded, 1 s, the ad gate. */
+  loadRes_Corvanta(): void {
+    const res = DrinkResManager.getInstance();
+    const mgr = DrinkManager.getInstance();
+    res.loadResource(DrinkResourceType.Transition, (_e, cover) => {
+      mgr.preTransition = cover;
+      res.loadResource(DrinkResourceType.Cans, (_e2, cans) => {
+        mgr.preCans = cans;
+        res.preLoadScene('DrinkMenu', 0.4, () => {
+          this.scheduleOnce(() => this.gate(() => this.openScene('DrinkMenu')), 1);
+        });
+      });
+    });
+  }
+
+  loadRes_Marlowick(): void { this.enterLightGame(LIGHT.Marlowick); }
+  loadRes_Quillane(): void { this.enterLightGame(LIGHT.Quillane); }
+  loadRes_JingDianFangKuai(): void { this.enterLightGame(LIGHT.JingDianFangKuai); }
+  loadRes_FangKuaiXiaoChu(): void { this.enterLightGame(LIGHT.FangKuaiXiaoChu); }
+  loadRes_Obrevine(): void { this.enterLightGame(LIGHT.Obrevine); }
+
+  private enterLightGame(g: LightGame): void {
+    if (g.recordFirst) { this.loadLightRecord(g.prefix); this.loadLightSounds(g); } else { this.loadLightSounds(g); this.loadLightRecord(g.prefix); }
+    const go = () => this.gate(() => this.openScene(g.scene));
+    if (g.wait) this.scheduleOnce(go, g.wait); else go();
+  }
+
+  /** Start loading the game's sounds into its sound manager; nothing waits for them. */
+  private loadLightSounds(g: LightGame): void {
+    const table: Record<string, AudioClip> = {};
+    G[g.prefix + 'Audios'] = table;
+    resources.loadDir(g.audioFolder, AudioClip, (err: Error | null, clips: AudioClip[]) => {
+      if (err) { log.error('加载声音失败--', err); return; }
+      const list: AudioClip[] = G[g.prefix + 'SoundMgr'].soundList;
+      for (const c of clips) {
+        if (!list.some((x) => x.name === c.name)) list.push(c);
+        table[c.name] = c;
+      }
+    });
+  }
+
+  /** The live save record: the stored one, or the defaults object itself (written at once). */
+  private loadLightRecord(prefix: string): void {
+    const name = prefix + 'StorageInfo';
+    const key = prefix + G.App.storageName;
+    const text = storage.getItem(key);
+    if (text) {
+      let rec: unknown = null;
+      try { rec = JSON.parse(text); } catch { rec = null; }
+      if (rec !== null && typeof rec === 'object' && !Array.isArray(rec)) { G[name] = rec; return; }
+      log.warn(`${name}: the stored record under "${key}" is unreadable; starting from the defaults`);
+    }
+    G[name] = G.defaultRecords[name];
+    storage.setItem(key, JSON.stringify(G[name]));
+  }
+
+  private gate(next: () => void): void {
+    G.adUtils.executeContinue(Step.开始, next);
+  }
+
+  /** Open the mode's first scene; if it cannot be opened, leave the menu usable. */
+  private openScene(name: string): void {
+    director.loadScene(name, (err) => {
+      if (err && this.node?.isValid) this.node.destroy();
+    });
+  }
+}
+registerComponent('CollectionDialogLoading', CollectionDialogLoading);

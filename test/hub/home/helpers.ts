@@ -1,0 +1,65 @@
+// The hub's home, menu and launcher headless: fresh engine, globals, hosts and frame singletons on one
+// channel, the "bao1" widgets registered, and the services object made as the launch component makes it.
+import { Component, createSceneRoot, director, getComponentClass, log, Node, registerComponent } from '../../../src/engine';
+import { installFakeHosts, resetHosts, type ScriptedDriver } from '../../../src/host';
+import { G, resetGlobals } from '../../../src/game/globals';
+import { PlatformList } from '../../../src/game/Platform/PlatformList';
+import { hostNeeds } from '../../../src/game/Platform/jsLoading';
+import { PlatformUtils } from '../../../src/game/Platform/PlatformUtils';
+import { wallTimer } from '../../../src/game/Platform/wallTimer';
+import { resetFrameInstances } from '../../../src/game/frame/singleton';
+import { Harness, DT } from '../../harness';
+
+export const P = PlatformList;
+
+export interface HubOptions { storage?: Record<string, string>; now?: Date | number; channel?: PlatformList; seed?: number }
+export interface Hub { h: Harness; driver: ScriptedDriver; ad: PlatformUtils; storageName: string }
+
+export async function bootHub(o: HubOptions = {}): Promise<Hub> {
+  await import('../../../src/game/subpackages/bao1/index');
+  const channel = o.channel ?? P.无;
+  const h = new Harness({ storage: o.storage, now: o.now, seed: o.seed, os: channel >= P.VIVO_APK ? 'Android' : 'Web' });
+  resetGlobals();
+  resetHosts();
+  resetFrameInstances();
+  wallTimer.reset();
+  const { driver } = installFakeHosts(hostNeeds(channel));
+  G.PlatformCode = channel;
+  G.App = G.AppList[0];
+  G.GameNameIndex = 0;
+  const ad = new PlatformUtils();
+  G.adUtils = ad;
+  standInWidgets();
+  return { h, driver, ad, storageName: G.App.storageName };
+}
+
+/** Channel widgets built elsewhere that the home screen names; bare stand-ins until they exist. */
+function standInWidgets(): void {
+  for (const name of ['HomeAD', 'BtnSideBar']) {
+    if (!getComponentClass(name)) registerComponent(name, class extends Component {});
+  }
+}
+
+/** A bare scene for a mode that stands in for its game: lets a test see the launcher arrive. */
+export function standInScene(name: string): void {
+  director.registerScene(name, async () => ({ default: () => createSceneRoot(name).root }));
+}
+
+/** Steps until the named scene runs, giving lazily imported scene modules real time to arrive. */
+export async function reach(h: Harness, name: string, realMs = 5000): Promise<void> {
+  const end = Date.now() + realMs;
+  while (h.sceneName !== name) {
+    if (Date.now() > end) throw new Error(`scene ${name} not reached (at ${h.sceneName})`);
+    await new Promise((r) => setTimeout(r, 1));
+    await h.step();
+  }
+}
+
+export async function openScene(h: Harness, name: string): Promise<Node> {
+  director.loadScene(name);
+  await reach(h, name);
+  return h.scene!;
+}
+
+export const frames = (s: number) => Math.round(s / DT);
+export const errors = () => log.texts('error');
