@@ -1,6 +1,6 @@
 // The collection's screens: menu, details screen, the match scene and the way back to the hub.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerPrefab, Sprite } from '../../src/engine';
+import { registerPrefab } from '../../src/engine';
 import { mk } from '../../src/game/common/ui';
 import { MENU_ORDER, ModeName } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerModeName';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
@@ -105,6 +105,5 @@ describe('details screen', () => {
     await b.h.tap('Canvas/btnBack');
     await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerMenu', 1);
     expect(b.gates).toEqual([]);
-    void Sprite;
   });
 });

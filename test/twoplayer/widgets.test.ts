@@ -1,0 +1,183 @@
+// The match widgets on a bare level: score board, timer bar, intro, turn banner, turn board and result dialog.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createSceneRoot, Label, Node, Prefab, Sprite } from '../../src/engine';
+import { mk } from '../../src/game/common/ui';
+import { TwoPlayerLevel } from '../../src/game/TwoPlayerRes/main/scripts/scenes/base/TwoPlayerLevel';
+import { PlayerType } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerType';
+import { TurnType } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerTurnType';
+import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
+import { ModeName } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerModeName';
+import { PointBoardType } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerPoint';
+import { TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
+import buildPoint from '../../src/game/TwoPlayerRes/main/prefabs/Point.prefab';
+import buildTimer from '../../src/game/TwoPlayerRes/main/prefabs/TimerBar.prefab';
+import buildTurnBoard from '../../src/game/TwoPlayerRes/main/prefabs/TurnBoard.prefab';
+import { boot, type Booted } from './helpers';
+
+let b: Booted;
+let level: TwoPlayerLevel;
+let canvas: Node;
+
+beforeEach(async () => {
+  b = boot();
+  const s = createSceneRoot('WidgetBench');
+  canvas = s.canvas;
+  const n = mk('level', canvas, { w: 720, h: 1280 });
+  level = n.addComponent(TwoPlayerLevel);
+  level.prePoint = new Prefab(buildPoint);
+  level.preTimeBar = new Prefab(buildTimer);
+  level.preTurn = new Prefab(buildTurnBoard);
+  await b.h.run(s.root);
+});
+
+const text = (l: Label | null) => l!.string;
+
+describe('score board', () => {
+  it.each([
+    { start: [2, 0], op: 'add', side: PlayerType.Red, amount: -5, red: 0, blue: 0 },
+    { start: [0, 7], op: 'minus', side: PlayerType.Blue, amount: 10, red: 0, blue: 0 },
+    { start: [0, 15], op: 'minus', side: PlayerType.Blue, amount: 10, red: 0, blue: 5 },
+    { start: [0, 4], op: 'add', side: PlayerType.Blue, amount: undefined, red: 0, blue: 5 },
+    { start: [3, 3], op: 'add', side: PlayerType.Red, amount: 2, red: 5, blue: 3 },
+  ])('$start then $op($side, $amount) gives red $red, blue $blue', ({ start, op, side, amount, red, blue }) => {
+    level.addPoint(level.node);
+    const p = level.point!;
+    p.add(PlayerType.Red, start[0]);
+    p.add(PlayerType.Blue, start[1]);
+    if (op === 'add') p.add(side, amount); else p.minus(side, amount as number);
+    expect([p.getRedScore(), p.getBlueScore()]).toEqual([red, blue]);
+    expect([text(p.labRed), text(p.labBlue)]).toEqual([String(red), String(blue)]);
+  });
+
+  it('starts at 0 and 0, takes its parent group, and turns to lie across the screen', () => {
+    level.node.group = 'hud';
+    level.addPoint(level.node);
+    const p = level.point!;
+    expect(p.node.group).toBe('hud');
+    expect([text(p.labRed), text(p.labBlue)]).toEqual(['0', '0']);
+    expect(p.labBlue!.node.angle).toBe(180);
+    p.setType(PointBoardType.Horizontal);
+    expect([p.node.angle, p.node.scaleY]).toEqual([90, -1]);
+    for (const l of [p.labRed!.node, p.labBlue!.node]) expect([l.angle, l.x, l.y, l.scaleX]).toEqual([-90, 8, 0, -1]);
+    p.setType(PointBoardType.Vertical);
+    expect([p.labBlue!.node.angle, p.labBlue!.node.x, p.labBlue!.node.y]).toEqual([180, -2, -7]);
+    expect([p.labRed!.node.angle, p.labRed!.node.x, p.labRed!.node.y]).toEqual([0, -2, 10]);
+    expect(p.node.x).toBeCloseTo(-360 + p.node.width / 2);
+  });
+});
+
+describe('timer bar', () => {
+  it('a 60 s timer shrinks both bars from 238 px, beats five times 1 s apart from 4 s left, ends once at width 0', async () => {
+    level.addTimer(level.node, 60);
+    const t = level.timer!;
+    let ends = 0;
+    t.setTimeOverFuc(() => ends++);
+    await b.h.runFor(1);
+    expect(t.curTime).toBe(60);
+    expect(t.nodeRedBar!.width).toBe(238);
+    t.countDown();
+    await b.h.runFor(30);
+    expect(t.nodeBlueBar!.width).toBeCloseTo(119, 0);
+    expect(t.nodeRedBar!.width).toBeCloseTo(119, 0);
+    const beats = () => b.h.audioLog.events.filter((e) => e.op === 'start' && e.clip === 'tp_beat').length;
+    await b.h.runFor(25.5);
+    expect(beats()).toBe(0);
+    await b.h.runFor(0.6); // 4 s left
+    expect(beats()).toBe(1);
+    await b.h.runFor(4);
+    expect(beats()).toBe(5);
+    expect(ends).toBe(1);
+    expect(t.nodeRedBar!.width).toBe(0);
+    await b.h.runFor(3);
+    expect([beats(), ends, t.isStart]).toEqual([5, 1, false]);
+  });
+});
+
+describe('intro, banners and turn board', () => {
+  it.each([true, false])('the intro (sound %s) calls back 2.5 s after it joins; with sound off nothing plays', async (sound) => {
+    let started = 0;
+    level.addReayGo(() => started++, sound);
+    await b.h.runUntil(() => !!level.node.getChildByName('ReadyGo'), 0.2);
+    await b.h.runFor(2.45);
+    expect(started).toBe(0);
+    await b.h.runFor(0.1);
+    expect(started).toBe(1);
+    const clips = b.h.audioLog.events.filter((e) => e.op === 'start').map((e) => e.clip);
+    expect(clips).toEqual(sound ? ['tp_ready', 'tp_go'] : []);
+    expect(level.node.getChildByName('ReadyGo')!.children).toHaveLength(0);
+  });
+
+  it('a banner for Blue, reversed, is turned 180 degrees, opens the gate after 1.2 s, then runs Blue\'s callback and goes', async () => {
+    const calls: string[] = [];
+    level.addTurn(TurnType.Blue, () => calls.push('red'), () => calls.push(`blue:${b.mgr.isCanOpreate}`), true);
+    await b.h.runUntil(() => !!level.node.getChildByName('DialogTurn'), 0.2);
+    const banner = level.node.getChildByName('DialogTurn')!;
+    expect([banner.y, banner.scaleX, banner.scaleY]).toEqual([100, -1, -1]);
+    expect(b.mgr.isCanOpreate).toBe(false);
+    await b.h.runFor(1.1);
+    expect(calls).toEqual([]);
+    await b.h.runFor(0.15);
+    expect(calls).toEqual(['blue:true']);
+    expect(level.node.getChildByName('DialogTurn')).toBeNull();
+  });
+
+  it('the turn board shows one tip at a time and sets the signs only for the two board games', () => {
+    level.addTurnBoard();
+    const tb = level.turnBoard!;
+    tb.showTurn(PlayerType.Blue);
+    expect(tb.nodeTipArray.map((n) => n.active)).toEqual([false, true]);
+    tb.showTurn(TurnType.Red);
+    expect(tb.nodeTipArray.map((n) => n.active)).toEqual([true, false]);
+    const signs = () => tb.spSignArray.map((s) => s!.spriteFrame);
+    tb.setSignTexture(ModeName.JingDianDouShouQi);
+    expect(signs()).toEqual([null, null]);
+    tb.setSignTexture(ModeName.HuanLeJingZiQi);
+    expect(signs()).toEqual(tb.sfSignFrameArray.slice(0, 2));
+    tb.setSignTexture(ModeName.HuanLeWuZiQi);
+    expect(signs()).toEqual(tb.sfSignFrameArray.slice(2, 4));
+  });
+});
+
+describe('result dialog', () => {
+  const dialog = async () => {
+    await b.h.runUntil(() => !!level.node.getChildByName('DialogResult'), 0.3, 'dialog');
+    return level.node.getChildByName('DialogResult')!.getComponent(TwoPlayerDialogResult)!;
+  };
+  it.each([
+    { args: [null, 0, 0], mode: ResultMode.Draw, numbers: ['0', '0'] },
+    { args: [null, 3, 5], mode: ResultMode.BlueWin, numbers: ['3', '5'] },
+    { args: [null, 9, 4], mode: ResultMode.RedWin, numbers: ['9', '4'] },
+    { args: [ResultMode.RedWin], mode: ResultMode.RedWin, numbers: null },
+    { args: [ResultMode.Failure], mode: ResultMode.Failure, numbers: null },
+    { args: [ResultMode.Success], mode: ResultMode.Success, numbers: null },
+    { args: [ResultMode.Draw, -1, 2], mode: ResultMode.Draw, numbers: null },
+  ] as const)('resultIn($args) shows $mode', async ({ args, mode, numbers }) => {
+    level.resultIn(...(args as unknown as [ResultMode | null, number?, number?]));
+    const d = await dialog();
+    expect(d.mode).toBe(mode);
+    const panel = d.node.getChildByName('dialog')!;
+    expect(d.labRed!.node.parent!.active).toBe(numbers !== null);
+    expect(d.labBule!.node.parent!.active).toBe(numbers !== null);
+    if (numbers) expect([text(d.labRed), text(d.labBule)]).toEqual(numbers);
+    expect(panel.y).toBe(numbers ? 150 : 60);
+    expect(d.nodeBar!.getComponent(Sprite)!.spriteFrame).toBe(d.sfBar[mode % 3]);
+    expect(d.nodeText!.getChildByName('text')!.getComponent(Sprite)!.spriteFrame).toBe(d.sfText[mode]);
+    const [retry, back, next] = d.nodeBtns!.children;
+    expect([retry.active, back.active, next.active]).toEqual(mode === ResultMode.Success ? [false, true, true] : [true, true, false]);
+    // The entrance ends with the caption in, the panel back in place and the buttons shown.
+    await b.h.runFor(1.5);
+    expect(d.nodeText!.active).toBe(true);
+    expect(d.nodeText!.scale).toBeCloseTo(1);
+    expect(panel.x).toBeCloseTo(0);
+    expect(panel.y).toBeCloseTo(numbers ? 150 : 60);
+    expect([d.nodeBtns!.y, d.nodeBtns!.opacity]).toEqual([-265, 255]);
+  });
+
+  it('takes the parent group and sits under the given parent', async () => {
+    const hud = mk('hud', level.node);
+    hud.group = 'ui';
+    level.resultIn(ResultMode.BlueWin, undefined, undefined, hud);
+    await b.h.runUntil(() => !!hud.getChildByName('DialogResult'), 0.3);
+    expect(hud.getChildByName('DialogResult')!.group).toBe('ui');
+  });
+});
