@@ -15,6 +15,8 @@ describe('engine in Chromium', () => {
 
     const shot = decodePng(await g.screenshot('engine-fixture'));
     expect(shot.width).toBe(720);
+    // drawn at the device pixel ratio: one canvas pixel per screen pixel
+    expect(await g.page.evaluate(() => [document.querySelector('canvas')!.width, document.querySelector('canvas')!.height])).toEqual([720, 1280]);
     expect(colourCount(shot)).toBeGreaterThan(20);
     // the button's orange at its centre (design y up -> screenshot y down; 2 screenshot pixels per CSS pixel, 360 px wide)
     const b = (await g.node('Canvas/btnTap'))!;
