@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { audio, AudioClip, storage } from '../../src/engine';
+import { audio, AudioClip, resources, storage } from '../../src/engine';
 import type { FrameAudio } from '../../src/game/frame/FrameAudio';
 import { CollectionAudio } from '../../src/game/Collection/scripts/global/CollectionAudio';
 import { CollectionAudio_xiujiao } from '../../src/game/Collection_xiujiao/scripts/global/CollectionAudio_xiujiao';
@@ -7,7 +7,7 @@ import { DrinkAudio } from '../../src/game/Corvanta/main/scripts/global/DrinkAud
 import { BasketballAudio } from '../../src/game/Pirrowell/main/scripts/global/BasketballAudio';
 import { MaoMiAudio } from '../../src/game/Tessaly/scripts/global/MaoMiAudio';
 import { TwoPlayerAudio } from '../../src/game/TwoPlayerRes/main/scripts/global/TwoPlayerAudio';
-import { fresh } from './fresh';
+import { fresh, stepUntil } from './fresh';
 
 const clip = (name: string, d = 1) => { const c = new AudioClip(d); c.name = name; return c; };
 const hubTrack = clip('hub-bgm', 8);
@@ -125,5 +125,21 @@ describe('frame audio', () => {
     storage.setItem('Collection_HJ12_54isSoundOn', 'on');
     hub.resumeAll();
     expect([audio.getState(fx), audio.isMusicPlaying()]).toEqual(['playing', true]);
+  });
+});
+
+describe('the hub clips', () => {
+  it.each([['bgm', 8], ['click', 0.08], ['pop', 0.22]])('"Collection/sounds/%s" loads and renders %s s of sound', async (name, seconds) => {
+    const h = fresh();
+    let clip: AudioClip | null = null;
+    resources.load(`Collection/sounds/${name}`, AudioClip, (_e: unknown, c: AudioClip | null) => { clip = c; });
+    await stepUntil(h, () => clip !== null);
+    const c = clip as unknown as AudioClip;
+    expect(c.duration).toBe(seconds);
+    const samples = c.render!(8000);
+    expect(samples.length).toBe(Math.ceil(seconds * 8000));
+    const peak = samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+    expect(peak).toBeGreaterThan(0.05);
+    expect(peak).toBeLessThanOrEqual(1);
   });
 });

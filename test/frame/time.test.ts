@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { clock, http, type HttpOptions } from '../../src/engine';
+import { clock, http } from '../../src/engine';
 import { frameSettings } from '../../src/game/frame/settings';
 import CollectionGameTime from '../../src/game/Collection/scripts/global/CollectionGameTime';
 import { TwoPlayerTime } from '../../src/game/TwoPlayerRes/main/scripts/utils/TwoPlayerTime';
 import { CollectionMathUtils } from '../../src/game/Collection/scripts/global/CollectionMathUtils';
 import { fresh } from './fresh';
 
+type HttpOptions = NonNullable<Parameters<typeof http.get>[1]>;
 const time = () => CollectionGameTime.getInstance();
 
 describe('frame date functions', () => {

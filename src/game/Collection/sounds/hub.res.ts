@@ -7,7 +7,7 @@ const BEAT = 0.25;
 const tune = [3, 7, 10, 7, 12, 10, 7, 5, 3, 5, 7, null, 10, 7, 5, null,
   3, 7, 10, 12, 15, 12, 10, 7, 5, 7, 5, 3, -2, 3, null, null];
 const bass = [-21, null, null, null, -16, null, null, null, -14, null, null, null, -19, null, null, null,
-  -21, null, null, null, -16, null, null, null, -14, null, null, null, -19, null, -21, null];
+  -21, null, null, null, -16, null, null, null, -14, null, null, null, -19, null, null, null];
 
 export default {
   bgm: () => synthClip(8, [
