@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { director, Label, ScrollView, storage, type Node } from '../../../src/engine';
 import { G } from '../../../src/game/globals';
 import { contactBlock } from '../../../src/game/Platform/comment/policyTexts';
-import { P, startLoading, storageName, waitConsent } from './helpers';
+import { type Channel, P, startLoading, storageName, waitConsent } from './helpers';
 
 const W = 'Canvas/AgreementWindow';
 const on = (h: { node(p: string): Node | null }, p: string) => !!h.node(`${W}/${p}`)?.activeInHierarchy;
 const text = (h: { node(p: string): Node | null }, p: string) => h.node(`${W}/${p}`)?.getComponent(Label)?.string;
 
-async function consentOn(channel: P, o: Parameters<typeof startLoading>[1] = {}) {
+async function consentOn(channel: Channel, o: Parameters<typeof startLoading>[1] = {}) {
   const b = await startLoading(channel, o);
   await waitConsent(b.h);
   return b;
@@ -102,7 +102,7 @@ describe('privacy and service pages', () => {
 
   it('contact labels follow the publisher of the channel record', async () => {
     const { h } = await consentOn(P.OPPO);
-    const row = contactBlock[G.App.companyName];
+    const row = contactBlock[G.App.companyName as string];
     expect(row).toBeDefined();
     expect(text(h, 'privacy_content/gameName')).toBe('游戏名：' + G.App.chineseName);
     expect(text(h, 'privacy_content/companyName')).toBe('主体单位：' + row.name);

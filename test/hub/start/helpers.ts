@@ -1,6 +1,7 @@
 // Start-up of the hub headless: the real loading scene on one channel, with scripted hosts, a scripted
 // configuration server and stand-in home and menu scenes.
-import { createSceneRoot, director, http, Node, type HttpResponse } from '../../../src/engine';
+import { createSceneRoot, director, http, Node } from '../../../src/engine';
+import type { HttpResponse } from '../../../src/engine/http';
 import { installFakeHosts, resetHosts, type ScriptedDriver, type StandInEnv } from '../../../src/host';
 import { G, resetGlobals } from '../../../src/game/globals';
 import { PlatformList } from '../../../src/game/Platform/PlatformList';
@@ -12,6 +13,7 @@ import buildLoading from '../../../src/game/Collection/scenes/CollectionLoading.
 import { Harness } from '../../harness';
 
 export const P = PlatformList;
+export type Channel = PlatformList;
 export const storageName = (product = 0) => G.AppList[product].storageName as string;
 
 /** Scenes that stand in for the hub's home and menu: a bare "Canvas". */
@@ -75,6 +77,8 @@ export async function warmChunks(): Promise<void> {
   await import('../../../src/game/subpackages/bao1/index');
   await import('../../../src/game/subpackages/bao2/index');
   await import('../../../src/game/Platform/Prefabs/comment/policy/AgreementWindow.prefab');
+  await import('../../../src/game/Platform/Prefabs/comment/Logout/LogoutWindow.prefab');
+  await import('../../../src/game/Platform/Textures/common/flag/flag.res');
 }
 
 /** Run until the consent window is up and has popped in. */

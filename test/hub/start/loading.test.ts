@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { input, physics, storage } from '../../../src/engine';
 import { G } from '../../../src/game/globals';
 import { PlatformUtils } from '../../../src/game/Platform/PlatformUtils';
-import { P, ratio, startLoading, storageName, waitConsent } from './helpers';
+import { type Channel, P, ratio, startLoading, storageName, waitConsent } from './helpers';
 
 const consentKey = () => 'agreement-' + storageName();
 
@@ -44,7 +44,7 @@ describe('loading screen', () => {
 describe('start-up order by channel', () => {
   afterEach(() => { vi.restoreAllMocks(); });
   const steps = ['requestLocation', 'initialize', 'executeShowAgreement', 'executeLogin', 'executeShowStartVideo'] as const;
-  async function order(channel: P, o: Parameters<typeof startLoading>[1] = {}) {
+  async function order(channel: Channel, o: Parameters<typeof startLoading>[1] = {}) {
     const calls: string[] = [];
     for (const s of steps) {
       const orig = PlatformUtils.prototype[s] as (...a: unknown[]) => unknown;
