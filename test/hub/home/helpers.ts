@@ -45,14 +45,19 @@ export function standInScene(name: string): void {
   director.registerScene(name, async () => ({ default: () => createSceneRoot(name).root }));
 }
 
-/** Steps until the named scene runs, giving lazily imported scene modules real time to arrive. */
-export async function reach(h: Harness, name: string, realMs = 5000): Promise<void> {
+/** Steps until pred holds, giving lazily imported modules real time to arrive. */
+export async function until(h: Harness, pred: () => boolean, what: string, realMs = 5000): Promise<void> {
   const end = Date.now() + realMs;
-  while (h.sceneName !== name) {
-    if (Date.now() > end) throw new Error(`scene ${name} not reached (at ${h.sceneName})`);
+  while (!pred()) {
+    if (Date.now() > end) throw new Error(`${what} not reached`);
     await new Promise((r) => setTimeout(r, 1));
     await h.step();
   }
+}
+
+/** Steps until the named scene runs. */
+export async function reach(h: Harness, name: string): Promise<void> {
+  await until(h, () => h.sceneName === name, `scene ${name} (at ${h.sceneName})`);
 }
 
 export async function openScene(h: Harness, name: string): Promise<Node> {
