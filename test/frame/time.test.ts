@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clock, http } from '../../src/engine';
 import { frameSettings } from '../../src/game/frame/settings';
 import CollectionGameTime from '../../src/game/Collection/scripts/global/CollectionGameTime';
@@ -45,6 +45,9 @@ describe('frame date functions', () => {
 });
 
 describe('network time', () => {
+  beforeEach(() => { frameSettings.timeServiceHost = 'time.example.test'; });
+  afterEach(() => { frameSettings.timeServiceHost = ''; });
+
   function answer(fn: (url: string, o: HttpOptions) => Promise<{ status: number; ok: boolean; text: string }>) {
     const asked: { url: string; opts: HttpOptions }[] = [];
     http.setTransport((url, opts) => { asked.push({ url, opts }); return fn(url, opts); });
@@ -56,7 +59,7 @@ describe('network time', () => {
     const asked = answer(async () => ({ status: 200, ok: true, text: '{"datetime":"2024-08-05T12:00:00.000+08:00"}' }));
     const at = await time().getNetWorkTime();
     expect(at.toISOString()).toBe('2024-08-05T04:00:00.000Z');
-    expect(asked).toEqual([{ url: `https://${frameSettings.timeServiceHost}/api/ip`, opts: { timeoutMs: frameSettings.timeServiceTimeoutMs } }]);
+    expect(asked).toEqual([{ url: 'https://time.example.test/api/ip', opts: { timeoutMs: frameSettings.timeServiceTimeoutMs } }]);
     expect(asked[0].opts.timeoutMs).toBeGreaterThan(0);
     expect(h.logs('warn')).toEqual([]);
   });
@@ -69,10 +72,22 @@ describe('network time', () => {
   ])('when %s it warns and gives the local date', async (_what, fn) => {
     const h = fresh({ now: new Date(2025, 0, 2, 3) });
     answer(fn as never);
+    await expectLocalDate(h);
+  });
+
+  it.each([['no host is set', ''], ['the host setting carries a path', 'time.example.test/other?x=']])('when %s nothing is asked', async (_what, host) => {
+    const h = fresh({ now: new Date(2025, 0, 2, 3) });
+    frameSettings.timeServiceHost = host;
+    const asked = answer(async () => ({ status: 200, ok: true, text: '{"datetime":"2024-08-05T12:00:00Z"}' }));
+    await expectLocalDate(h);
+    expect(asked).toEqual([]);
+  });
+
+  async function expectLocalDate(h: ReturnType<typeof fresh>) {
     const at = await time().getNetWorkTime();
     expect(at.getTime()).toBe(clock.now());
     expect(h.logs('warn').filter((l) => l.startsWith('Failed to get network time:'))).toHaveLength(1);
-  });
+  }
 });
 
 describe('angle conversions', () => {

@@ -47,8 +47,10 @@ export class FrameGameTime {
 
   /** The time service's "datetime" over HTTPS; on any failure a warning and the local date. */
   async getNetWorkTime(): Promise<Date> {
-    const url = `https://${frameSettings.timeServiceHost}/api/ip`;
+    const host = frameSettings.timeServiceHost;
     try {
+      if (!/^[A-Za-z0-9.-]+(:\d+)?$/.test(host)) throw new Error(host ? `bad time service host "${host}"` : 'no time service host set');
+      const url = `https://${host}/api/ip`;
       const res = await http.get(url, { timeoutMs: frameSettings.timeServiceTimeoutMs });
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
       const body = JSON.parse(res.text) as { datetime?: unknown };
