@@ -24,3 +24,6 @@ export * from './physics';
 export * from './collision';
 export { TiledMap, TiledMapAsset, TiledLayer, TiledObjectGroup, parseTMX } from './tilemap';
 export type { TiledObject, TiledTileset, TiledMapData } from './tilemap';
+export * from './anim';
+export { Camera, RenderTexture, ClearFlags, cameraPasses } from './camera';
+export type { CameraPass } from './camera';
