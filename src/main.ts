@@ -4,6 +4,7 @@ import { installRenderer } from './engine/render';
 import { WebAudioBackend } from './engine/webaudio';
 import { launchSettings } from './launch';
 import { registerGame } from './game/registry';
+import { loadSubpackage, subpackageNames } from './engine/resources';
 
 const FIRST_SCENE = 'CollectionLoading';
 /** Frame gaps longer than this are not fed to the game (a stalled or hidden tab is not a frame). */
@@ -99,8 +100,12 @@ async function boot(): Promise<void> {
     run();
     return;
   }
-  director.loadScene(first);
   run();
+  if (first !== FIRST_SCENE) {
+    // a scene opened directly by a test: load the sub-packages the launch scene would have loaded first
+    for (const name of subpackageNames()) await new Promise<void>((done) => loadSubpackage(name, () => done()));
+  }
+  director.loadScene(first);
 }
 
 void boot();

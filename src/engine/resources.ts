@@ -174,6 +174,8 @@ const subLoaded = new Set<string>();
 
 export function registerSubpackage(name: string, loader: Loader): void { subpackages.set(name, loader); }
 export function isSubpackageLoaded(name: string): boolean { return subLoaded.has(name); }
+/** Names of every registered sub-package. */
+export function subpackageNames(): string[] { return [...subpackages.keys()]; }
 
 /** Load a separately built chunk; its module registers its components when it runs. */
 export function loadSubpackage(name: string, done?: (err: Error | null) => void): void {
