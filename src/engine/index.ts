@@ -27,3 +27,5 @@ export type { TiledObject, TiledTileset, TiledMapData } from './tilemap';
 export * from './anim';
 export { Camera, RenderTexture, ClearFlags, cameraPasses } from './camera';
 export type { CameraPass } from './camera';
+export { ParticleSystem, MotionStreak } from './particles';
+export type { Particle } from './particles';

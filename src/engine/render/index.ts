@@ -2,6 +2,8 @@
 import { director } from '../director';
 import { Renderer } from './renderer';
 import { installCanvasTextMetrics } from './builtin';
+// drawers of particles, trails, skeletal players, collider outlines, and the camera passes
+import './extra';
 
 export { Renderer, renderHooks } from './renderer';
 export type { DrawTree, NodeFilter } from './renderer';

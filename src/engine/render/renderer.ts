@@ -13,7 +13,7 @@ const TAU = Math.PI * 2;
 
 /** Decides whether a node's own renderers are drawn in a pass (cameras draw by group). */
 export type NodeFilter = (node: Node) => boolean;
-export type DrawTree = (root: Node, view: Mat23, filter?: NodeFilter) => void;
+export type DrawTree = (root: Node, view: Mat23, filter?: NodeFilter, target?: CanvasRenderingContext2D) => void;
 
 /**
  * Hooks for other engine parts. `drawScene`, when set, draws the scene in place of the default single pass:
@@ -24,7 +24,7 @@ export const renderHooks: {
 } = { drawScene: null };
 
 export class Renderer {
-  readonly ctx: CanvasRenderingContext2D;
+  ctx: CanvasRenderingContext2D;
   /** Design pixels to CSS pixels. */
   scale = 1;
   /** CSS offset of the design area inside the canvas. */
@@ -97,7 +97,12 @@ export class Renderer {
     ctx.beginPath();
     ctx.rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
     ctx.clip();
-    const drawTree: DrawTree = (root, view, filter) => this.drawNode(root, view, 1, filter);
+    const drawTree: DrawTree = (root, view, filter, target) => {
+      if (!target || target === ctx) { this.drawNode(root, view, 1, filter); return; }
+      // an off-screen pass (a camera's render texture) draws into its own context
+      this.ctx = target;
+      try { this.drawNode(root, view, 1, filter); } finally { this.ctx = ctx; }
+    };
     if (renderHooks.drawScene) renderHooks.drawScene(ctx, scene, drawTree, base);
     else this.drawNode(scene, base, 1);
     ctx.restore();

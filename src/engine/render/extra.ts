@@ -1,0 +1,164 @@
+// Drawers for particles, motion trails, skeletal players and collider outlines, and the camera passes.
+// Each drawer works in its node's space (y up, origin at the anchor) and leaves the context as it found it.
+import { Mat23 } from '../math';
+import type { ComponentClass, Node } from '../node';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../sys';
+import { MotionStreak, ParticleSystem } from '../particles';
+import { SkeletalPlayer, ArmatureDisplay, Skeleton } from '../anim/skeletal';
+import { Collision, collisionManager } from '../collision/manager';
+import { cameraPasses, type RenderTexture } from '../camera';
+import { registerDrawer } from './drawers';
+import { bitmapFor, invalidateFrame } from './bitmaps';
+import { renderHooks } from './renderer';
+import { cssColor } from './builtin';
+
+const TAU = Math.PI * 2;
+
+registerDrawer(ParticleSystem, (ctx, ps) => {
+  if (!ps.particles.length) return;
+  const frame = ps.spriteFrame;
+  const bmp = frame ? bitmapFor(frame, null, false) : null;
+  const base = ctx.globalAlpha;
+  ctx.save();
+  for (const p of ps.particles) {
+    const t = p.age / p.life;
+    const size = p.size0 + (p.size1 - p.size0) * t;
+    if (size <= 0) continue;
+    const a = (p.c0.a + (p.c1.a - p.c0.a) * t) / 255;
+    ctx.globalAlpha = base * a;
+    if (bmp) {
+      ctx.save();
+      ctx.translate(p.x, p.y);
+      ctx.rotate((-p.rot * Math.PI) / 180);
+      ctx.scale(1, -1);
+      ctx.drawImage(bmp, -size / 2, -size / 2, size, size);
+      ctx.restore();
+    } else {
+      const m = (x: number, y: number) => Math.round(x + (y - x) * t);
+      ctx.fillStyle = `rgb(${m(p.c0.r, p.c1.r)},${m(p.c0.g, p.c1.g)},${m(p.c0.b, p.c1.b)})`;
+      ctx.beginPath();
+      ctx.arc(p.x, p.y, size / 2, 0, TAU);
+      ctx.fill();
+    }
+  }
+  ctx.restore();
+});
+
+registerDrawer(MotionStreak, (ctx, ms) => {
+  const pts = ms.points;
+  if (pts.length < 2) return;
+  const inv = ms.node.getWorldMatrix().invert();
+  const base = ctx.globalAlpha;
+  ctx.save();
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = cssColor(ms.color);
+  for (let i = 1; i < pts.length; i++) {
+    const life = 1 - pts[i].age / ms.fadeTime;
+    if (life <= 0) continue;
+    const a = inv.apply(pts[i - 1].x, pts[i - 1].y), b = inv.apply(pts[i].x, pts[i].y);
+    ctx.globalAlpha = base * life;
+    ctx.lineWidth = ms.stroke * (0.3 + 0.7 * life);
+    ctx.beginPath();
+    ctx.moveTo(a.x, a.y);
+    ctx.lineTo(b.x, b.y);
+    ctx.stroke();
+  }
+  ctx.restore();
+});
+
+function drawSkeletal(ctx: CanvasRenderingContext2D, p: SkeletalPlayer): void {
+  const data = p instanceof ArmatureDisplay ? p.dragonAsset : p instanceof Skeleton ? p.skeletonData : null;
+  const draw = data?.def.draw;
+  const pose = p.getPose();
+  if (!draw || !pose || !data) return;
+  const n = p.node;
+  const w = data.def.width, h = data.def.height;
+  ctx.save();
+  // a y-down box of the data's size, its anchor on the node's origin
+  ctx.translate(-n.anchorX * w, (1 - n.anchorY) * h);
+  ctx.scale(1, -1);
+  draw(ctx, pose, w, h);
+  ctx.restore();
+}
+registerDrawer(ArmatureDisplay, drawSkeletal);
+registerDrawer(Skeleton, drawSkeletal);
+
+// colliders are drawn through their abstract base
+registerDrawer(Collision as unknown as ComponentClass<Collision>, (ctx, c) => {
+  const shape = c.world;
+  if (!shape || (!collisionManager.enabledDebugDraw && !collisionManager.enabledDrawBoundingBox)) return;
+  const inv = c.node.getWorldMatrix().invert();
+  const trace = (pts: { x: number; y: number }[]) => {
+    ctx.beginPath();
+    pts.forEach((q, i) => { const l = inv.apply(q.x, q.y); if (i) ctx.lineTo(l.x, l.y); else ctx.moveTo(l.x, l.y); });
+    ctx.closePath();
+    ctx.stroke();
+  };
+  ctx.save();
+  ctx.globalAlpha = 1;
+  ctx.lineWidth = 2;
+  if (collisionManager.enabledDebugDraw) {
+    ctx.strokeStyle = 'rgba(255,255,255,0.9)';
+    if (shape.circle) {
+      const k = inv.apply(shape.circle.c.x, shape.circle.c.y);
+      const r = shape.circle.r * Math.hypot(inv.a, inv.b);
+      ctx.beginPath();
+      ctx.arc(k.x, k.y, r, 0, TAU);
+      ctx.stroke();
+    } else trace(shape.outline);
+  }
+  if (collisionManager.enabledDrawBoundingBox) {
+    const b = shape.aabb;
+    ctx.strokeStyle = 'rgba(0,160,255,0.9)';
+    trace([{ x: b.minX, y: b.minY }, { x: b.maxX, y: b.minY }, { x: b.maxX, y: b.maxY }, { x: b.minX, y: b.maxY }]);
+  }
+  ctx.restore();
+});
+
+// ---------------------------------------------------------------- cameras
+
+function surfaceOf(rt: RenderTexture): CanvasRenderingContext2D | null {
+  let cv = rt._surface as HTMLCanvasElement | null;
+  if (!cv || cv.width !== rt.width || cv.height !== rt.height) {
+    cv = document.createElement('canvas');
+    cv.width = rt.width;
+    cv.height = rt.height;
+    rt._surface = cv;
+    const src = cv;
+    // the sprite showing the texture copies the latest pass
+    rt.draw = (c, w, h) => c.drawImage(src, 0, 0, w, h);
+  }
+  return cv.getContext('2d');
+}
+
+renderHooks.drawScene = (ctx, scene, drawTree, base) => {
+  const passes = cameraPasses();
+  if (!passes.length) { drawTree(scene, base); return; }
+  for (const p of passes) {
+    const cam = p.camera;
+    const filter = (n: Node) => cam.containsNode(n);
+    if (p.target) {
+      const rt = p.target;
+      const tctx = surfaceOf(rt);
+      if (!tctx) continue;
+      tctx.setTransform(1, 0, 0, 1, 0, 0);
+      tctx.globalAlpha = 1;
+      tctx.clearRect(0, 0, rt.width, rt.height);
+      if (p.clear) { tctx.fillStyle = cssColor(p.clear); tctx.fillRect(0, 0, rt.width, rt.height); }
+      // texture pixels are y-down
+      drawTree(scene, new Mat23(1, 0, 0, -1, 0, rt.height).mul(p.view), filter, tctx);
+      invalidateFrame(rt);
+    } else {
+      if (p.clear) {
+        ctx.save();
+        ctx.setTransform(base.a, base.b, base.c, base.d, base.tx, base.ty);
+        ctx.globalAlpha = 1;
+        ctx.fillStyle = cssColor(p.clear);
+        ctx.fillRect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+        ctx.restore();
+      }
+      drawTree(scene, base.mul(p.view), filter);
+    }
+  }
+};
