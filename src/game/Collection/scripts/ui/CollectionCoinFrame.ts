@@ -23,10 +23,25 @@ export interface CoinFrame {
   time(): { getTime(): Date; getDaysBetweenDates(a: string, b: string): number };
 }
 
-export const collectionFrame: CoinFrame = {
-  data: () => CollectionData.getInstance(),
-  audio: () => CollectionAudio.getInstance(),
-  manager: () => CollectionManager.getInstance(),
-  math: () => CollectionMathUtils.getInstance(),
-  time: () => CollectionGameTime.getInstance(),
-};
+type Single<T> = { getInstance(): T };
+
+/** An instance's coin frame from its service classes. */
+export function coinFrameOf(c: {
+  data: Single<ReturnType<CoinFrame['data']>>;
+  audio: Single<ReturnType<CoinFrame['audio']>>;
+  manager: Single<ReturnType<CoinFrame['manager']>>;
+  math: Single<ReturnType<CoinFrame['math']>>;
+  time: Single<ReturnType<CoinFrame['time']>>;
+}): CoinFrame {
+  return {
+    data: () => c.data.getInstance(),
+    audio: () => c.audio.getInstance(),
+    manager: () => c.manager.getInstance(),
+    math: () => c.math.getInstance(),
+    time: () => c.time.getInstance(),
+  };
+}
+
+export const collectionFrame = coinFrameOf({
+  data: CollectionData, audio: CollectionAudio, manager: CollectionManager, math: CollectionMathUtils, time: CollectionGameTime,
+});

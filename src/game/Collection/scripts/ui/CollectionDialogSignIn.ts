@@ -2,6 +2,7 @@
 // first launch, doubled by a rewarded video.
 import { Button, Color, instantiate, log, Node, Prefab, registerComponent, Sprite, tween } from '../../../../engine';
 import { G } from '../../../globals';
+import type { FrameDialog } from '../../../common/dialog/FrameDialog';
 import { CollectionDialog } from './CollectionDialog';
 import { collectionFrame, type CoinFrame } from './CollectionCoinFrame';
 import { CollectionAddCoinTip } from './CollectionAddCoinTip';
@@ -21,107 +22,118 @@ export function dayStamp(text: string): number {
 
 const DAYS = 7;
 
-export class CollectionDialogSignIn extends CollectionDialog {
-  protected frame: CoinFrame = collectionFrame;
+type DialogBase = abstract new (...args: any[]) => FrameDialog;
 
-  btn_btndays: Button[] = [];
-  btnGet: Button | null = null;
-  btnAd: Button | null = null;
-  sp_get: Sprite | null = null;
-  sp_ad: Sprite | null = null;
-  pre_addCoinTips: Prefab | null = null;
-  addCoinArray = [100, 100, 150, 150, 200, 200, 300];
-  intervalDays = 0;
-  /** False once nothing can be claimed in this opening. */
-  protected canClaim = true;
+/** The sign-in dialog on any frame instance's dialog base. */
+export function withSignIn<B extends DialogBase>(Base: B) {
+  abstract class FrameDialogSignIn extends Base {
+    /** The frame instance whose record, clock and audio the dialog uses. */
+    protected abstract get frame(): CoinFrame;
 
-  onLoad(): void {
-    for (const b of this.btn_btndays) b.interactable = false;
-    const time = this.frame.time();
-    const today = dateText(time.getTime());
-    const first = this.frame.data().getInitTime();
-    const from = dayStamp(first), to = dayStamp(today);
-    if (!Number.isFinite(from) || to < from) {
-      // An unreadable first-launch date, or a device clock set before it: no day has been reached.
-      log.warn(`sign-in: first-launch date "${first}" is unreadable or later than today (${today}); nothing to claim`);
-      this.intervalDays = -1;
-      this.grayBtn();
-      super.onLoad();
-      return;
-    }
-    this.intervalDays = time.getDaysBetweenDates(first, today);
-    log.log('intervalDays: ' + this.intervalDays);
-    const claimed = this.frame.data().getSignInDays();
-    for (let u = 0; u < this.btn_btndays.length; u++) {
-      const tile = this.btn_btndays[u].node;
-      if (u < this.intervalDays) this.grayTile(tile);
-      else if (u === this.intervalDays) {
-        if (claimed.includes(u)) {
-          this.grayTile(tile);
-          this.grayBtn();
-          break;
-        }
-        tile.setScale(1.025);
-        tween(tile).to(0.5, { scale: 0.975 }).to(0.5, { scale: 1.025 }).union().repeatForever().start();
+    btn_btndays: Button[] = [];
+    btnGet: Button | null = null;
+    btnAd: Button | null = null;
+    sp_get: Sprite | null = null;
+    sp_ad: Sprite | null = null;
+    pre_addCoinTips: Prefab | null = null;
+    addCoinArray = [100, 100, 150, 150, 200, 200, 300];
+    intervalDays = 0;
+    /** False once nothing can be claimed in this opening. */
+    protected canClaim = true;
+
+    onLoad(): void {
+      for (const b of this.btn_btndays) b.interactable = false;
+      const time = this.frame.time();
+      const today = dateText(time.getTime());
+      const first = this.frame.data().getInitTime();
+      const from = dayStamp(first), to = dayStamp(today);
+      if (!Number.isFinite(from) || to < from) {
+        // An unreadable first-launch date, or a device clock set before it: no day has been reached.
+        log.warn(`sign-in: first-launch date "${first}" is unreadable or later than today (${today}); nothing to claim`);
+        this.intervalDays = -1;
+        this.grayBtn();
+        super.onLoad();
+        return;
       }
+      this.intervalDays = time.getDaysBetweenDates(first, today);
+      log.log('intervalDays: ' + this.intervalDays);
+      const claimed = this.frame.data().getSignInDays();
+      for (let u = 0; u < this.btn_btndays.length; u++) {
+        const tile = this.btn_btndays[u].node;
+        if (u < this.intervalDays) this.grayTile(tile);
+        else if (u === this.intervalDays) {
+          if (claimed.includes(u)) {
+            this.grayTile(tile);
+            this.grayBtn();
+            break;
+          }
+          tile.setScale(1.025);
+          tween(tile).to(0.5, { scale: 0.975 }).to(0.5, { scale: 1.025 }).union().repeatForever().start();
+        }
+      }
+      if (this.intervalDays > DAYS - 1) this.grayBtn();
+      super.onLoad();
     }
-    if (this.intervalDays > DAYS - 1) this.grayBtn();
-    super.onLoad();
-  }
 
-  /** Claiming is over for this opening. */
-  grayBtn(): void {
-    this.canClaim = false;
-    if (this.btnGet) this.btnGet.interactable = false;
-    if (this.btnAd) this.btnAd.interactable = false;
-    if (this.sp_get) this.sp_get.grayscale = true;
-    if (this.sp_ad) this.sp_ad.grayscale = true;
-  }
-
-  btnGetClick(): void {
-    this.frame.audio().playSFX(this.sound_click);
-    if (!this.claimable()) return;
-    this.frame.data().setSignDays(this.intervalDays);
-    this.getCoin(this.addCoinArray[this.intervalDays]);
-  }
-
-  btnAdClick(): void {
-    this.frame.audio().playSFX(this.sound_click);
-    if (!this.claimable()) return;
-    const day = this.intervalDays;
-    G.adUtils.executeShowVideo(() => {
-      this.frame.data().setSignDays(day);
-      this.getCoin(this.addCoinArray[day] * 2);
-    });
-  }
-
-  btnExit(): void {
-    this.frame.audio().playSFX(this.sound_click);
-    this.dialogOut();
-  }
-
-  /** Hand the prize to a coin burst beside the dialog, and close the dialog at once. */
-  getCoin(prize: number): void {
-    const parent = this.node.isValid ? this.node.parent : null;
-    if (!parent || !this.pre_addCoinTips) {
-      // The dialog is already gone (a reward that arrived late): pay the prize without the show.
-      this.frame.data().minusCoin(-prize);
-      return;
+    /** Claiming is over for this opening. */
+    grayBtn(): void {
+      this.canClaim = false;
+      if (this.btnGet) this.btnGet.interactable = false;
+      if (this.btnAd) this.btnAd.interactable = false;
+      if (this.sp_get) this.sp_get.grayscale = true;
+      if (this.sp_ad) this.sp_ad.grayscale = true;
     }
-    const tip = instantiate(this.pre_addCoinTips);
-    tip.getComponent(CollectionAddCoinTip)?.setPrizeNum(prize);
-    parent.addChild(tip);
-    this.node.destroy();
-  }
 
-  private claimable(): boolean {
-    return this.canClaim && Number.isInteger(this.intervalDays) && this.intervalDays >= 0 && this.intervalDays < DAYS;
-  }
+    btnGetClick(): void {
+      this.frame.audio().playSFX(this.sound_click);
+      if (!this.claimable()) return;
+      this.frame.data().setSignDays(this.intervalDays);
+      this.getCoin(this.addCoinArray[this.intervalDays]);
+    }
 
-  private grayTile(tile: Node): void {
-    tile.setScale(0.95);
-    tile.color = Color.GRAY;
-    for (const c of tile.children) c.color = Color.GRAY;
+    btnAdClick(): void {
+      this.frame.audio().playSFX(this.sound_click);
+      if (!this.claimable()) return;
+      const day = this.intervalDays;
+      G.adUtils.executeShowVideo(() => {
+        this.frame.data().setSignDays(day);
+        this.getCoin(this.addCoinArray[day] * 2);
+      });
+    }
+
+    btnExit(): void {
+      this.frame.audio().playSFX(this.sound_click);
+      this.dialogOut();
+    }
+
+    /** Hand the prize to a coin burst beside the dialog, and close the dialog at once. */
+    getCoin(prize: number): void {
+      const parent = this.node.isValid ? this.node.parent : null;
+      if (!parent || !this.pre_addCoinTips) {
+        // The dialog is already gone (a reward that arrived late): pay the prize without the show.
+        this.frame.data().minusCoin(-prize);
+        return;
+      }
+      const tip = instantiate(this.pre_addCoinTips);
+      tip.getComponent(CollectionAddCoinTip)?.setPrizeNum(prize);
+      parent.addChild(tip);
+      this.node.destroy();
+    }
+
+    private claimable(): boolean {
+      return this.canClaim && Number.isInteger(this.intervalDays) && this.intervalDays >= 0 && this.intervalDays < DAYS;
+    }
+
+    private grayTile(tile: Node): void {
+      tile.setScale(0.95);
+      tile.color = Color.GRAY;
+      for (const c of tile.children) c.color = Color.GRAY;
+    }
   }
+  return FrameDialogSignIn;
+}
+
+export class CollectionDialogSignIn extends withSignIn(CollectionDialog) {
+  protected get frame(): CoinFrame { return collectionFrame; }
 }
 registerComponent('CollectionDialogSignIn', CollectionDialogSignIn);

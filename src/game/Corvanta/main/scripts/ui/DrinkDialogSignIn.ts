@@ -1,0 +1,11 @@
+// The drink game's copy of the sign-in dialog, on the drink dialog base.
+import { registerComponent } from '../../../../../engine';
+import { withSignIn } from '../../../../Collection/scripts/ui/CollectionDialogSignIn';
+import type { CoinFrame } from '../../../../Collection/scripts/ui/CollectionCoinFrame';
+import { DrinkDialog } from './DrinkDialog';
+import { drinkCoinFrame } from './DrinkCoinFrame';
+
+export class DrinkDialogSignIn extends withSignIn(DrinkDialog) {
+  protected get frame(): CoinFrame { return drinkCoinFrame; }
+}
+registerComponent('DrinkDialogSignIn', DrinkDialogSignIn);
