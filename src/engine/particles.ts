@@ -3,6 +3,7 @@
 import { Component, registerComponent } from './node';
 import { Color, Vec2 } from './math';
 import type { SpriteFrame } from './assets';
+import { randomStream } from './random';
 
 export interface Particle {
   x: number; y: number; vx: number; vy: number;
@@ -54,7 +55,7 @@ export class ParticleSystem extends Component {
   private emitting = false;
   private elapsed = 0;
   private carry = 0;
-  private seed = (streamSeed = (streamSeed * 1103515245 + 12345) >>> 0);
+  private rnd = randomStream((streamSeed = (streamSeed * 1103515245 + 12345) >>> 0));
 
   /** Emitting now. */
   get active(): boolean { return this.emitting; }
@@ -75,14 +76,6 @@ export class ParticleSystem extends Component {
   /** Stop emitting; live particles run out. */
   stopSystem(): void { this.emitting = false; }
 
-  private rnd(): number {
-    // mulberry32 on the emitter's own state
-    this.seed = (this.seed + 0x6d2b79f5) >>> 0;
-    let t = this.seed;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
   private vary(base: number, v: number): number { return base + v * (this.rnd() * 2 - 1); }
   private varyColor(c: Color, v: Color): Color {
     const k = (x: number, d: number) => Math.max(0, Math.min(255, Math.round(this.vary(x, d))));
