@@ -13,17 +13,17 @@ export default function build(): Node {
   blocker('shade', root, 170);
 
   // Main window.
-  const main = panel('main_content', root, 620, 640);
+  const main = panel('main_content', root, 620, 700);
   main.addComponent(DialogIn);
-  label('title', main, consentTitle, { y: 260, size: 46, color: palette.primaryDark, outline: null });
-  for (const [name, msg] of [['node_1', noticeText], ['node_2', welcomeText]] as const) {
-    const n = mk(name, main, { w: 540, h: 360, y: 30 });
-    text('message', n, msg, { w: 540, y: 170, anchorY: 1, size: 29, lineHeight: 44 });
-    link('privacyButton', n, '《隐私政策》', on('privacyButton'), { x: -130, y: -150 });
-    link('servicesButton', n, '《服务协议》', on('servicesButton'), { x: 130, y: -150 });
+  label('title', main, consentTitle, { y: 290, size: 46, color: palette.primaryDark, outline: null });
+  for (const [name, msg, linksY] of [['node_1', noticeText, -170], ['node_2', welcomeText, -50]] as const) {
+    const n = mk(name, main, { w: 540, h: 400, y: 40 });
+    text('message', n, msg, { w: 540, y: 200, anchorY: 1, size: 29, lineHeight: 44 });
+    link('privacyButton', n, '《隐私政策》', on('privacyButton'), { x: -130, y: linksY });
+    link('servicesButton', n, '《服务协议》', on('servicesButton'), { x: 130, y: linksY });
   }
-  okButton('refuseButton', main, '不同意', on('refuseButton'), { x: -140, y: -245, grey: true });
-  okButton('agreeButton', main, '同意', on('agreeButton'), { x: 140, y: -245 });
+  okButton('refuseButton', main, '不同意', on('refuseButton'), { x: -140, y: -265, grey: true });
+  okButton('agreeButton', main, '同意', on('agreeButton'), { x: 140, y: -265 });
 
   // The two pages.
   for (const [name, title, body] of [['privacy_content', '隐私政策', privacyPolicy], ['services_content', '服务协议', serviceAgreement]] as const) {

@@ -1,0 +1,4 @@
+// Huawei's network notice.
+import { buildNetworkWindow } from '../../channels/HwWindows';
+
+export default buildNetworkWindow;
