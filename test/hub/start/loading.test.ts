@@ -1,6 +1,6 @@
 // The loading scene's timeline, engine switches and channel order of the start-up.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { input, physics, storage } from '../../../src/engine';
+import { collisionManager, input, physics, storage } from '../../../src/engine';
 import { G } from '../../../src/game/globals';
 import { PlatformUtils } from '../../../src/game/Platform/PlatformUtils';
 import { type Channel, P, ratio, startLoading, storageName, waitConsent } from './helpers';
@@ -35,6 +35,7 @@ describe('loading screen', () => {
     input.setMultiTouch(true);
     await startLoading(P.微信);
     expect(input.isMultiTouch()).toBe(false);
+    expect(collisionManager.enabled).toBe(true);
     expect(physics.enabled).toBe(true);
     expect(physics.enabledAccumulator).toBe(true);
     expect(physics.fixedTimeStep).toBeCloseTo(1 / 60, 12);
