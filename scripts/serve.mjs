@@ -6,7 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,18 +33,34 @@ export function fingerprint() {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-/** Wait for (and take) a lock directory; stale locks (a dead builder) are broken after 5 minutes. */
+function alive(pid) {
+  try { process.kill(pid, 0); return true; } catch (e) { return e.code === 'EPERM'; }
+}
+
+/** Wait for (and take) a lock directory; a lock whose builder died, or older than 5 minutes, is broken. */
 async function lock(dir) {
   const start = Date.now();
   for (;;) {
-    try { mkdirSync(dir); return () => rmSync(dir, { recursive: true, force: true }); } catch (e) {
+    try {
+      mkdirSync(dir);
+      writeFileSync(join(dir, 'pid'), String(process.pid));
+      return () => rmSync(dir, { recursive: true, force: true });
+    } catch (e) {
       if (e.code !== 'EEXIST') throw e;
-      try { if (Date.now() - statSync(dir).mtimeMs > 300_000) { rmSync(dir, { recursive: true, force: true }); continue; } } catch { continue; }
+      try {
+        let pid = NaN;
+        try { pid = Number(readFileSync(join(dir, 'pid'), 'utf8')); } catch { /* being written */ }
+        const age = Date.now() - statSync(dir).mtimeMs;
+        if (age > 300_000 || (pid > 0 && !alive(pid) && age > 1000)) { rmSync(dir, { recursive: true, force: true }); continue; }
+      } catch { continue; }
       if (Date.now() - start > 600_000) throw new Error(`waited 10 minutes for the build lock ${dir}`);
       await sleep(250);
     }
   }
 }
+
+/** Mark a build as in use, so pruning leaves it alone. */
+function touch(dir) { try { const now = new Date(); utimesSync(dir, now, now); } catch { /* pruned meanwhile */ } }
 
 function prune() {
   let dirs;
@@ -62,7 +78,7 @@ export async function ensureBuild({ log = () => {}, force = false } = {}) {
   mkdirSync(CACHE, { recursive: true });
   const fp = fingerprint();
   const out = join(CACHE, fp);
-  if (!force && existsSync(join(out, '.complete'))) return out;
+  if (!force && existsSync(join(out, '.complete'))) { touch(out); return out; }
   const unlock = await lock(join(CACHE, 'lock'));
   try {
     if (!force && existsSync(join(out, '.complete'))) return out;
@@ -111,11 +127,16 @@ export function serve(dir, { port = 0 } = {}) {
     res.writeHead(200, { 'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'cache-control': 'no-store' });
     res.end(req.method === 'HEAD' ? undefined : body);
   });
+  // a folder being served stays marked as in use
+  touch(base);
+  const keep = setInterval(() => touch(base), 60_000);
+  keep.unref();
   return new Promise((ok, fail) => {
-    server.once('error', fail);
+    server.once('error', (e) => { clearInterval(keep); fail(e); });
     server.listen(port, '127.0.0.1', () => {
       const p = server.address().port;
-      ok({ url: `http://127.0.0.1:${p}/`, port: p, close: () => new Promise((r) => server.close(() => r())) });
+      const close = () => { clearInterval(keep); server.closeAllConnections?.(); return new Promise((r) => server.close(() => r())); };
+      ok({ url: `http://127.0.0.1:${p}/`, port: p, close });
     });
   });
 }
