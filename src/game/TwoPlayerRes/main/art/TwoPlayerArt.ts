@@ -216,7 +216,7 @@ export function gameCardFrame(key: string, title: string, hue: number, w = 220, 
     const words = title.split(' ');
     const lines: string[] = [];
     for (const wd of words) { const last = lines.at(-1); if (last && (last + ' ' + wd).length <= 11) lines[lines.length - 1] = last + ' ' + wd; else lines.push(wd); }
-    lines.slice(0, 2).forEach((l, i) => text(ctx, l, w / 2, 218 + i * 34 - (lines.length > 1 ? 0 : -16), 28, '#ffffff', `hsl(${hue},55%,28%)`, 6));
+    lines.slice(0, 2).forEach((l, i) => text(ctx, l, w / 2, 218 + i * 38 - (lines.length > 1 ? 0 : -16), 34, '#ffffff', `hsl(${hue},55%,28%)`, 6));
   });
 }
 
@@ -236,13 +236,57 @@ function emblem(ctx: Ctx, key: string, x: number, y: number, hue: number): void 
     case 'HuanLeWuZiQi':
       for (let i = 0; i < 5; i++) dot(-40 + i * 20, 40 - i * 20, 10, i % 2 ? side.blue : side.red);
       break;
+    case 'ShuangRenPingPangQiu':
+      ctx.fillStyle = side.red; ctx.beginPath(); ctx.arc(-12, -8, 30, 0, Math.PI * 2); ctx.fill();
+      ctx.strokeStyle = '#7a4a16'; ctx.lineWidth = 12; ctx.beginPath(); ctx.moveTo(6, 14); ctx.lineTo(30, 40); ctx.stroke();
+      dot(34, -30, 11, '#ffffff'); ctx.lineWidth = 3; ctx.strokeStyle = dark; ctx.beginPath(); ctx.arc(34, -30, 11, 0, Math.PI * 2); ctx.stroke();
+      break;
+    case 'KanSheiSaChuLai':
+      ctx.fillStyle = '#8fd3ff'; ctx.beginPath(); ctx.moveTo(-28, -10); ctx.lineTo(28, -10); ctx.lineTo(22, 44); ctx.lineTo(-22, 44); ctx.closePath(); ctx.fill();
+      ctx.lineWidth = 6; ctx.beginPath(); ctx.moveTo(-34, -40); ctx.lineTo(-26, 46); ctx.lineTo(26, 46); ctx.lineTo(34, -40); ctx.stroke();
+      break;
+    case 'BiBiSheiGengQiang':
+      ctx.fillStyle = side.gold; ctx.beginPath(); ctx.moveTo(10, -50); ctx.lineTo(-24, 6); ctx.lineTo(0, 6); ctx.lineTo(-10, 50); ctx.lineTo(26, -8); ctx.lineTo(2, -8); ctx.closePath(); ctx.fill(); ctx.lineWidth = 4; ctx.stroke();
+      break;
+    case 'KanSheiXianChiWan':
+      ctx.fillStyle = '#ffffff'; ctx.beginPath(); ctx.ellipse(0, 22, 50, 16, 0, 0, Math.PI * 2); ctx.fill(); ctx.lineWidth = 4; ctx.stroke();
+      for (const [x, c] of [[-24, '#ff9f43'], [0, '#ee5253'], [24, '#10ac84']] as const) dot(x, 4, 13, c);
+      break;
+    case 'TanQiuDiYuBan':
+      for (let r = 0; r < 2; r++) for (let c = 0; c < 3; c++) { ctx.fillStyle = r ? '#ff9f43' : '#ee5253'; ctx.fillRect(-45 + c * 31, -44 + r * 20, 28, 16); }
+      dot(6, 14, 10, '#ffffff'); ctx.fillStyle = dark; ctx.fillRect(-30, 38, 60, 10);
+      break;
+    case 'TangBingXiaoYouXi':
+      dot(0, 0, 46, '#e8b86a');
+      ctx.strokeStyle = '#a8702c'; ctx.lineWidth = 5; ctx.beginPath();
+      for (let i = 0; i < 10; i++) { const a = -Math.PI / 2 + (i * Math.PI) / 5, r = i % 2 ? 12 : 28; ctx.lineTo(Math.cos(a) * r, Math.sin(a) * r); }
+      ctx.closePath(); ctx.stroke();
+      break;
+    case 'PiZhuZiDaShi':
+      ctx.fillStyle = '#4caf50'; for (const x of [-22, 8]) { ctx.fillRect(x - 9, -48, 18, 96); ctx.fillStyle = '#2e7d32'; ctx.fillRect(x - 9, -10, 18, 5); ctx.fillRect(x - 9, 22, 18, 5); ctx.fillStyle = '#4caf50'; }
+      ctx.strokeStyle = '#9e9e9e'; ctx.lineWidth = 8; ctx.beginPath(); ctx.moveTo(18, -30); ctx.lineTo(46, -2); ctx.stroke();
+      break;
+    case 'DaWeiWangTiaoZhan':
+      dot(0, 0, 44, '#ffb74d'); ctx.fillStyle = '#b71c1c'; ctx.beginPath(); ctx.arc(0, 8, 24, 0, Math.PI); ctx.fill();
+      dot(-16, -14, 6, dark); dot(16, -14, 6, dark);
+      break;
+    case 'ShuangRenPaoKu':
+      ctx.fillStyle = dark; ctx.fillRect(-50, 30, 100, 8); ctx.fillRect(-50, -38, 100, 8);
+      dot(-14, 16, 12, side.red); dot(14, -24, 12, side.blue);
+      ctx.lineWidth = 5; ctx.beginPath(); ctx.moveTo(30, 12); ctx.lineTo(30, -14); ctx.moveTo(22, -4); ctx.lineTo(30, -14); ctx.lineTo(38, -4); ctx.stroke();
+      break;
+    case 'JingDianDouShouQi':
+      dot(0, 14, 22, dark); for (const [x, y] of [[-26, -14], [-9, -30], [9, -30], [26, -14]]) dot(x, y, 10, dark);
+      break;
+    case 'BaiDaoNingMengZhan':
+      ctx.fillStyle = '#ffeb3b'; ctx.beginPath(); ctx.ellipse(0, 0, 46, 34, -0.4, 0, Math.PI * 2); ctx.fill(); ctx.lineWidth = 4; ctx.strokeStyle = '#c9a400'; ctx.stroke();
+      ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 6; ctx.beginPath(); ctx.moveTo(-50, 30); ctx.lineTo(50, -30); ctx.stroke();
+      break;
     default: {
-      // A die face whose pips count the game's place in the collection: simple and distinct.
-      ctx.lineWidth = 6; ctx.strokeRect(-36, -36, 72, 72);
-      const n = (key.length % 6) + 1;
-      const pips: [number, number][] = [[0, 0], [-18, -18], [18, 18], [-18, 18], [18, -18], [-18, 0], [18, 0]];
-      const pick = [[0], [1, 2], [0, 1, 2], [1, 2, 3, 4], [0, 1, 2, 3, 4], [1, 2, 3, 4, 5, 6]][n - 1];
-      for (const i of pick) dot(pips[i][0], pips[i][1], 7, dark);
+      // The needle wheel.
+      dot(0, -6, 30, dark);
+      ctx.lineWidth = 3;
+      for (let i = 0; i < 8; i++) { const a = (i * Math.PI) / 4; ctx.beginPath(); ctx.moveTo(Math.cos(a) * 30, -6 + Math.sin(a) * 30); ctx.lineTo(Math.cos(a) * 46, -6 + Math.sin(a) * 46); ctx.stroke(); dot(Math.cos(a) * 48, -6 + Math.sin(a) * 48, 4, dark); }
     }
   }
   ctx.restore();

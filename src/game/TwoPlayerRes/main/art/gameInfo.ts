@@ -5,20 +5,20 @@ import { ModeName } from '../scripts/enum/TwoPlayerModeName';
 import { gameCardFrame, ribbonFrame, side } from './TwoPlayerArt';
 
 export const GAME_INFO: Record<keyof typeof ModeName, { title: string; rules: string; hue: number }> = {
-  HuanLeJingZiQi: { title: 'Tic-Tac-Toe', hue: 210, rules: 'Take turns marking a cell.\nThree in a row - across, down or\ncorner to corner - wins.' },
-  ShuangRenPingPangQiu: { title: 'Table Tennis', hue: 150, rules: 'Drag your paddle to hit the ball\nback. First to 9 points wins.' },
-  KanSheiSaChuLai: { title: 'Pour It', hue: 190, rules: 'Take turns pouring into the\nglasses. Spill one and lose\nthe point.' },
-  BiBiSheiGengQiang: { title: 'Beam Battle', hue: 280, rules: 'Tap as fast as you can to push\nyour beam across to the other\nside.' },
-  KanSheiXianChiWan: { title: 'Last Bite', hue: 30, rules: 'Take one or two foods in turn.\nWhoever takes the last food\nwins.' },
-  TanQiuDiYuBan: { title: 'Brick Breaker', hue: 0, rules: 'One player. Bounce the ball to\nbreak every brick, level after\nlevel.' },
-  TangBingXiaoYouXi: { title: 'Candy Trace', hue: 330, rules: 'Trace the outline in the candy\nwithout cracking it. Faster\nis better.' },
-  PiZhuZiDaShi: { title: 'Bamboo Chop', hue: 110, rules: 'Chop bamboo for 60 seconds.\nMind the branches! Most\nchops wins.' },
-  DaWeiWangTiaoZhan: { title: 'Big Eater', hue: 45, rules: 'Grab the food when it is\nedible - and only then.\nFifteen rounds.' },
-  ShuangRenPaoKu: { title: 'Flip Runner', hue: 260, rules: 'Tap to flip gravity and dodge\nthe obstacles. Run further\nthan your rival.' },
-  JingDianDouShouQi: { title: 'Animal Chess', hue: 20, rules: 'Turn over hidden animals and\ncapture weaker ones. The\nlast animal standing wins.' },
-  HuanLeWuZiQi: { title: 'Five in a Row', hue: 35, rules: 'Take turns placing stones.\nFive in a row in any direction\nwins.' },
-  BaiDaoNingMengZhan: { title: 'Fruit Slice', hue: 60, rules: 'Slice as much fruit as you can\nin 30 seconds.' },
-  JianFengChaZhen: { title: 'Needle Race', hue: 170, rules: 'Shoot needles into the turning\nwheel without hitting others.\n60 seconds.' },
+  HuanLeJingZiQi: { title: '欢乐井字棋', hue: 210, rules: '双方轮流落子，\n横、竖或斜连成三子\n即可获胜。' },
+  ShuangRenPingPangQiu: { title: '双人乒乓球', hue: 150, rules: '拖动球拍把球打回去，\n先得9分的一方获胜。' },
+  KanSheiSaChuLai: { title: '看谁洒出来', hue: 190, rules: '轮流往杯子里倒水，\n倒洒的一方失分。' },
+  BiBiSheiGengQiang: { title: '比比谁更强', hue: 280, rules: '拼命点击按钮，\n把能量光束推向对方！' },
+  KanSheiXianChiWan: { title: '看谁先吃完', hue: 30, rules: '轮流拿走一个或两个食物，\n拿到最后一个的一方获胜。' },
+  TanQiuDiYuBan: { title: '弹球地狱版', hue: 0, rules: '单人挑战：弹球击碎\n所有砖块，一关接一关。' },
+  TangBingXiaoYouXi: { title: '糖饼小游戏', hue: 330, rules: '沿着图案描出糖饼，\n小心别把糖饼弄碎！' },
+  PiZhuZiDaShi: { title: '劈竹子大师', hue: 110, rules: '60秒内劈竹子，\n避开枝杈，劈得多者获胜。' },
+  DaWeiWangTiaoZhan: { title: '大胃王挑战', hue: 45, rules: '看准能吃的食物抢先拿，\n共十五轮。' },
+  ShuangRenPaoKu: { title: '双人跑酷', hue: 260, rules: '点击翻转重力躲避障碍，\n跑得更远的一方获胜。' },
+  JingDianDouShouQi: { title: '经典斗兽棋', hue: 20, rules: '翻开暗棋，以大吃小，\n坚持到最后的一方获胜。' },
+  HuanLeWuZiQi: { title: '欢乐五子棋', hue: 35, rules: '双方轮流落子，\n任意方向连成五子\n即可获胜。' },
+  BaiDaoNingMengZhan: { title: '百刀柠檬斩', hue: 60, rules: '30秒内切开\n尽可能多的水果。' },
+  JianFengChaZhen: { title: '见缝插针', hue: 170, rules: '60秒内把针插进转盘，\n别碰到别的针。' },
 };
 
 export const keyOf = (value: number): keyof typeof ModeName => ModeName[value] as keyof typeof ModeName;
@@ -33,7 +33,7 @@ function infoFrame(rules: string, hue: number): SpriteFrame {
   return drawnFrame(`tp:info:${hue}:${rules}`, w, h, (ctx) => {
     ctx.fillStyle = `hsl(${hue},50%,40%)`; roundRectPath(ctx, 0, 0, w, h, 30); ctx.fill();
     ctx.fillStyle = '#fffaf0'; roundRectPath(ctx, 8, 8, w - 16, h - 16, 24); ctx.fill();
-    ctx.fillStyle = side.ink; ctx.font = 'bold 36px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
+    ctx.fillStyle = side.ink; ctx.font = 'bold 40px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
     const lines = rules.split('\n');
     lines.forEach((l, i) => ctx.fillText(l, w / 2, h / 2 + (i - (lines.length - 1) / 2) * 52));
   });
@@ -44,7 +44,7 @@ export function levelInfoAtlas(): SpriteAtlas {
   const frames: Record<string, SpriteFrame> = {};
   for (let n = 0; n < 14; n++) {
     const g = GAME_INFO[keyOf(n)];
-    frames['title' + n] = ribbonFrame(g.title.toUpperCase(), `hsl(${g.hue},75%,55%)`, `hsl(${g.hue},60%,32%)`, 600, 130, 60);
+    frames['title' + n] = ribbonFrame(g.title, `hsl(${g.hue},75%,55%)`, `hsl(${g.hue},60%,32%)`, 600, 130, 60);
     frames['info' + n] = infoFrame(g.rules, g.hue);
   }
   return new SpriteAtlas(frames);

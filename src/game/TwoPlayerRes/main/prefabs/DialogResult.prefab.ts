@@ -24,9 +24,9 @@ export default function build(): Node {
   const labBlue = label('labBlue', blue, '0', { size: 56, y: -4, angle: 180 });
   const btns = mk('btns', root, { y: -420, opacity: 0, w: 620, h: 120 });
   const c = root.addComponent(TwoPlayerDialogResult);
-  picButton('btnRetry', btns, pillFrame('RETRY', palette.green, palette.greenDark, 260), root, 'TwoPlayerDialogResult', 'btnRetry', { x: -150 });
-  picButton('btnBack', btns, pillFrame('MENU', palette.primary, palette.primaryDark, 260), root, 'TwoPlayerDialogResult', 'btnBackClick', { x: 150 });
-  picButton('btnNext', btns, pillFrame('NEXT', palette.blue, palette.blueDark, 260), root, 'TwoPlayerDialogResult', 'btnNextClick', { x: -150, active: false });
+  picButton('btnRetry', btns, pillFrame('再来一局', palette.green, palette.greenDark, 260), root, 'TwoPlayerDialogResult', 'btnRetry', { x: -150 });
+  picButton('btnBack', btns, pillFrame('返回', palette.primary, palette.primaryDark, 260), root, 'TwoPlayerDialogResult', 'btnBackClick', { x: 150 });
+  picButton('btnNext', btns, pillFrame('下一关', palette.blue, palette.blueDark, 260), root, 'TwoPlayerDialogResult', 'btnNextClick', { x: -150, active: false });
   c.sound_click = sounds.click();
   c.soundIn = sounds.result();
   c.nodeBar = bar;
@@ -34,16 +34,16 @@ export default function build(): Node {
   c.nodeLight = light;
   c.nodeBtns = btns;
   c.sfBar = [
-    ribbonFrame('RED', side.red, side.redDark, 520, 110, 60),
-    ribbonFrame('BLUE', side.blue, side.blueDark, 520, 110, 60),
-    ribbonFrame('DRAW', '#9a8cff', '#5a4bb8', 520, 110, 60),
+    ribbonFrame('红方', side.red, side.redDark, 520, 110, 60),
+    ribbonFrame('蓝方', side.blue, side.blueDark, 520, 110, 60),
+    ribbonFrame('平局', '#9a8cff', '#5a4bb8', 520, 110, 60),
   ];
   c.sfText = [
-    wordFrame('RED WINS!', side.red, 560, 130, 84, '#ffffff'),
-    wordFrame('BLUE WINS!', side.blue, 560, 130, 84, '#ffffff'),
-    wordFrame('DRAW', '#7b6cf0', 560, 130, 96, '#ffffff'),
-    wordFrame('SUCCESS!', palette.green, 560, 130, 88, '#ffffff'),
-    wordFrame('FAILED', palette.grey, 560, 130, 96, '#ffffff'),
+    wordFrame('红方胜利!', side.red, 560, 130, 84, '#ffffff'),
+    wordFrame('蓝方胜利!', side.blue, 560, 130, 84, '#ffffff'),
+    wordFrame('平局', '#7b6cf0', 560, 130, 96, '#ffffff'),
+    wordFrame('挑战成功', palette.green, 560, 130, 88, '#ffffff'),
+    wordFrame('挑战失败', palette.grey, 560, 130, 96, '#ffffff'),
   ];
   c.labRed = labRed.getComponent(Label);
   c.labBule = labBlue.getComponent(Label);

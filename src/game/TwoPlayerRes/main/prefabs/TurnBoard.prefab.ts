@@ -11,8 +11,8 @@ export default function build(): Node {
     const g = mk(name, root, { y, angle });
     const bgSign = sprite('signBg', g, circleFrame(96, '#ffffff', color === 'red' ? side.red : side.blue, 6), { x: -250 });
     const sign = sprite(color === 'red' ? 'signRed' : 'signBlue', bgSign, null, { w: 70, h: 70 });
-    label('title', g, color === 'red' ? 'RED' : 'BLUE', { x: -150, size: 44, color: color === 'red' ? side.red : side.blue, outline: '#ffffff', outlineWidth: 4 });
-    const tip = sprite(color === 'red' ? 'tipRed' : 'tipBlue', g, ribbonFrame('YOUR MOVE', color === 'red' ? side.red : side.blue,
+    label('title', g, color === 'red' ? '红方' : '蓝方', { x: -150, size: 44, color: color === 'red' ? side.red : side.blue, outline: '#ffffff', outlineWidth: 4 });
+    const tip = sprite(color === 'red' ? 'tipRed' : 'tipBlue', g, ribbonFrame('轮到你了', color === 'red' ? side.red : side.blue,
       color === 'red' ? side.redDark : side.blueDark, 300, 84, 40), { x: 150, active: false });
     return { tip, sign: sign.getComponent(Sprite) };
   };

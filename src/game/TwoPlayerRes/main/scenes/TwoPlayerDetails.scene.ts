@@ -20,13 +20,13 @@ export default function build(): Node {
   d.spDetailText = sprite('detailText', detail, null, { y: 120 }).getComponent(Sprite);
 
   const text = mk('loading', detail, { y: -250 });
-  label('Label', text, 'Loading...', { size: 48, color: side.ink, outline: '#ffffff', outlineWidth: 4 });
+  label('Label', text, '加载中...', { size: 48, color: side.ink, outline: '#ffffff', outlineWidth: 4 });
   d.nodeText = text;
 
   const btns = mk('btns', detail, { y: -300, active: false });
-  picButton('btnPve', btns, pillFrame('VS ROBOT', palette.green, palette.greenDark, 400, 120, 48), detail, 'TwoPlayerDetails', 'btnPveClick', { y: 80 });
-  picButton('btnPvp', btns, pillFrame('2 PLAYERS', palette.primary, palette.primaryDark, 400, 120, 48), detail, 'TwoPlayerDetails', 'btnPvpClick', { y: -80 });
-  picButton('btnFight', btns, pillFrame('START', palette.red, palette.redDark, 400, 120, 48), detail, 'TwoPlayerDetails', 'btnFightClick', { active: false });
+  picButton('btnPve', btns, pillFrame('人机对战', palette.green, palette.greenDark, 400, 120, 48), detail, 'TwoPlayerDetails', 'btnPveClick', { y: 80 });
+  picButton('btnPvp', btns, pillFrame('双人对战', palette.primary, palette.primaryDark, 400, 120, 48), detail, 'TwoPlayerDetails', 'btnPvpClick', { y: -80 });
+  picButton('btnFight', btns, pillFrame('开始游戏', palette.red, palette.redDark, 400, 120, 48), detail, 'TwoPlayerDetails', 'btnFightClick', { active: false });
   d.nodeBtns = btns;
 
   picButton('btnBack', canvas, iconButtonFrame('back', side.blue, 100), detail, 'TwoPlayerDetails', 'btnBackClick', { x: -290, y: 570 });

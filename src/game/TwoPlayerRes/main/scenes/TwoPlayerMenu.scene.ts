@@ -24,8 +24,8 @@ export default function build(): Node {
   menu.prefabLoading = dialogLoading;
 
   const title = mk('title', canvas, { y: 430 });
-  sprite('word', title, wordFrame('2 PLAYERS', '#ffffff', 620, 150, 100, '#2b2f7a'));
-  label('sub', title, 'Pick a game', { y: -100, size: 40 });
+  sprite('word', title, wordFrame('双人对战', '#ffffff', 620, 150, 110, '#2b2f7a'));
+  label('sub', title, '选择一个游戏', { y: -100, size: 40 });
   menu.nodeTitle = title;
 
   picButton('btnBack', canvas, iconButtonFrame('back', side.blue, 100), canvas, 'TwoPlayerMenu', 'btnBackClick', { x: -290, y: 570 });

@@ -8,7 +8,7 @@ import { modeValue } from '../enum/TwoPlayerModeName';
 import { gamePrefabsPath, TwoPlayerAudio, TwoPlayerManager, TwoPlayerTransition, TwoPlayerTween } from './base/services';
 
 /** Shown in place of the loading text when a game cannot be opened. */
-export const UNAVAILABLE_TEXT = 'Coming soon';
+export const UNAVAILABLE_TEXT = '敬请期待';
 
 export class TwoPlayerDetails extends Component {
   atalsLevelInfo: SpriteAtlas | null = null;
