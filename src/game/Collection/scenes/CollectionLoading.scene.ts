@@ -1,12 +1,12 @@
 // The app's first scene: the launch component, the loading screen and its controller.
-import { Mask, Node, createSceneRoot } from '../../../engine';
+import { ArmatureDisplay, Mask, Node, createSceneRoot } from '../../../engine';
 import { label, mk, sprite } from '../../common/ui';
 import '../../Platform/jsLoading';
 import '../../Platform/comment/hw-FlagControl';
 import '../scripts/ui/CollectionLoading';
 import buildChildrenItem from '../../Platform/Prefabs/comment/ChildrenItem.prefab';
 import buildHealthItem from '../../Platform/Prefabs/comment/HealthItem.prefab';
-import { barBackFrame, barFillFrame, loadingBackground, markerFrame, mascotFrame } from './loadingArt';
+import { barBackFrame, barFillFrame, loadingBackground, markerFrame, mascotSkeleton } from './loadingArt';
 
 export default function build(): Node {
   const { root, canvas } = createSceneRoot('CollectionLoading');
@@ -17,7 +17,12 @@ export default function build(): Node {
   launch.addComponent('jsLoading');
 
   sprite('background', canvas, loadingBackground(), { w: 720, h: 1280 });
-  sprite('Armature', canvas, mascotFrame(), { y: 170 });
+  const armature = mk('Armature', canvas, { y: 170 });
+  const idle = armature.addComponent(ArmatureDisplay);
+  idle.dragonAsset = mascotSkeleton();
+  idle.armatureName = 'Armature';
+  idle.animationName = 'newAnimation';
+  idle.playTimes = 0;
 
   const progress = mk('progress', canvas, { y: -300, w: 612, h: 52 });
   sprite('barBack', progress, barBackFrame());
