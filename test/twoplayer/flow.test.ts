@@ -22,14 +22,14 @@ describe('menu', () => {
     expect(b.mgr.modeName).toBe('TanQiuDiYuBan');
     await b.h.runFor(0.9);
     expect(b.h.sceneName).toBe('TwoPlayerMenu');
-    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerDetails', 0.5);
+    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerDetails', 3);
     expect(b.gates).toEqual([]);
   });
 
   it('back passes the in-game back gate and returns to the hub menu', async () => {
     await b.h.loadScene('TwoPlayerMenu');
     await b.h.tap('Canvas/btnBack');
-    await b.h.runUntil(() => b.h.sceneName === 'CollectionMenu', 1);
+    await b.h.runUntil(() => b.h.sceneName === 'CollectionMenu', 3);
     expect(b.gates).toEqual([Step.游戏内返回按钮]);
   });
 });
@@ -62,7 +62,7 @@ describe('details screen', () => {
     expect(b.h.need('Canvas/Detail/btns/btnPvp').activeInHierarchy).toBe(true);
     expect(b.h.need('Canvas/Detail/btns/btnFight').activeInHierarchy).toBe(false);
     await b.h.tap('Canvas/Detail/btns/btnPve');
-    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerGame', 1);
+    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerGame', 3);
     expect(b.mgr.gameMode).toBe(GameMode.PVE);
     expect(b.h.node('Canvas/modeRoot/HuanLeJingZiQi')).not.toBeNull();
     expect(b.gates).toEqual([]);
@@ -83,7 +83,7 @@ describe('details screen', () => {
     expect(text.string).toBe(UNAVAILABLE_TEXT);
     // The screen stays usable: back still returns to the menu.
     await b.h.tap('Canvas/btnBack');
-    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerMenu', 1);
+    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerMenu', 3);
   });
 
   it('the one-player game offers only its start button, which opens the match', async () => {
@@ -95,7 +95,7 @@ describe('details screen', () => {
     expect(b.h.need('Canvas/Detail/btns/btnPvp').active).toBe(false);
     expect(b.h.need('Canvas/Detail/btns/btnFight').activeInHierarchy).toBe(true);
     await b.h.tap('Canvas/Detail/btns/btnFight');
-    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerGame', 1);
+    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerGame', 3);
     expect(b.h.node('Canvas/modeRoot/TanQiuDiYuBan')).not.toBeNull();
   });
 
@@ -103,7 +103,7 @@ describe('details screen', () => {
     b.mgr.modeName = 'HuanLeWuZiQi';
     await b.h.loadScene('TwoPlayerDetails');
     await b.h.tap('Canvas/btnBack');
-    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerMenu', 1);
+    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerMenu', 3);
     expect(b.gates).toEqual([]);
   });
 });

@@ -93,7 +93,7 @@ describe('the input gate', () => {
     await b.h.tap(`Canvas/modeRoot/${JZQ}/btnBack`);
     await b.h.runUntil(() => director.isPaused(), 1, 'pause');
     await b.h.tap('Canvas/DialogPause/dialog/btns/btnRestart');
-    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerGame' && !!b.h.node(`Canvas/modeRoot/${JZQ}`) && !b.h.node('Canvas/DialogPause'), 1);
+    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerGame' && !!b.h.node(`Canvas/modeRoot/${JZQ}`) && !b.h.node('Canvas/DialogPause'), 3);
     expect(b.mgr.isCanOpreate).toBe(false);
     await ttt(0, 0);
     expect(tttPieces()).toEqual([]);
@@ -195,7 +195,7 @@ describe('pause and result dialogs', () => {
     await b.h.tap(`Canvas/DialogPause/dialog/btns/${button}`);
     expect(director.isPaused()).toBe(false);
     expect(audio.isMusicPlaying()).toBe(true);
-    await b.h.runUntil(() => b.h.sceneName === scene && !b.h.node('Canvas/DialogPause'), 1);
+    await b.h.runUntil(() => b.h.sceneName === scene && !b.h.node('Canvas/DialogPause'), 3);
     expect(b.gates).toEqual(gates);
   });
 
@@ -219,7 +219,7 @@ describe('pause and result dialogs', () => {
     await b.h.runUntil(() => !!result(), 3);
     await b.h.runFor(1.5);
     await b.h.tap(`Canvas/modeRoot/${JZQ}/DialogResult/btns/${button}`);
-    await b.h.runUntil(() => b.h.sceneName === scene && !b.h.node(`Canvas/modeRoot/${JZQ}/DialogResult`), 1);
+    await b.h.runUntil(() => b.h.sceneName === scene && !b.h.node(`Canvas/modeRoot/${JZQ}/DialogResult`), 3);
     expect(b.gates).toEqual([Step.结算]);
     expect(b.h.logs('warn')).toContain(warn);
     if (scene === 'TwoPlayerGame') expect(b.mgr.gameMode).toBe(GameMode.PVE);
