@@ -109,7 +109,7 @@ export class Renderer {
   }
 
   /** Draw a node and its subtree; `parent` is the parent's world-to-canvas matrix. */
-  drawNode(node: Node, parent: Mat23, parentAlpha: number, filter?: NodeFilter): void {
+  drawNode(node: Node, parent: Mat23, parentAlpha: number, filter?: NodeFilter, layered = false): void {
     if (!node.active) return;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
@@ -118,6 +118,13 @@ export class Renderer {
     const comps = node.components;
     let mask: Mask | null = null;
     for (const c of comps) if (c instanceof Mask && c.enabled) { mask = c; break; }
+    if (mask && !layered && mask.inverted && mask.type === MaskType.GRAPHICS_STENCIL && node.getComponent(Graphics)) {
+      this.drawOutsideStencil(node, parent, parentAlpha, filter, m, node.getComponent(Graphics)!);
+      return;
+    }
+    // a stencil's own Graphics is its shape, never drawn
+    const stencil = !!mask && mask.type === MaskType.GRAPHICS_STENCIL;
+    if (layered) mask = null;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;
     if (mask) { ctx.save(); this.clipMask(mask); }
@@ -125,7 +132,7 @@ export class Renderer {
       let any = false;
       for (const c of comps) {
         if (!c.enabled) continue;
-        if (mask && mask.type === MaskType.GRAPHICS_STENCIL && c instanceof Graphics) continue;
+        if (stencil && c instanceof Graphics) continue;
         const d = drawerFor(c);
         if (!d) continue;
         if (any) { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); ctx.globalAlpha = alpha; }
@@ -136,6 +143,44 @@ export class Renderer {
     }
     for (const child of node.sortedChildren) this.drawNode(child, m, alpha, filter);
     if (mask) ctx.restore();
+  }
+
+  private layers: HTMLCanvasElement[] = [];
+  private layerDepth = 0;
+  /**
+   * An inverted stencil hides its subtree wherever any of its shapes lies, overlapping shapes included
+   * (a clip path cannot subtract a union): the subtree is drawn on a layer, the shapes are erased, the layer is laid on.
+   */
+  private drawOutsideStencil(node: Node, parent: Mat23, parentAlpha: number, filter: NodeFilter | undefined, m: Mat23, g: Graphics): void {
+    const main = this.ctx;
+    const w = main.canvas.width, h = main.canvas.height;
+    let layer = this.layers[this.layerDepth];
+    if (!layer) { layer = document.createElement('canvas'); this.layers[this.layerDepth] = layer; }
+    if (layer.width !== w || layer.height !== h) { layer.width = w; layer.height = h; }
+    const lctx = layer.getContext('2d')!;
+    lctx.setTransform(1, 0, 0, 1, 0, 0);
+    lctx.globalCompositeOperation = 'source-over';
+    lctx.clearRect(0, 0, w, h);
+    this.ctx = lctx;
+    this.layerDepth++;
+    try {
+      this.drawNode(node, parent, parentAlpha, filter, true);
+    } finally {
+      this.layerDepth--;
+      this.ctx = main;
+    }
+    lctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    lctx.globalAlpha = 1;
+    lctx.globalCompositeOperation = 'destination-out';
+    lctx.beginPath();
+    traceGraphics(lctx, g);
+    lctx.fill('nonzero');
+    lctx.globalCompositeOperation = 'source-over';
+    main.save();
+    main.setTransform(1, 0, 0, 1, 0, 0);
+    main.globalAlpha = 1;
+    main.drawImage(layer, 0, 0);
+    main.restore();
   }
 
   private clipMask(mask: Mask): void {
