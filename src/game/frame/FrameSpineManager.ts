@@ -1,43 +1,32 @@
 // Skeletal-animation helpers: play on track 0 with a completion or an event callback, hide slots, stop.
+import type { Skeleton } from '../../engine';
 import { instanceFor } from './singleton';
-
-export interface TrackEntryLike { animation?: { name: string } | null; animationName?: string }
-export interface AnimEventLike { data?: { name: string } | null; name?: string }
-
-/** What these helpers need of a skeleton player component. */
-export interface SkeletonPlayer {
-  setAnimation(track: number, name: string, loop: boolean): unknown;
-  setCompleteListener(fn: ((entry: TrackEntryLike) => void) | null): void;
-  setEventListener(fn: ((entry: TrackEntryLike, event: AnimEventLike) => void) | null): void;
-  setAttachment(slotName: string, attachmentName: string | null): void;
-  clearTrack(track: number): void;
-}
-
-const animName = (e: TrackEntryLike) => e?.animation?.name ?? e?.animationName;
-const eventName = (e: AnimEventLike) => e?.data?.name ?? e?.name;
 
 export class FrameSpineManager {
   static getInstance<T extends object>(this: new () => T): T { return instanceFor(this); }
 
   /** The skeleton last played. */
-  spine: SkeletonPlayer | null = null;
+  spine: Skeleton | null = null;
 
-  playSpine(skeleton: SkeletonPlayer, name: string, loop: boolean, done?: () => void): void {
+  /** Plays `name` on track 0; `done` runs each time an animation of that name completes. */
+  playSpine(skeleton: Skeleton, name: string, loop: boolean, done?: () => void): void {
     this.spine = skeleton;
     skeleton.setAnimation(0, name, loop);
-    skeleton.setCompleteListener((entry) => { if (animName(entry) === name) done?.(); });
+    skeleton.setCompleteListener((entry) => { if (entry.animation.name === name) done?.(); });
   }
 
-  playAndEvent(skeleton: SkeletonPlayer, name: string, loop: boolean, event: string, cb?: () => void): void {
+  /** Plays `name` on track 0; `cb` runs on each animation event called `event`. */
+  playAndEvent(skeleton: Skeleton, name: string, loop: boolean, event: string, cb?: () => void): void {
     this.spine = skeleton;
     skeleton.setAnimation(0, name, loop);
-    skeleton.setEventListener((_entry, ev) => { if (eventName(ev) === event) cb?.(); });
+    skeleton.setEventListener((_entry, ev) => { if (ev.data.name === event) cb?.(); });
   }
 
-  hideSlot(skeleton: SkeletonPlayer, slots: string[]): void {
+  hideSlot(skeleton: Skeleton, slots: string[]): void {
     for (const s of slots) skeleton.setAttachment(s, null);
   }
 
+  /** Clears track 0 of the last skeleton and drops its completion listener. */
   stopSpine(): void {
     if (!this.spine) return;
     this.spine.clearTrack(0);
