@@ -33,14 +33,14 @@ export default function build(): Node {
   label('Label', title, '每日签到', { y: 10, size: 52 });
   title.addComponent(CollectionFluttering);
 
-  const days = mk('days', dialog, { y: 70 });
+  const days = mk('days', dialog, { y: 30 });
   const tiles: Button[] = [];
-  for (let i = 0; i < 6; i++) tiles.push(dayTile(i, days, (i % 3 - 1) * 190, i < 3 ? 230 : 10, 176, 200));
-  tiles.push(dayTile(6, days, 0, -200, 556, 180));
+  for (let i = 0; i < 6; i++) tiles.push(dayTile(i, days, (i % 3 - 1) * 190, i < 3 ? 230 : 14, 176, 200));
+  tiles.push(dayTile(6, days, 0, -190, 556, 176));
   comp.btn_btndays = tiles;
 
-  const btnGet = button('btnGet', dialog, { x: -150, y: -360, w: 250, h: 100, text: '领取', fill: palette.green, edge: palette.greenDark, handler: on('btnGetClick') });
-  const btnAd = button('btnAD', dialog, { x: 150, y: -360, w: 250, h: 100, text: '  双倍领取', textSize: 36, handler: on('btnAdClick') });
+  const btnGet = button('btnGet', dialog, { x: -150, y: -345, w: 250, h: 100, text: '领取', fill: palette.green, edge: palette.greenDark, handler: on('btnGetClick') });
+  const btnAd = button('btnAD', dialog, { x: 150, y: -345, w: 250, h: 100, text: '  双倍领取', textSize: 36, handler: on('btnAdClick') });
   sprite('video', btnAd, videoMarkFrame(), { x: -88, y: 4 });
   (btnAd.addComponent('ButtonControl') as unknown as { sfVideoFrame: unknown }).sfVideoFrame =
     boxFrame(250, 100, palette.red, { edge: palette.redDark });

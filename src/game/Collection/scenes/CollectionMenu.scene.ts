@@ -1,6 +1,6 @@
 // The hub's mode menu: eight mode cards in a sideways scroll view.
 import { Layout, LayoutType, Mask, Node, Prefab, ScrollView, createSceneRoot } from '../../../engine';
-import { mk, sprite } from '../../common/ui';
+import { label, mk, sprite } from '../../common/ui';
 import { menuPatternFrame } from '../art/hubArt';
 import { btnModeLockPrefab } from '../../subpackages/bao1/prefabs/btnModeLock.prefab';
 import { coinBar, menuBase, modeCard, type ModeCard } from './hubParts';
@@ -48,6 +48,8 @@ export default function build(): Node {
     const m = MODES.find((x) => x.name === name)!;
     buttons.set(name, modeCard(content, m, CARD_W, CARD_H, on('btnClick')));
   }
+
+  label('hint', canvas, '← 左右滑动查看更多玩法 →', { y: -560, size: 30, color: '#ffffff', outline: '#23305a' });
 
   const modes = mk('ModesManager', canvas);
   const mm = modes.addComponent('ModesManager') as unknown as { ndoeBtnModes: Node[]; preBtnLock: Prefab | null };

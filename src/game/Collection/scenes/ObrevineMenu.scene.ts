@@ -15,6 +15,6 @@ export default function build(): Node {
 
   const on = menuBase(canvas, '方块合集');
 
-  GAMES.forEach((g, i) => modeCard(canvas, g, 520, 300, on('btnClick'), { y: 170 - i * 330 }));
+  GAMES.forEach((g, i) => modeCard(canvas, g, 520, 270, on('btnClick'), { y: 190 - i * 300 }));
   return root;
 }
