@@ -1,6 +1,6 @@
 // The settings window as a prefab: a dim layer "bg", the panel "dialog" with the three switches, the close
 // button and the policy buttons. Shared by every instance's settings prefab; each names its own component.
-import { AudioClip, EventHandler, Node, SpriteFrame, getComponentClass, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine';
+import { AudioClip, EventHandler, Node, SpriteFrame, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine';
 import { blocker, boxFrame, button, drawnFrame, label, mk, palette, roundRectPath, sprite, solidFrame } from '../ui';
 
 const switchFrame = (on: boolean): SpriteFrame => drawnFrame(`switch-${on ? 'on' : 'off'}`, 170, 72, (ctx, w, h) => {
@@ -86,7 +86,7 @@ export function buildSettingDialog(o: SettingPrefabOptions): Node {
   const pb = policy.addComponent('PolicyBtns') as unknown as { nodePrivacy: Node; nodeService: Node; nodeLogout: Node };
   pb.nodePrivacy = privacy; pb.nodeService = service; pb.nodeLogout = logout;
 
-  if (getComponentClass('OtherAD')) root.addComponent('OtherAD');
+  root.addComponent('OtherAD');
 
   const c = root.addComponent(o.component) as unknown as Record<string, unknown>;
   c.dialog = dialog;

@@ -1,0 +1,45 @@
+// Start-up in a real browser: the loading screen, the consent window on a channel that asks for it, and the
+// hand-over to the home screen.
+import { describe, expect, it } from 'vitest';
+import { colourCount, decodePng, isBlank, openGame } from './browser';
+
+describe('hub start-up in Chromium', () => {
+  it('with no channel setting, the loading screen fills its bar and hands over to the home screen', async () => {
+    const g = await openGame({}, { timeoutMs: 30_000 });
+    expect(await g.scene()).toBe('CollectionLoading');
+    await g.waitFor(() => (window.gamebox.node('Canvas/progress/nodeMask')?.width ?? 0) > 0, 'the bar to grow');
+    const png = await g.screenshot('hub-start-loading');
+    expect(isBlank(png)).toBe(false);
+    expect(colourCount(decodePng(png))).toBeGreaterThan(30);
+    expect(await g.node('Canvas/ChildrenItem')).toMatchObject({ activeInHierarchy: true });
+    expect(await g.node('Canvas/HealthItem/vertical/title')).toMatchObject({ text: '健康游戏忠告' });
+    // no channel asks for consent on a first run
+    await g.waitNode('Canvas/AgreementWindow/main_content/agreeButton');
+    await g.frames(30);
+    expect(await g.tap('Canvas/AgreementWindow/main_content/agreeButton')).toBe(true);
+    await g.waitScene('CollectionHome');
+    expect(g.errors).toEqual([]);
+  });
+
+  it('on OPPO shows the consent window, whose pages scroll, and reaches home after agreeing', async () => {
+    const g = await openGame({ channel: 'OPPO' }, { timeoutMs: 30_000 });
+    await g.waitNode('Canvas/AgreementWindow/main_content/node_1');
+    await g.frames(30);
+    expect(isBlank(await g.screenshot('hub-start-consent-oppo'))).toBe(false);
+
+    expect(await g.tap('Canvas/AgreementWindow/main_content/node_1/privacyButton')).toBe(true);
+    await g.waitNode('Canvas/AgreementWindow/privacy_content');
+    const content = 'Canvas/AgreementWindow/privacy_content/scrollView/view/content';
+    const before = (await g.node(content))!.y;
+    const view = (await g.node('Canvas/AgreementWindow/privacy_content/scrollView'))!;
+    await g.drag({ x: view.worldX, y: view.worldY - 150 }, { x: view.worldX, y: view.worldY + 150 }, 12);
+    await g.frames(5);
+    expect((await g.node(content))!.y).toBeGreaterThan(before + 100);
+
+    expect(await g.tap('Canvas/AgreementWindow/privacy_content/buttons/agreeButton')).toBe(true);
+    await g.waitScene('CollectionHome');
+    const stored = await g.storage();
+    expect(Object.entries(stored).some(([k, v]) => k.startsWith('agreement-') && v === '1')).toBe(true);
+    expect(g.errors).toEqual([]);
+  });
+});
