@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { Component, createSceneRoot, Node, registerComponent, registerPrefab, sys } from '../../src/engine';
+import { describe, expect, it, vi } from 'vitest';
+import { callNextFrame, Component, createSceneRoot, Node, registerComponent, registerPrefab, resources, sys } from '../../src/engine';
 import { G } from '../../src/game/globals';
 import { Step } from '../../src/game/Platform/PlatformUtils';
 import { hosts, type StandInBridge } from '../../src/host';
@@ -89,14 +89,19 @@ describe('ad gate', () => {
     expect(() => ad.executeContinue(s)).not.toThrow();
   });
 
-  it('the box path: a missing box prefab still leads on', async () => {
+  it('the box path: a box that cannot load still leads on', async () => {
     const { ad, h } = boot(P.无);
     await h.run(createSceneRoot('T').root);
+    const load = vi.spyOn(resources, 'load').mockImplementation((_p: string, ...rest: unknown[]) => {
+      const done = rest.at(-1) as (e: Error, a: null) => void;
+      callNextFrame(() => done(new Error('resource not found'), null));
+    });
     let n = 0;
     ad.executeShowBox([0, 0, 0, 0], () => n++);
     await h.step(2);
     expect(n).toBe(1);
     expect(h.logs('error').join()).toMatch(/box ad/);
+    load.mockRestore();
   });
 
   it('the box path hands the policy array and the continuation to the box', async () => {

@@ -83,6 +83,8 @@ type Cont = (() => void) | null | undefined;
 export class PlatformUtils {
   platform: ChannelAdapter | null = null;
   nativeCallBack: (() => void) | null = null;
+  /** Run when the host reports the pending video failed; only the box ad asks for it. */
+  nativeFailCallBack: (() => void) | null = null;
   bannerTriggerTime = 0;
   interstitialTriggerTime = 0;
   overResidueCount = 0;
@@ -268,10 +270,14 @@ export class PlatformUtils {
   /** Which ad comes first at a moment; in this system always nothing. */
   continueLogic(_policy?: number[]): ADStyle { return ADStyle.无; }
 
-  /** A rewarded video from the native shell; without a shell the reward runs at once. */
-  executeShowVideo(reward?: () => void, _ignored?: unknown): void {
+  /**
+   * A rewarded video from the native shell; without a shell the reward runs at once. The second argument
+   * is not used; a caller that must go on after a failed video passes `onFailed`.
+   */
+  executeShowVideo(reward?: () => void, _ignored?: unknown, onFailed?: () => void): void {
     log.log('触发视频');
     this.nativeCallBack = reward ?? null;
+    this.nativeFailCallBack = onFailed ?? null;
     if (!this.js2JavaEvent('showvideoAD')) this.playADSuccess();
   }
 
@@ -279,9 +285,15 @@ export class PlatformUtils {
     const reward = this.nativeCallBack;
     // Cleared before it runs: a reward that asks for the next video keeps that one pending.
     this.nativeCallBack = null;
+    this.nativeFailCallBack = null;
     reward?.();
   }
-  playADFailed(): void { /* a failed or skipped video grants nothing */ }
+  /** A failed or skipped video grants nothing; the reward stays pending. */
+  playADFailed(): void {
+    const failed = this.nativeFailCallBack;
+    this.nativeFailCallBack = null;
+    failed?.();
+  }
 
   /** The box ad in front of a continuation. */
   executeShowBox(policy: number[] | undefined, next?: Cont): void {

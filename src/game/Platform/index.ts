@@ -1,6 +1,7 @@
 // Every module of the services layer that registers a component or an adapter when the main bundle loads.
 import './jsLoading';
 import './PlatformUtils';
+import './channels';
 import './GameAD';
 import './PauseAD';
 import './ResultAD';

@@ -6,6 +6,7 @@ import { launchSettings } from '../../launch';
 import { G, onResetGlobals } from '../globals';
 import { APK_CHANNELS, channelFromSetting, PlatformList } from './PlatformList';
 import { PlatformUtils } from './PlatformUtils';
+import './channels';
 
 /** The product records. */
 export enum NameList { Quorvel = 0, Tandrix = 1 }
