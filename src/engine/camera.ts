@@ -24,6 +24,15 @@ export enum ClearFlags { NONE = 0, COLOR = 1 }
 
 const cameras: Camera[] = [];
 
+/**
+ * The group a node is drawn in: its own, or, for a node left in "default", its nearest ancestor's other group,
+ * so that a panel put into a group takes its whole subtree with it.
+ */
+export function drawingGroup(node: Node): string {
+  for (let n: Node | null = node; n; n = n.parent) if (n.group !== 'default') return n.group;
+  return 'default';
+}
+
 export class Camera extends Component {
   /** Bit i on: nodes of group i are drawn. -1: every group. */
   cullingMask = -1;
@@ -55,8 +64,8 @@ export class Camera extends Component {
     if (i >= 0) cameras.splice(i, 1);
   }
 
-  /** Does this camera draw the node (by its group)? */
-  containsNode(node: Node): boolean { return (this.cullingMask & (1 << groups.index(node.group))) !== 0; }
+  /** Does this camera draw the node (by its drawing group)? */
+  containsNode(node: Node): boolean { return (this.cullingMask & (1 << groups.index(drawingGroup(node)))) !== 0; }
 
   /** Size of what the camera shows: its texture, or the design screen. */
   private viewSize(): { w: number; h: number } {

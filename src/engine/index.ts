@@ -25,7 +25,7 @@ export * from './collision';
 export { TiledMap, TiledMapAsset, TiledLayer, TiledObjectGroup, parseTMX } from './tilemap';
 export type { TiledObject, TiledTileset, TiledMapData } from './tilemap';
 export * from './anim';
-export { Camera, RenderTexture, ClearFlags, cameraPasses } from './camera';
+export { Camera, RenderTexture, ClearFlags, cameraPasses, drawingGroup } from './camera';
 export type { CameraPass } from './camera';
 export { ParticleSystem, MotionStreak } from './particles';
 export type { Particle } from './particles';

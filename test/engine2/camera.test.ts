@@ -29,13 +29,20 @@ describe('cameras', () => {
     const { root, canvas } = createSceneRoot('Cams');
     const main = camera(canvas, 'Main Camera', -1, 0);
     const hudBtn = button(canvas, 'hudBtn', 0, 0, 'hud');
+    // a panel put into the group takes its children along
+    const panel = new Node('panel');
+    panel.group = 'hud';
+    canvas.addChild(panel);
+    const inPanel = button(panel, 'inPanel', 0, 300);
     await h.run(root);
     main.cullingMask = -3; // every group but group 1 ("hud")
     await h.tapAt(360, 640);
-    expect(hudBtn.clicks).toBe(0);
+    await h.tapAt(360, 940);
+    expect([hudBtn.clicks, inPanel.clicks]).toEqual([0, 0]);
     const hud = camera(canvas, 'hudCamera', 1 << groups.index('hud'), 1);
     await h.tapAt(360, 640);
-    expect(hudBtn.clicks).toBe(1);
+    await h.tapAt(360, 940);
+    expect([hudBtn.clicks, inPanel.clicks]).toEqual([1, 1]);
     expect(cameraPasses().map((p) => p.camera)).toEqual([main, hud]);
   });
 

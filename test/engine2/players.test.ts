@@ -31,7 +31,7 @@ const skeleton = (n: Node) => { const s = n.addComponent(Skeleton); s.skeletonDa
 describe('skeletal players', () => {
   it.each([0.25, 0.5, 1, 1.5, 3, 40])('completes a once-played animation after its duration at time scale %s', async (scale) => {
     for (const kind of ['armature', 'skeleton'] as const) {
-      const { h, p } = await withPlayer(kind === 'armature' ? armature : skeleton);
+      const { h, p } = await withPlayer<ArmatureDisplay | Skeleton>(kind === 'armature' ? armature : skeleton);
       const done: number[] = [];
       p.timeScale = scale;
       if (p instanceof ArmatureDisplay) {
