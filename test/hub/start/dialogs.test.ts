@@ -5,6 +5,7 @@ import { G } from '../../../src/game/globals';
 import { PlatformUtils } from '../../../src/game/Platform/PlatformUtils';
 import { CollectionManager } from '../../../src/game/Collection/scripts/global/CollectionManager';
 import buildSetting from '../../../src/game/Collection/prefabs/DialogSetting.prefab';
+import buildPolicyRow from '../../../src/game/Platform/Prefabs/comment/policy/agreementButton.prefab';
 import { DrinkDialog } from '../../../src/game/Corvanta/main/scripts/ui/DrinkDialog';
 import { TwoPlayerDialog } from '../../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialog';
 import type { FrameDialog } from '../../../src/game/common/dialog/FrameDialog';
@@ -136,6 +137,17 @@ describe('settings dialog', () => {
     await h.tap(w.findDeep('btnCancel')!);
     await h.step(1);
     expect(w.isValid).toBe(false);
+  });
+});
+
+describe('stand-alone policy buttons', () => {
+  it.each([[P.APK_华为, true], [P.VIVO_APK, false]] as const)('channel %s: privacy shown, service hidden, log-out %s', async (channel, logout) => {
+    const { h, driver } = await scene(channel);
+    const row = instantiate(new Prefab(buildPolicyRow));
+    h.need('Canvas').addChild(row);
+    expect(['隐私协议', '用户协议', '注销登录'].map((n) => row.getChildByName(n)!.active)).toEqual([true, false, logout]);
+    await h.tap(row.getChildByName('隐私协议')!);
+    expect(driver.nativeEvents.map((e) => e.event)).toEqual(['yinsizhengce']);
   });
 });
 
