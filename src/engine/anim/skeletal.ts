@@ -276,6 +276,8 @@ export class ArmatureDisplay extends SkeletalPlayer {
     this._asset = d;
     this.timeline.clear();
     if (d && !this.armatureName) this.armatureName = d.def.armatures?.[0] ?? '';
+    // a new skeleton on a live display starts its animation again
+    if (d && this._loaded && this.animationName) this.playAnimation(this.animationName, this.playTimes);
   }
   protected get data(): SkeletonData | null { return this._asset; }
   protected get atlas(): unknown { return this.dragonAtlasAsset?.texture ?? null; }
@@ -283,7 +285,7 @@ export class ArmatureDisplay extends SkeletalPlayer {
 
   override onLoad(): void {
     super.onLoad();
-    if (this.animationName) this.playAnimation(this.animationName, this.playTimes);
+    if (this.animationName && this._asset) this.playAnimation(this.animationName, this.playTimes);
   }
   /** Play by name: -1 the animation's own count, 0 forever, N times. */
   playAnimation(name: string, playTimes = -1): TrackEntry | null {
@@ -333,6 +335,7 @@ export class Skeleton extends SkeletalPlayer {
     this.timeline.clear();
     this.attachments.clear();
     this._skin = d?.def.skins?.[0] ?? '';
+    if (d && this._loaded) this.startDefaults();
   }
   protected get data(): SkeletonData | null { return this._data; }
   protected get atlas(): unknown { return this.atlasAsset?.texture ?? null; }
@@ -340,6 +343,9 @@ export class Skeleton extends SkeletalPlayer {
 
   override onLoad(): void {
     super.onLoad();
+    if (this._data) this.startDefaults();
+  }
+  private startDefaults(): void {
     if (this.defaultSkin) this.setSkin(this.defaultSkin);
     if (this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
