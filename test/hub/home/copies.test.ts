@@ -1,6 +1,6 @@
 // Each frame instance's copies of the coin widgets and the sign-in dialog work on that instance.
 import { describe, expect, it } from 'vitest';
-import { Button, createSceneRoot, Label, Node, Prefab, Sprite, storage } from '../../../src/engine';
+import { Button, createSceneRoot, instantiate, Label, Node, Prefab, resources, Sprite, storage } from '../../../src/engine';
 import type { CoinFrame } from '../../../src/game/Collection/scripts/ui/CollectionCoinFrame';
 import { DrinkLabelCoin } from '../../../src/game/Corvanta/main/scripts/ui/DrinkLabelCoin';
 import { DrinkAddCoinTip } from '../../../src/game/Corvanta/main/scripts/ui/DrinkAddCoinTip';
@@ -19,7 +19,7 @@ import { BasketballManager } from '../../../src/game/Pirrowell/main/scripts/glob
 import { TwoPlayerManager } from '../../../src/game/TwoPlayerRes/main/scripts/global/TwoPlayerManager';
 import { CollectionManager_xiujiao } from '../../../src/game/Collection_xiujiao/scripts/global/CollectionManager_xiujiao';
 import { TessalyManager } from '../../../src/game/Tessaly/scripts/global/MaoMiManager';
-import { bootHub } from './helpers';
+import { bootHub, until } from './helpers';
 
 type Counter = new () => CollectionLabelCoin;
 type Burst = new () => CollectionAddCoinTip;
@@ -71,12 +71,13 @@ describe('coin counter and burst copies', () => {
     expect(storage.getItem(c.key)).toBe(String(c.start + 7));
   });
 
-  it('the drink burst flies drink coins to the point and with the bend its creator sets', async () => {
+  it('the drink burst prefab flies drink coins to the point and with the bend its creator sets', async () => {
     const { canvas, h } = await scene();
-    const coinNode = () => { const n = new Node('Coin'); n.addComponent(DrinkSingleCoin); return n; };
-    const tip = new Node('tip');
-    const b = tip.addComponent(DrinkAddCoinTip);
-    b.preCoin = new Prefab(coinNode);
+    let prefab: Prefab | null = null;
+    resources.load('Corvanta/main/prefabs/ui/AddCoinTip', Prefab, (_e: Error | null, p: Prefab | null) => { prefab = p; });
+    await until(h, () => !!prefab, 'the drink burst prefab');
+    const tip = instantiate(prefab!);
+    const b = tip.getComponent(DrinkAddCoinTip)!;
     b.setPrizeNum(100);
     b.setTargetPosition({ x: 212, y: 570 });
     b.setAngle(-90);

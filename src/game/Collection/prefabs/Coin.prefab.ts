@@ -1,12 +1,5 @@
 // One coin of the hub's coin burst.
-import { Node } from '../../../engine';
-import { sprite } from '../../common/ui';
-import { coinFrame } from '../art/hubArt';
-import { money } from '../sounds/coins.res';
 import { CollectionSingleCoin } from '../scripts/ui/CollectionSingleCoin';
+import { buildCoin } from './coinPrefabs';
 
-export default function build(): Node {
-  const n = sprite('Coin', null, coinFrame(56));
-  n.addComponent(CollectionSingleCoin).soundMoney = money;
-  return n;
-}
+export default () => buildCoin(CollectionSingleCoin);

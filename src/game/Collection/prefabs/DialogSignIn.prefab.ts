@@ -1,13 +1,14 @@
 // The hub's seven-day sign-in dialog.
-import { Button, EventHandler, Node, Prefab, Sprite } from '../../../engine';
+import { Button, EventHandler, Node, Sprite } from '../../../engine';
 import { blocker, boxFrame, button, label, mk, palette, sprite } from '../../common/ui';
 import { bannerFrame, closeButtonFrame, coinPileFrame, videoMarkFrame } from '../art/hubArt';
 import hubSounds from '../sounds/hub.res';
 import { CollectionDialogSignIn } from '../scripts/ui/CollectionDialogSignIn';
 import { CollectionFluttering } from '../scripts/ui/CollectionFluttering';
 import buildAddCoinTip from './AddCoinTip.prefab';
+import { prefabAt } from './coinPrefabs';
 
-const addCoinTip = Object.assign(new Prefab(buildAddCoinTip), { path: 'Collection/prefabs/AddCoinTip', name: 'AddCoinTip' });
+const addCoinTip = prefabAt('Collection/prefabs/AddCoinTip', buildAddCoinTip);
 
 const DAY_NAMES = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
 const PRIZE_TEXT = ['x100', 'x100', 'x150', 'x150', 'x200', 'x200', '×300'];

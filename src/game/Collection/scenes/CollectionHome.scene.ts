@@ -2,8 +2,8 @@
 import { EventHandler, Node, createSceneRoot } from '../../../engine';
 import { button, gradientFrame, label, mk, palette, sprite } from '../../common/ui';
 import { bannerFrame, cloudsFrame, edgeTabFrame, roundIconFrame } from '../art/hubArt';
-import { mascotFrame } from './loadingArt';
 import { channelWidget, coinBar, dialogLoading, hubClips, uiRoot } from './hubParts';
+import { idleMascot } from './idleMascot';
 import { CollectionHome } from '../scripts/ui/CollectionHome';
 
 function roundButton(name: string, parent: Node, kind: Parameters<typeof roundIconFrame>[0], text: string, x: number, handler?: EventHandler): Node {
@@ -33,8 +33,7 @@ export default function build(): Node {
   label('Label', title, '欢乐游戏盒', { y: 14, size: 68 });
   const bar = coinBar(canvas, -215, 570);
 
-  const arm = mk('Armature', canvas, { y: 130 });
-  sprite('mascot', arm, mascotFrame(), { scale: 0.78 });
+  idleMascot(canvas, 130, 0.78);
 
   const start = button('btnStart', canvas, { y: -900, w: 420, h: 140, text: '开始游戏', textSize: 60, fill: palette.green, edge: palette.greenDark, radius: 48, handler: on('btnStartClick') });
 

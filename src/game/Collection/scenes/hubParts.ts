@@ -1,5 +1,5 @@
 // Pieces shared by the hub's home and menu scenes: the coin bar, the back button, mode cards, clips.
-import { AudioClip, Component, EventHandler, getComponentClass, Label, log, Node, Prefab } from '../../../engine';
+import { AudioClip, Component, EventHandler, getComponentClass, Label, log, Node } from '../../../engine';
 import { boxFrame, button, label, mk, palette, sprite } from '../../common/ui';
 import { backButtonFrame, bannerFrame, cardFrame, coinFrame, modeIconFrame, plusFrame, type ModeIcon } from '../art/hubArt';
 import hubSounds from '../sounds/hub.res';
@@ -7,9 +7,10 @@ import '../scripts/ui/CollectionLabelCoin';
 import '../../Platform/OtherAD';
 import { CollectionMenu } from '../scripts/ui/CollectionMenu';
 import buildDialogLoading from '../prefabs/DialogLoading.prefab';
+import { prefabAt } from '../prefabs/coinPrefabs';
 
 /** The launcher dialog as the home and menu scenes hold it. */
-export const dialogLoading = Object.assign(new Prefab(buildDialogLoading), { path: 'Collection/prefabs/DialogLoading', name: 'DialogLoading' });
+export const dialogLoading = prefabAt('Collection/prefabs/DialogLoading', buildDialogLoading);
 
 let clips: { bgm: AudioClip; click: AudioClip } | null = null;
 export function hubClips(): { bgm: AudioClip; click: AudioClip } {
@@ -76,3 +77,4 @@ export function channelWidget<T = Component>(node: Node, name: string): T | null
   }
   return node.addComponent(name) as unknown as T;
 }
+
