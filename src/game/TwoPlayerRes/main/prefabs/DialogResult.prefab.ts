@@ -33,10 +33,11 @@ export default function build(): Node {
   c.nodeText = text;
   c.nodeLight = light;
   c.nodeBtns = btns;
+  // The bars carry no words: the one-player results borrow the first two.
   c.sfBar = [
-    ribbonFrame('红方', side.red, side.redDark, 520, 110, 60),
-    ribbonFrame('蓝方', side.blue, side.blueDark, 520, 110, 60),
-    ribbonFrame('平局', '#9a8cff', '#5a4bb8', 520, 110, 60),
+    ribbonFrame('★  ★  ★', side.red, side.redDark, 520, 110, 60),
+    ribbonFrame('★  ★  ★', side.blue, side.blueDark, 520, 110, 60),
+    ribbonFrame('★  ★  ★', '#9a8cff', '#5a4bb8', 520, 110, 60),
   ];
   c.sfText = [
     wordFrame('红方胜利!', side.red, 560, 130, 84, '#ffffff'),

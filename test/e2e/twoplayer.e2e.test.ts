@@ -1,0 +1,89 @@
+// The two-player collection in a real browser: from the hub's mode menu into the collection, a whole
+// tic-tac-toe game against the robot tapped through the canvas, and back out to the hub.
+import { describe, expect, it } from 'vitest';
+import { colourCount, decodePng, openGame, pixel, type GamePage } from './browser';
+
+const LEVEL = 'Canvas/modeRoot/HuanLeJingZiQi';
+
+async function hubMenu(): Promise<GamePage> {
+  const g = await openGame({}, { timeoutMs: 30_000 });
+  await g.waitNode('Canvas/AgreementWindow/main_content/agreeButton');
+  await g.frames(30);
+  expect(await g.tap('Canvas/AgreementWindow/main_content/agreeButton')).toBe(true);
+  await g.waitScene('CollectionHome');
+  await g.waitFor(() => window.gamebox.node('Canvas/btnStart')?.y === -250, 'the start button in place');
+  expect(await g.tap('Canvas/btnStart')).toBe(true);
+  await g.waitScene('CollectionMenu');
+  await g.frames(20);
+  return g;
+}
+
+/** Drag the game strip leftwards until the card is well inside the screen. */
+async function scrollToCard(g: GamePage, card: string): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    const n = (await g.node(card))!;
+    if (n.worldX > 150 && n.worldX < 570) return;
+    // the strip runs on after the finger lifts: about twice the drag in all
+    const d = Math.max(-300, Math.min(300, (n.worldX - 360) / 2));
+    await g.drag({ x: 360 + d / 2, y: 500 }, { x: 360 - d / 2, y: 500 }, 12);
+    await g.frames(40);
+  }
+  throw new Error(`card ${card} never came into view`);
+}
+
+/** Tap a tic-tac-toe cell through the canvas: the touch board is 510 px, cells 170 px, row 0 on top. */
+async function tapCell(g: GamePage, row: number, col: number): Promise<void> {
+  const board = (await g.node(`${LEVEL}/btnBoard`))!;
+  await g.tapAt(board.worldX + 170 * (col - 1), board.worldY + 170 * (1 - row));
+}
+
+const pieceCount = (g: GamePage) => g.page.evaluate((p) => window.gamebox.node(p)!.children.filter((c) => c === 'piece').length, `${LEVEL}/board`);
+
+describe('two-player collection in Chromium', () => {
+  it('hub menu -> collection -> details -> tic-tac-toe against the robot -> result -> back to the hub', async () => {
+    const g = await hubMenu();
+    expect(await g.tap('Canvas/scrollView/view/content/btn6')).toBe(true);
+    await g.waitScene('TwoPlayerMenu');
+    await g.frames(10);
+    expect((await g.node('Canvas/scrollView/view/content'))!.children).toHaveLength(14);
+    await g.screenshot('twoplayer-menu');
+
+    const card = 'Canvas/scrollView/view/content/HuanLeJingZiQi';
+    await scrollToCard(g, card);
+    expect(await g.tap(card)).toBe(true);
+    await g.waitScene('TwoPlayerDetails');
+    await g.waitNode('Canvas/Detail/btns/btnPve');
+    await g.screenshot('twoplayer-details');
+    expect(await g.tap('Canvas/Detail/btns/btnPve')).toBe(true);
+    await g.waitScene('TwoPlayerGame');
+    await g.waitNode(`${LEVEL}/TurnBoard/red/tipRed`);
+
+    // Red opens in a corner; the robot takes the centre a second later, and so on until the board is done.
+    const moves: [number, number][] = [[0, 0], [0, 1], [2, 0], [1, 2], [2, 2]];
+    for (const [i, [r, c]] of moves.entries()) {
+      const before = await pieceCount(g);
+      await tapCell(g, r, c);
+      await g.waitFor(([p, n]) => window.gamebox.node(p)!.children.filter((x) => x === 'piece').length === n, 'the tapped piece', [`${LEVEL}/board`, before + 1] as const, 3000);
+      if (i === 1) await g.screenshot('twoplayer-board-midgame');
+      if (before + 1 >= 9) break;
+      await g.waitFor(([p, n]) => window.gamebox.node(p)!.children.filter((x) => x === 'piece').length === n, 'the robot move', [`${LEVEL}/board`, before + 2] as const, 3000);
+      expect(await pieceCount(g)).toBe(before + 2);
+      await g.waitNode(`${LEVEL}/TurnBoard/red/tipRed`);
+    }
+    expect(await pieceCount(g)).toBe(9);
+
+    await g.waitNode(`${LEVEL}/DialogResult/btns/btnBack`);
+    await g.waitFor((p) => window.gamebox.node(p)?.opacity === 255, 'the result buttons', `${LEVEL}/DialogResult/btns`);
+    const shot = decodePng(await g.screenshot('twoplayer-result'));
+    expect(colourCount(shot)).toBeGreaterThan(40);
+    // the dim layer darkens the board behind the dialog
+    const [r, gr, b] = pixel(shot, 40, 640);
+    expect(r + gr + b).toBeLessThan(300);
+
+    expect(await g.tap(`${LEVEL}/DialogResult/btns/btnBack`)).toBe(true);
+    await g.waitScene('TwoPlayerMenu');
+    expect(await g.tap('Canvas/btnBack')).toBe(true);
+    await g.waitScene('CollectionMenu');
+    expect(g.errors).toEqual([]);
+  });
+});
