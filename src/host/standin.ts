@@ -37,6 +37,8 @@ export class StandInAd implements HostAd {
   style: AdStyle;
   destroyed = false;
   shown = false;
+  /** The last load failed (a video cannot show then). */
+  loadFailed = false;
   private loadH: Handler<unknown>[] = [];
   private errorH: Handler<HostError>[] = [];
   private closeH: Handler<CloseResult | undefined>[] = [];
@@ -54,6 +56,7 @@ export class StandInAd implements HostAd {
     this.rec('load');
     const o = await this.env.driver.adLoad(this);
     if (this.destroyed) throw { errMsg: 'destroyed' };
+    this.loadFailed = o !== 'ok';
     if (o === 'ok') {
       const res = this.kind === 'native' ? { adList: this.env.nativeAds(this) } : {};
       for (const h of [...this.loadH]) h(res);
@@ -64,6 +67,7 @@ export class StandInAd implements HostAd {
   }
   async show(): Promise<unknown> {
     this.rec('show');
+    if (this.kind === 'video' && this.loadFailed) throw { errMsg: 'no video loaded', errCode: 1004 };
     const o = await this.env.driver.adShow(this);
     if (o === 'ok') { this.shown = true; return {}; }
     throw { errMsg: 'show failed', errCode: 1003 };

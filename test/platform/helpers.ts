@@ -57,3 +57,13 @@ export function calls(env: StandInEnv, host?: string): string[] {
 export function nativeEvents(driver: ScriptedDriver): string[] { return driver.nativeEvents.map((e) => e.event); }
 
 export function logLines(level?: 'log' | 'warn' | 'error'): string[] { return log.texts(level); }
+
+/** Frames in real time, for results that need the event loop (network, module loads). */
+export async function untilReal(h: { step(): Promise<void> }, pred: () => boolean, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!pred()) {
+    if (Date.now() > end) throw new Error('nothing arrived in time');
+    await h.step();
+    await new Promise((r) => setTimeout(r, 2));
+  }
+}

@@ -5,7 +5,7 @@ import { createSceneRoot, http, isSubpackageLoaded, Node, registerPrefab, Compon
 import { G } from '../../src/game/globals';
 import { buildSettings } from '../../src/game/Platform/BuildSettings';
 import { registerAdapter } from '../../src/game/Platform/adapters';
-import { boot, calls, channelName, P, nativeEvents } from './helpers';
+import { boot, calls, channelName, P, nativeEvents, untilReal } from './helpers';
 
 /** Answers every request with what the test last set; records what was asked. */
 let server: Server;
@@ -40,15 +40,6 @@ async function startUp(channel: number, r: typeof reply, o: { timeoutMs?: number
   return { ...b, done: () => done };
 }
 
-/** Frames in real time, for answers that come over the network. */
-async function untilReal(h: { step(): Promise<void> }, pred: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!pred()) {
-    if (Date.now() > end) throw new Error('no answer in time');
-    await h.step();
-    await new Promise((r) => setTimeout(r, 2));
-  }
-}
 
 const valid = { celue: { chapingTime: 30 }, allowLogin: true, modelInfo: [{ name: 'Fennaro', isLock: true, isShow: true }], down_video: 1 };
 

@@ -3,6 +3,7 @@ import { Component, EventHandler, Node, registerComponent, DESIGN_HEIGHT, DESIGN
 import { blocker, label, mk, palette } from '../../common/ui';
 import { G } from '../../globals';
 import { okButton, panel } from '../comment/art';
+import { DialogIn } from '../comment/DialogIn';
 
 export class HwLoginWindow extends Component {
   private retry: (() => void) | null = null;
@@ -40,7 +41,7 @@ function windowRoot(name: string, comp: new () => Component): Node {
 export function buildLoginWindow(): Node {
   const root = windowRoot('hw-LoginWindow', HwLoginWindow);
   const p = panel('content', root, 600, 420);
-  p.addComponent('DialogIn');
+  p.addComponent(DialogIn);
   label('title', p, '提示', { y: 150, size: 44, color: palette.primaryDark, outline: null });
   label('message', p, '华为账号登陆失败,请您重新登录!', { y: 30, size: 32, color: palette.text, outline: null });
   okButton('btnLogin', p, '登录', EventHandler.create(root, 'hw-LoginWindow', 'btnLoginClick'), { y: -120 });

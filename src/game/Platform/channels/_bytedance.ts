@@ -63,7 +63,7 @@ export class bytedance extends ChannelBase {
       if (res?.isEnded) this.executeSucceedWithVideo(); else this.executeFailureWithVideo();
       v.load().catch(() => {});
     });
-    v.onError((e) => log.log('激励视频错误', e?.errMsg ?? ''));
+    v.onError((e) => { log.log('激励视频错误', e?.errMsg ?? ''); this.executeFailureWithVideo(); });
     v.load().catch(() => {});
   }
 

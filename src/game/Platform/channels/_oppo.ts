@@ -52,6 +52,9 @@ export class oppo extends ChannelBase {
       if (res?.isEnded) this.executeSucceedWithVideo(); else this.executeFailureWithVideo();
     });
     const fail = () => { v.offClose(); this.executeFailureWithVideo(); };
+    // An error ends the video too: the engine and the sound must not stay paused.
+    v.offError();
+    v.onError(() => this.executeFailureWithVideo());
     v.load().then(
       () => v.show().catch(fail),
       () => { this.showToast('暂无广告'); fail(); },

@@ -50,7 +50,8 @@ export class vivo extends ChannelBase {
       v.offClose();
       if (res?.isEnded) this.executeSucceedWithVideo(); else this.executeFailureWithVideo();
     });
-    v.onError((e) => log.log('激励视频错误', e?.errMsg ?? ''));
+    // An error ends the video too: the engine and the sound must not stay paused.
+    v.onError((e) => { log.log('激励视频错误', e?.errMsg ?? ''); this.executeFailureWithVideo(); });
     const fail = () => { v.offClose(); this.showToast(NO_AD); this.executeFailureWithVideo(); };
     v.load().then(
       () => v.show().catch(fail),
