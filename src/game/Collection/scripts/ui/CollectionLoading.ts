@@ -1,54 +1,25 @@
-// The hub's start-up controller: engine switches, the channel start-up, the loading bar and the hand-over to the home screen.
-import { Component, Node, director, input, registerComponent } from '../../../../engine';
+// The hub's start-up controller: the loading bar over the home and menu preloads, then consent, the Huawei
+// log-in and the start video before the home screen.
+import { Node, director, registerComponent } from '../../../../engine';
 import { G } from '../../../globals';
 import { PlatformList } from '../../../Platform/PlatformList';
+import { FrameLoading } from '../../../common/FrameLoading';
 import { CollectionResManager } from '../global/CollectionResManager';
-import { enableEngineSystems } from '../../../common/engineSwitches';
 
 /** Width of the full bar, in design units. */
 export const BAR_WIDTH = 572;
 
-export class CollectionLoading extends Component {
-  /** The mask over the bar: its width is the visible part. */
-  nodeMask: Node | null = null;
+export class CollectionLoading extends FrameLoading {
   /** The marker riding the end of the visible bar. */
   nodeMaKaLong: Node | null = null;
-  makalongInitX = 0;
 
-  onLoad(): void {
-    this.makalongInitX = this.nodeMaKaLong?.x ?? 0;
-    input.setMultiTouch(false);
-    enableEngineSystems();
-  }
+  protected readonly barWidth = BAR_WIDTH;
+  protected readonly preloads = [['CollectionHome', 0.5], ['CollectionMenu', 0.3]] as const;
+  protected resManager() { return CollectionResManager.getInstance(); }
+  protected marker() { return this.nodeMaKaLong; }
 
-  private get ad() {
-    if (!G.adUtils) throw new Error('the services object is missing: the launch component did not run');
-    return G.adUtils;
-  }
-
-  start(): void {
-    this.ad.requestLocation(() => {
-      if (G.PlatformCode !== PlatformList.华为) this.ad.initialize();
-      this.loadRes();
-    });
-  }
-
-  update(): void {
-    const w = BAR_WIDTH * CollectionResManager.getInstance().loadAssetRatio;
-    if (this.nodeMask) this.nodeMask.width = w;
-    if (this.nodeMaKaLong) this.nodeMaKaLong.x = this.makalongInitX + w;
-  }
-
-  loadRes(): void {
-    const res = CollectionResManager.getInstance();
-    res.preLoadScene('CollectionHome', 0.5, () => {
-      res.preLoadScene('CollectionMenu', 0.3, () => {
-        this.scheduleOnce(() => {
-          res.loadAssetRatio += 0.2;
-          this.scheduleOnce(() => this.ad.executeShowAgreement(() => this.executeEnterNextScreen()), 1);
-        }, 3);
-      });
-    });
+  protected afterPreloads(): void {
+    this.ad.executeShowAgreement(() => this.executeEnterNextScreen());
   }
 
   executeEnterNextScreen(): void {
