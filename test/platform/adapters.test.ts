@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { audio, AudioClip, clock, createSceneRoot, director, storage, view, sys, type Node } from '../../src/engine';
+import { audio, AudioClip, clock, createSceneRoot, director, storage, sys, type Node } from '../../src/engine';
 import { hosts, type AdScript, type StandInAd } from '../../src/host';
 import { G } from '../../src/game/globals';
-import { wallTimer } from '../../src/game/Platform/wallTimer';
 import type { vivo } from '../../src/game/Platform/channels/_vivo';
 import type { huawei } from '../../src/game/Platform/channels/_huawei';
 import type { xiaomi } from '../../src/game/Platform/channels/_xiaomi';
@@ -40,7 +39,6 @@ describe('rewarded videos of the adapters: exactly one callback, engine and audi
     expect(got).toEqual([result]);
     expect(director.isPaused()).toBe(false);
     expect(audio.getState(music)).toBe('playing');
-    void driver;
   });
 
   it.each(channels.map((c) => [channelName(c), c] as const))('%s: paused while the video plays', async (_n, channel) => {
@@ -322,7 +320,6 @@ describe('OPPO', () => {
     sys.windowSize = { width: 720, height: 1280 };
     platform.showMutual();
     expect(made(env, 'gameBanner')).toHaveLength(1);
-    void view;
   });
 
   it('the game portal: a failed load toasts and destroys it', async () => {
@@ -411,4 +408,3 @@ describe('ByteDance and QQ', () => {
   });
 });
 
-void wallTimer;
