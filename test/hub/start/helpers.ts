@@ -73,12 +73,14 @@ export async function startLoading(channel: PlatformList, o: StartOptions = {}):
 }
 
 /** Module loading takes wall time, not frames: bring the lazily loaded chunks in before the clock starts. */
+const chunks = import.meta.glob([
+  '/src/game/subpackages/*/index.ts',
+  '/src/game/Platform/**/*.prefab.ts',
+  '/src/game/Platform/**/*.res.ts',
+  '/src/game/**/prefabs/**/Transition.prefab.ts',
+]);
 export async function warmChunks(): Promise<void> {
-  await import('../../../src/game/subpackages/bao1/index');
-  await import('../../../src/game/subpackages/bao2/index');
-  await import('../../../src/game/Platform/Prefabs/comment/policy/AgreementWindow.prefab');
-  await import('../../../src/game/Platform/Prefabs/comment/Logout/LogoutWindow.prefab');
-  await import('../../../src/game/Platform/Textures/common/flag/flag.res');
+  await Promise.all(Object.values(chunks).map((load) => load()));
 }
 
 /** Run until the consent window is up and has popped in. */
