@@ -1,11 +1,12 @@
 // Each frame instance's copies of the coin widgets and the sign-in dialog work on that instance.
 import { describe, expect, it } from 'vitest';
-import { Button, createSceneRoot, instantiate, Label, Node, Prefab, resources, Sprite, storage } from '../../../src/engine';
+import { Button, createSceneRoot, instantiate, Label, Node, Prefab, resources, Sprite, SpriteFrame, storage } from '../../../src/engine';
 import type { CoinFrame } from '../../../src/game/Collection/scripts/ui/CollectionCoinFrame';
 import { DrinkLabelCoin } from '../../../src/game/Corvanta/main/scripts/ui/DrinkLabelCoin';
 import { DrinkAddCoinTip } from '../../../src/game/Corvanta/main/scripts/ui/DrinkAddCoinTip';
 import { DrinkSingleCoin } from '../../../src/game/Corvanta/main/scripts/ui/DrinkSingleCoin';
 import { DrinkDialogSignIn } from '../../../src/game/Corvanta/main/scripts/ui/DrinkDialogSignIn';
+import { MaoMiDialogSignIn } from '../../../src/game/Tessaly/scripts/ui/MaoMiDialogSignIn';
 import { BasketballLabelCoin } from '../../../src/game/Pirrowell/main/scripts/ui/BasketballLabelCoin';
 import { TwoPlayerCoinLabel } from '../../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerCoinLabel';
 import { CollectionLabelCoin_xiujiao } from '../../../src/game/Collection_xiujiao/scripts/ui/CollectionLabelCoin_xiujiao';
@@ -91,29 +92,66 @@ describe('coin counter and burst copies', () => {
   });
 });
 
-describe('drink sign-in copy', () => {
-  it('finds its own panel, counts from the drink record and pays into it', async () => {
+/** A bare sign-in window for a copy: "bg", "dialog", seven tiles and the two claim buttons. */
+function signInFixture<T extends DrinkDialogSignIn | MaoMiDialogSignIn>(cls: new () => T, tip: new () => CollectionAddCoinTip): { root: Node; dlg: T } {
+  const root = new Node('DialogSignIn');
+  root.addChild(new Node('bg'));
+  const dialog = new Node('dialog');
+  root.addChild(dialog);
+  const dlg = root.addComponent(cls);
+  dlg.dialog = dialog;
+  dlg.dialogBg = root.getChildByName('bg');
+  dlg.btn_btndays = Array.from({ length: 7 }, (_, i) => { const t = new Node(`day${i + 1}`); dialog.addChild(t); return t.addComponent(Button); });
+  for (const name of ['btnGet', 'btnAD']) {
+    const b = new Node(name);
+    b.x = name === 'btnGet' ? -150 : 150;
+    const sp = b.addComponent(Sprite);
+    dialog.addChild(b);
+    if (name === 'btnGet') { dlg.btnGet = b.addComponent(Button); dlg.sp_get = sp; } else { dlg.btnAd = b.addComponent(Button); dlg.sp_ad = sp; }
+  }
+  dlg.pre_addCoinTips = new Prefab(() => { const n = new Node('AddCoinTip'); n.addComponent(tip); return n; });
+  return { root, dlg };
+}
+
+describe('sign-in copies', () => {
+  it('drink: finds its own panel, counts from the drink record and pays into it', async () => {
     const { canvas, h } = await scene();
     storage.setItem('DrinkData_20241106initTime', '2025-3-4');
-    const root = new Node('DialogSignIn');
-    root.addChild(new Node('bg'));
-    const dialog = new Node('dialog');
-    root.addChild(dialog);
-    const dlg = root.addComponent(DrinkDialogSignIn);
-    dlg.btn_btndays = Array.from({ length: 7 }, (_, i) => { const t = new Node(`day${i + 1}`); dialog.addChild(t); return t.addComponent(Button); });
-    const get = new Node('btnGet');
-    get.addComponent(Sprite);
-    dialog.addChild(get);
-    dlg.btnGet = get.addComponent(Button);
-    dlg.pre_addCoinTips = new Prefab(() => { const n = new Node('AddCoinTip'); n.addComponent(DrinkAddCoinTip); return n; });
+    const { root, dlg } = signInFixture(DrinkDialogSignIn, DrinkAddCoinTip);
+    dlg.dialog = null;
     canvas.addChild(root);
     await h.step();
-    expect(dlg.dialog).toBe(dialog);
+    expect(dlg.dialog).toBe(root.getChildByName('dialog'));
     expect(dlg.intervalDays).toBe(2);
     dlg.btnGetClick();
     await h.runFor(0.8);
     expect(JSON.parse(storage.getItem('DrinkData_20241106signDays')!)).toEqual({ signDays: [2] });
     expect(storage.getItem('DrinkData_20241106coins')).toBe('250');
     expect(storage.getItem('Collection_HJ12_54coins')).toBeNull();
+  });
+
+  it('cat: once today is claimed, the claim button shows its claimed picture in the middle and the video button goes', async () => {
+    const { canvas, h } = await scene();
+    storage.setItem('Tessaly202408027initTime', '2025-3-6');
+    storage.setItem('Tessaly202408027signDays', '{"signDays":[0]}');
+    const { root, dlg } = signInFixture(MaoMiDialogSignIn, MaoMiAddCoinTip);
+    const hasGet = new SpriteFrame(10, 10);
+    dlg.sf_hasGet = hasGet;
+    canvas.addChild(root);
+    await h.step();
+    expect([dlg.btnGet!.interactable, dlg.btnGet!.node.x, dlg.sp_get!.spriteFrame, dlg.btnAd!.node.active]).toEqual([false, 0, hasGet, false]);
+    expect(dlg.sp_get!.grayscale).toBe(false);
+  });
+
+  it('cat: a claim pays into the hub balance, which the cat game shares', async () => {
+    const { canvas, h } = await scene();
+    storage.setItem('Tessaly202408027initTime', '2025-3-5');
+    const { root, dlg } = signInFixture(MaoMiDialogSignIn, MaoMiAddCoinTip);
+    canvas.addChild(root);
+    await h.step();
+    dlg.btnGetClick();
+    await h.runFor(0.8);
+    expect(storage.getItem('Collection_HJ12_54coins')).toBe('200');
+    expect(storage.getItem('Tessaly202408027signDays')).toBe('{"signDays":[1]}');
   });
 });
