@@ -69,6 +69,15 @@ describe('start-up order by channel', () => {
     expect(r.log()).toEqual(expected);
   });
 
+  it('Huawei log-in that keeps failing holds the loading screen', async () => {
+    const r = await order(P.华为, { remote: { allowLogin: true }, setup: (b) => { b.driver.answers.login = false; } });
+    await waitConsent(r.h);
+    await r.h.tap('Canvas/AgreementWindow/main_content/agreeButton');
+    await r.h.runFor(6);
+    expect(r.h.sceneName).toBe('CollectionLoading');
+    expect(r.calls).toContain('executeLogin');
+  });
+
   it('other channels initialise before the preloads', async () => {
     const r = await order(P.OPPO, { storage: { ['agreement-' + 'qvlmst-2025-1-13 10:23:49']: '1' } });
     await r.h.runUntil(() => r.h.sceneName === 'CollectionHome', 12, 'home');
