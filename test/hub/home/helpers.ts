@@ -1,6 +1,6 @@
 // The hub's home, menu and launcher headless: fresh engine, globals, hosts and frame singletons on one
 // channel, the "bao1" widgets registered, and the services object made as the launch component makes it.
-import { Component, createSceneRoot, director, getComponentClass, log, Node, registerComponent } from '../../../src/engine';
+import { createSceneRoot, director, log, Node } from '../../../src/engine';
 import { installFakeHosts, resetHosts, type ScriptedDriver } from '../../../src/host';
 import { G, resetGlobals } from '../../../src/game/globals';
 import { PlatformList } from '../../../src/game/Platform/PlatformList';
@@ -29,15 +29,7 @@ export async function bootHub(o: HubOptions = {}): Promise<Hub> {
   G.GameNameIndex = 0;
   const ad = new PlatformUtils();
   G.adUtils = ad;
-  standInWidgets();
   return { h, driver, ad, storageName: G.App.storageName };
-}
-
-/** Channel widgets built elsewhere that the home screen names; bare stand-ins until they exist. */
-function standInWidgets(): void {
-  for (const name of ['HomeAD', 'BtnSideBar']) {
-    if (!getComponentClass(name)) registerComponent(name, class extends Component {});
-  }
 }
 
 /** A bare scene for a mode that stands in for its game: lets a test see the launcher arrive. */

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { audio, storage } from '../../../src/engine';
 import { Step } from '../../../src/game/Platform/PlatformUtils';
+import { G } from '../../../src/game/globals';
 import { CollectionHome } from '../../../src/game/Collection/scripts/ui/CollectionHome';
 import { CollectionManager } from '../../../src/game/Collection/scripts/global/CollectionManager';
 import { bootHub, openScene, reach, until } from './helpers';
@@ -83,6 +84,19 @@ describe('buttons', () => {
     await h.runFor(0.5);
     await h.tap('Canvas/btns/btnSetting');
     await until(h, () => !!h.node('Canvas/UIPrefabRoot/DialogSetting'), 'settings dialog');
+  });
+
+  it('carries the channel widgets on the nodes they expect; a finished side-bar visit removes its button', async () => {
+    const { h } = await bootHub();
+    await openScene(h, 'CollectionHome');
+    const ad = h.need('Canvas/btns/ad').getComponent('HomeAD') as unknown as { DesktopButton: unknown; MoreButton: unknown };
+    expect([ad.DesktopButton, ad.MoreButton]).toEqual([h.need('Canvas/btns/ad/btnDesktop'), h.need('Canvas/btns/ad/btnMore')]);
+    expect(h.need('Canvas/btns/btnSideBar').getComponent('BtnSideBar')).not.toBeNull();
+    const again = await bootHub({ storage: { [G.AppList[0].appName + 'sideState']: 'yes' } });
+    await openScene(again.h, 'CollectionHome');
+    await again.h.step();
+    expect(again.h.node('Canvas/btns/btnSideBar')).toBeNull();
+    expect(again.h.node('Canvas/btns/btnSignIn')).not.toBeNull();
   });
 
   it('the coin button does nothing', async () => {

@@ -2,7 +2,7 @@
 import { EventHandler, Node, createSceneRoot } from '../../../engine';
 import { button, gradientFrame, label, mk, palette, sprite } from '../../common/ui';
 import { bannerFrame, cloudsFrame, edgeTabFrame, roundIconFrame } from '../art/hubArt';
-import { channelWidget, coinBar, dialogLoading, hubClips, uiRoot } from './hubParts';
+import { coinBar, dialogLoading, hubClips, uiRoot } from './hubParts';
 import { idleMascot } from './idleMascot';
 import { CollectionHome } from '../scripts/ui/CollectionHome';
 
@@ -44,9 +44,10 @@ export default function build(): Node {
   const ad = mk('ad', btns, { y: 500 });
   const desktop = edgeTab('btnDesktop', ad, 'left', '添加桌面', -560, palette.yellow, '#c99a00');
   const more = edgeTab('btnMore', ad, 'right', '更多游戏', 560, palette.red, palette.redDark);
-  const homeAd = channelWidget<{ DesktopButton: Node | null; MoreButton: Node | null }>(ad, 'HomeAD');
-  if (homeAd) { homeAd.DesktopButton = desktop; homeAd.MoreButton = more; }
-  channelWidget(side, 'BtnSideBar');
+  const homeAd = ad.addComponent('HomeAD') as unknown as { DesktopButton: Node | null; MoreButton: Node | null };
+  homeAd.DesktopButton = desktop;
+  homeAd.MoreButton = more;
+  side.addComponent('BtnSideBar');
 
   home.UIPrefabRoot = uiRoot(canvas);
   home.node_Inbtns = [start, btns, desktop, more];

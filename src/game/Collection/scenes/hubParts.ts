@@ -1,5 +1,5 @@
 // Pieces shared by the hub's home and menu scenes: the coin bar, the back button, mode cards, clips.
-import { AudioClip, Component, EventHandler, getComponentClass, Label, log, Node } from '../../../engine';
+import { AudioClip, EventHandler, Label, Node } from '../../../engine';
 import { boxFrame, button, label, mk, palette, sprite } from '../../common/ui';
 import { backButtonFrame, bannerFrame, cardFrame, coinFrame, modeIconFrame, plusFrame, type ModeIcon } from '../art/hubArt';
 import hubSounds from '../sounds/hub.res';
@@ -67,14 +67,5 @@ export function menuBase(canvas: Node, titleText: string): (method: string) => E
   menu.sound_click = hubClips().click;
   menu.prefabLoading = dialogLoading;
   return on;
-}
-
-/** A channel widget added by name; the screen still opens (with the button inert) when the widget is not there. */
-export function channelWidget<T = Component>(node: Node, name: string): T | null {
-  if (!getComponentClass(name)) {
-    log.warn(`channel widget "${name}" is not available; "${node.name}" stays as it is`);
-    return null;
-  }
-  return node.addComponent(name) as unknown as T;
 }
 
