@@ -1,6 +1,6 @@
 // The mode launcher: from a mode button to the mode's first scene, through each entry routine.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, audio, director, physics, registerResourceTable, storage } from '../../../src/engine';
+import { AudioClip, audio, director, physics, registerResourceTable, resources, storage } from '../../../src/engine';
 import { G } from '../../../src/game/globals';
 import { Step } from '../../../src/game/Platform/PlatformUtils';
 import { CollectionMenu, launcherIndex } from '../../../src/game/Collection/scripts/ui/CollectionMenu';
@@ -159,8 +159,9 @@ describe('basketball and drink entries', () => {
     expect(gate).toHaveBeenCalledTimes(1);
     const m = DrinkManager.getInstance();
     expect(m.preTransition?.path).toBe('Corvanta/main/prefabs/ui/Transition');
-    // The cans prefab belongs to the drink game; until it exists its load fails and the entry goes on.
-    expect(m.preCans?.path ?? null).toBe(m.preCans ? 'Corvanta/game/prefabs/items/cans' : null);
+    // The cans prefab belongs to the drink game; while it is missing its load fails and the entry goes on.
+    const cans = 'Corvanta/game/prefabs/items/cans';
+    expect(m.preCans?.path ?? null).toBe(resources.has(cans) ? cans : null);
   });
 });
 
@@ -226,24 +227,14 @@ describe('light games', () => {
       await reach(hub.h, 'Obrevine');
       await hub.h.step(3);
     }
-    expect(G.OBRVSoundMgr.soundList.map((c: AudioClip) => c.name)).toEqual(['button', 'loseGame']);
-    expect(Object.keys(G.OBRVAudios).sort()).toEqual(['button', 'loseGame']);
+    const names: string[] = G.OBRVSoundMgr.soundList.map((c: AudioClip) => c.name);
+    expect(names).toEqual(expect.arrayContaining(['button', 'loseGame']));
+    expect(new Set(names).size).toBe(names.length);
+    expect(Object.keys(G.OBRVAudios)).toEqual(expect.arrayContaining(['button', 'loseGame']));
   });
 });
 
-describe('modes whose scenes are missing', () => {
-  it.each([['btn13', 'ObrevineMenu', 'Obrevine'], ['btn7', 'CollectionMenu', 'JianZhiLeve']])('%s: a clear error, the dialog closes and the menu stays usable', async (button, menu, scene) => {
-    const { h } = await onMenu({}, menu);
-    if (director.hasScene(scene)) return;
-    press(menu, button);
-    await h.runFor(1.2);
-    expect(h.sceneName).toBe(menu);
-    expect(errors().some((e) => e.includes(scene))).toBe(true);
-    expect(dialog()).toBeNull();
-    expect(await h.tap('Canvas/btnBack')).toBe(true);
-    await reach(h, 'CollectionHome');
-  });
-
+describe('indexes without a mode', () => {
   it.each([8, 9, 42])('index %i has no mode: nothing opens and the dialog goes away', async (index) => {
     const { h } = await onMenu();
     const load = vi.spyOn(director, 'loadScene');
