@@ -7,6 +7,7 @@ import { TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/
 import { JZQBtnBoard, sweepAngle } from '../../src/game/TwoPlayerRes/HuanLeJingZiQi/scripts/JZQBtnBoard';
 import { WZQBtnBoard } from '../../src/game/TwoPlayerRes/HuanLeWuZiQi/scripts/WZQBtnBoard';
 import { Step } from '../../src/game/Platform/PlatformUtils';
+import { G } from '../../src/game/globals';
 import { boot, pieces, startMatch, tapCell, type Booted } from './helpers';
 
 let b: Booted;
@@ -208,6 +209,23 @@ describe('pause and result dialogs', () => {
     expect(director.isPaused()).toBe(false);
     expect(audio.isMusicPlaying()).toBe(true);
     expect(b.h.node('Canvas/DialogPause')).toBeNull();
+  });
+
+  it('back pressed during the entrance, with an ad gate that takes its time, leaves the menu running', async () => {
+    audio.playMusic(new (await import('../../src/engine')).AudioClip(60), true, 0.75);
+    let pass: (() => void) | undefined;
+    b.gates.length = 0;
+    await pauseDialog();
+    G.adUtils = <typeof G.adUtils><unknown>{ executeContinue: (_s: number, next: () => void) => { pass = next; } };
+    await b.h.runFor(0.2);
+    expect(await b.h.tap('Canvas/DialogPause/dialog/btns/btnBack')).toBe(true);
+    await b.h.runFor(0.5); // the entrance ends while the gate holds the way out
+    expect(director.isPaused()).toBe(false);
+    pass!();
+    await b.h.runUntil(() => b.h.sceneName === 'TwoPlayerMenu', 3);
+    await b.h.runFor(0.5);
+    expect(director.isPaused()).toBe(false);
+    expect(audio.isMusicPlaying()).toBe(true);
   });
 
   it.each([

@@ -204,7 +204,7 @@ export function clockFrame(d = 64): SpriteFrame {
   });
 }
 
-/** A menu card: colour, a simple drawn emblem and the game's name. */
+/** A menu card: colour, a round place for the game's emblem (animated on top of it) and the game's name. */
 export function gameCardFrame(key: string, title: string, hue: number, w = 220, h = 300): SpriteFrame {
   return drawnFrame(`tp:card:${key}`, w, h, (ctx) => {
     ctx.fillStyle = `hsl(${hue},55%,35%)`; roundRectPath(ctx, 0, 8, w, h - 8, 30); ctx.fill();
@@ -212,7 +212,6 @@ export function gameCardFrame(key: string, title: string, hue: number, w = 220, 
     g.addColorStop(0, `hsl(${hue},85%,72%)`); g.addColorStop(1, `hsl(${hue},75%,52%)`);
     ctx.fillStyle = g; roundRectPath(ctx, 0, 0, w, h - 12, 30); ctx.fill();
     ctx.fillStyle = 'rgba(255,255,255,0.85)'; ctx.beginPath(); ctx.arc(w / 2, 110, 70, 0, Math.PI * 2); ctx.fill();
-    emblem(ctx, key, w / 2, 110, hue);
     const words = title.split(' ');
     const lines: string[] = [];
     for (const wd of words) { const last = lines.at(-1); if (last && (last + ' ' + wd).length <= 11) lines[lines.length - 1] = last + ' ' + wd; else lines.push(wd); }
@@ -220,7 +219,8 @@ export function gameCardFrame(key: string, title: string, hue: number, w = 220, 
   });
 }
 
-function emblem(ctx: Ctx, key: string, x: number, y: number, hue: number): void {
+/** The game's emblem, centred at (x, y), about 100 px across. */
+export function emblem(ctx: Ctx, key: string, x: number, y: number, hue: number): void {
   ctx.save();
   ctx.translate(x, y);
   ctx.lineCap = 'round'; ctx.lineJoin = 'round';

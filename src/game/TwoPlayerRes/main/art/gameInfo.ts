@@ -1,8 +1,8 @@
 // Names and short rules of the collection's games, and the pictures the menu and details screen show.
-import { SpriteAtlas, SpriteFrame } from '../../../../engine';
+import { SkeletonData, SpriteAtlas, SpriteFrame } from '../../../../engine';
 import { drawnFrame, roundRectPath } from '../../../common/ui';
 import { ModeName } from '../scripts/enum/TwoPlayerModeName';
-import { gameCardFrame, ribbonFrame, side } from './TwoPlayerArt';
+import { emblem, gameCardFrame, ribbonFrame, side } from './TwoPlayerArt';
 
 export const GAME_INFO: Record<keyof typeof ModeName, { title: string; rules: string; hue: number }> = {
   HuanLeJingZiQi: { title: '欢乐井字棋', hue: 210, rules: '双方轮流落子，\n横、竖或斜连成三子\n即可获胜。' },
@@ -26,6 +26,29 @@ export const keyOf = (value: number): keyof typeof ModeName => ModeName[value] a
 export function cardFrame(key: keyof typeof ModeName): SpriteFrame {
   const g = GAME_INFO[key];
   return gameCardFrame(key, g.title, g.hue, 250, 340);
+}
+
+const emblems = new Map<string, SkeletonData>();
+/** The card's emblem as a little skeleton with an idle sway ("idle", 2 s, looping). */
+export function emblemSkeleton(key: keyof typeof ModeName): SkeletonData {
+  let d = emblems.get(key);
+  if (!d) {
+    const hue = GAME_INFO[key].hue;
+    d = new SkeletonData({
+      width: 140, height: 140, armatures: ['Armature'], animations: { idle: { duration: 2, playTimes: 0 } },
+      draw: (ctx, pose, w, h) => {
+        const a = Math.sin(pose.progress * Math.PI * 2);
+        ctx.save();
+        ctx.translate(w / 2, h / 2 + 4 * Math.sin(pose.progress * Math.PI * 4));
+        ctx.rotate(a * 0.12);
+        emblem(ctx, key, 0, 0, hue);
+        ctx.restore();
+      },
+    });
+    d.name = `emblem:${key}`;
+    emblems.set(key, d);
+  }
+  return d;
 }
 
 function infoFrame(rules: string, hue: number): SpriteFrame {

@@ -1,16 +1,20 @@
-// The match scene: the chosen game's level goes under "modeRoot".
-import { createSceneRoot, getComponentClass, Node } from '../../../../engine';
+// The match scene: the chosen game's level goes under "modeRoot". The main camera draws everything but the
+// "hud" group, which the second camera draws on top and keeps still when a level moves the main camera.
+import { Camera, createSceneRoot, groups, Node } from '../../../../engine';
 import { mk } from '../../../common/ui';
 import { TwoPlayerGame } from '../scripts/scenes/TwoPlayerGame';
 import '../../../Platform/GameAD';
 
+export const HUD_GROUP = 'hud';
+
 export default function build(): Node {
   const { root, canvas } = createSceneRoot('TwoPlayerGame');
-  // The cameras: plain nodes until the engine's camera component exists, then cameras by name.
-  for (const name of ['Main Camera', 'boxCamera']) {
-    const cam = mk(name, canvas);
-    if (getComponentClass('Camera')) cam.addComponent('Camera');
-  }
+  const hud = groups.bit(HUD_GROUP);
+  const main = mk('Main Camera', canvas).addComponent(Camera);
+  main.cullingMask = ~hud;
+  const box = mk('boxCamera', canvas).addComponent(Camera);
+  box.cullingMask = hud;
+  box.depth = 1;
   const modeRoot = mk('modeRoot', canvas, { w: 720, h: 1280 });
   const game = mk('game', canvas);
   game.addComponent(TwoPlayerGame).levelRoot = modeRoot;

@@ -1,5 +1,5 @@
 // The collection's menu: title, back button and the fourteen games in a horizontal strip with a scroll bar.
-import { createSceneRoot, EventHandler, Button, Mask, Node, Prefab, ScrollView } from '../../../../engine';
+import { ArmatureDisplay, createSceneRoot, EventHandler, Button, Mask, Node, Prefab, ScrollView } from '../../../../engine';
 import buildDialogLoading from '../../../Collection/prefabs/DialogLoading.prefab';
 import { btnModeLockPrefab } from '../../../subpackages/bao1/prefabs/btnModeLock.prefab';
 import '../../../Platform/OtherAD';
@@ -7,7 +7,7 @@ import { gradientFrame, label, mk, sprite } from '../../../common/ui';
 import { TwoPlayerMenu } from '../scripts/scenes/TwoPlayerMenu';
 import { MENU_ORDER } from '../scripts/enum/TwoPlayerModeName';
 import { barFrame, iconButtonFrame, side, wordFrame } from '../art/TwoPlayerArt';
-import { cardFrame } from '../art/gameInfo';
+import { cardFrame, emblemSkeleton } from '../art/gameInfo';
 import { sounds } from '../art/TwoPlayerSounds';
 import { picButton } from '../art/build';
 
@@ -37,12 +37,18 @@ export default function build(): Node {
   const content = mk('content', view, { w: contentW, h: CARD_H, anchorX: 0, x: -360 });
   MENU_ORDER.forEach((key, i) => {
     const btn = sprite(key, content, cardFrame(key), { x: GAP + i * (CARD_W + GAP) + CARD_W / 2 });
+    const anim = mk('anim', btn, { y: CARD_H / 2 - 110, w: 140, h: 140 }).addComponent(ArmatureDisplay);
+    anim.dragonAsset = emblemSkeleton(key);
+    anim.animationName = 'idle';
+    anim.playTimes = 0;
     btn.addComponent(Button).clickEvents.push(EventHandler.create(canvas, 'TwoPlayerMenu', 'btnModeClick', key));
   });
   const sv = scroll.addComponent(ScrollView);
   sv.content = content;
   sv.horizontal = true;
   sv.vertical = false;
+
+  label('hint', canvas, '左右滑动，查看更多游戏', { y: -330, size: 34, color: '#ffffff', outline: '#6a4fb0' });
 
   // The scroll bar: a thumb that follows the strip's offset.
   const track = sprite('scrollBar', canvas, barFrame(600, 16, 'rgba(255,255,255,0.35)'), { y: -250 });
