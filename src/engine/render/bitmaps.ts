@@ -11,6 +11,8 @@ interface FrameCache {
   ready: boolean;
   failed: boolean;
   variants: Map<string, HTMLCanvasElement>;
+  /** Variant canvases of a live frame's last picture, reused when it is repainted. */
+  spare?: Map<string, HTMLCanvasElement>;
 }
 
 /** Pixels per frame pixel of the cached bitmaps (set by the renderer from the device pixel ratio and fit scale). */
@@ -70,8 +72,10 @@ export function bitmapFor(f: SpriteFrame, tint: Color | null, gray: boolean): Bi
   const src = c.base;
   const sw = src instanceof HTMLImageElement ? Math.ceil(f.width * resolution) : src.width;
   const sh = src instanceof HTMLImageElement ? Math.ceil(f.height * resolution) : src.height;
-  v = makeCanvas(sw, sh);
+  v = c.spare?.get(key) ?? makeCanvas(sw, sh);
+  if (v.width !== sw || v.height !== sh) { v.width = sw; v.height = sh; }
   const ctx = v.getContext('2d')!;
+  ctx.clearRect(0, 0, sw, sh);
   if (gray) ctx.filter = 'grayscale(1)';
   ctx.drawImage(src, 0, 0, sw, sh);
   ctx.filter = 'none';
@@ -91,3 +95,13 @@ export function bitmapFor(f: SpriteFrame, tint: Color | null, gray: boolean): Bi
 
 /** Drop every cached bitmap of a frame (its drawing changed). */
 export function invalidateFrame(f: SpriteFrame): void { f._bitmap = null; f._bitmapReady = false; }
+
+/** A frame whose picture is repainted every frame (a camera's render texture): `base` is its surface, used as is. */
+export function refreshLiveFrame(f: SpriteFrame, base: HTMLCanvasElement): void {
+  const c = f._bitmap as FrameCache | null;
+  if (!c) { f._bitmap = { base, ready: true, failed: false, variants: new Map() } satisfies FrameCache; f._bitmapReady = true; return; }
+  c.base = base;
+  c.ready = true;
+  c.spare = c.variants;
+  c.variants = new Map();
+}

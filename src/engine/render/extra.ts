@@ -8,7 +8,7 @@ import { SkeletalPlayer, ArmatureDisplay, Skeleton } from '../anim/skeletal';
 import { Collision, collisionManager } from '../collision/manager';
 import { cameraPasses, type RenderTexture } from '../camera';
 import { registerDrawer } from './drawers';
-import { bitmapFor, invalidateFrame } from './bitmaps';
+import { bitmapFor, refreshLiveFrame } from './bitmaps';
 import { renderHooks } from './renderer';
 import { cssColor } from './builtin';
 
@@ -125,9 +125,6 @@ function surfaceOf(rt: RenderTexture): CanvasRenderingContext2D | null {
     cv.width = rt.width;
     cv.height = rt.height;
     rt._surface = cv;
-    const src = cv;
-    // the sprite showing the texture copies the latest pass
-    rt.draw = (c, w, h) => c.drawImage(src, 0, 0, w, h);
   }
   return cv.getContext('2d');
 }
@@ -148,7 +145,8 @@ renderHooks.drawScene = (ctx, scene, drawTree, base) => {
       if (p.clear) { tctx.fillStyle = cssColor(p.clear); tctx.fillRect(0, 0, rt.width, rt.height); }
       // texture pixels are y-down
       drawTree(scene, new Mat23(1, 0, 0, -1, 0, rt.height).mul(p.view), filter, tctx);
-      invalidateFrame(rt);
+      // the sprite showing the texture draws the surface itself
+      refreshLiveFrame(rt, tctx.canvas);
     } else {
       if (p.clear) {
         ctx.save();
