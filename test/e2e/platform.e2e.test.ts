@@ -22,7 +22,7 @@ async function agreeAndReachVideo(g: GamePage): Promise<void> {
   await g.page.waitForSelector('[data-sim-host="video"]', { timeout: 20_000 });
 }
 
-describe('vivo channel in Chromium', () => {
+describe('channel services in Chromium', () => {
   it('a start video that is watched to its end, then the home screen with vivo\'s buttons', async () => {
     const g = await openGame({ channel: 'VIVO' }, { timeoutMs: 30_000 });
     await withRemoteConfig(g, { startVideo: 100 });
@@ -56,6 +56,26 @@ describe('vivo channel in Chromium', () => {
     await g.frames(90);
     expect(await g.tap('Canvas/btnStart')).toBe(true);
     await g.waitScene('CollectionMenu');
+    expect(g.errors).toEqual([]);
+  });
+
+  it('an app-store build: a reward arrives only when the simulated native shell reports the video watched', async () => {
+    const g = await openGame({ channel: 'VIVO_APK' }, { timeoutMs: 30_000 });
+    await g.waitScene('CollectionHome');
+    await g.frames(90);
+    expect(await g.tap('Canvas/btns/btnSignIn')).toBe(true);
+    const ad = 'Canvas/UIPrefabRoot/DialogSignIn/dialog/btnAD';
+    await g.waitNode(ad);
+    await g.frames(40);
+    // closed early: nothing is granted
+    expect(await g.tap(ad)).toBe(true);
+    await g.page.click('[data-sim-host="native-video"] [data-sim-choice="close"]', { timeout: 10_000 });
+    await g.frames(20);
+    expect(await g.node('Canvas/coinBar/labelCoin')).toMatchObject({ text: '100' });
+    // watched: double the day's coins
+    expect(await g.tap(ad)).toBe(true);
+    await g.page.click('[data-sim-host="native-video"] [data-sim-choice="finish"]', { timeout: 10_000 });
+    await g.waitText('Canvas/coinBar/labelCoin', '300', 10_000);
     expect(g.errors).toEqual([]);
   });
 });
