@@ -8,6 +8,7 @@ import { JZQBtnBoard, sweepAngle } from '../../src/game/TwoPlayerRes/HuanLeJingZ
 import { WZQBtnBoard } from '../../src/game/TwoPlayerRes/HuanLeWuZiQi/scripts/WZQBtnBoard';
 import { Step } from '../../src/game/Platform/PlatformUtils';
 import { G } from '../../src/game/globals';
+import { TwoPlayerData } from '../../src/game/TwoPlayerRes/main/scripts/data/TwoPlayerData';
 import { boot, pieces, startMatch, tapCell, type Booted } from './helpers';
 
 let b: Booted;
@@ -149,6 +150,17 @@ describe('five in a row', () => {
     expect(dlg()).toBeNull();
     await b.h.runUntil(() => !!dlg(), 0.3, 'result');
     expect(dlg()!.getComponent(TwoPlayerDialogResult)!.mode).toBe(ResultMode.RedWin);
+  });
+
+  it('plays its clicks and stones only while the collection\'s sound switch is on', async () => {
+    TwoPlayerData.getInstance().setSound('off');
+    await startMatch(b, WZQ, GameMode.PVP);
+    await gomoku(3, 3);
+    const starts = () => b.h.audioLog.events.filter((e) => e.op === 'start').map((e) => e.clip);
+    expect(starts()).toEqual([]);
+    TwoPlayerData.getInstance().setSound('on');
+    await gomoku(3, 4);
+    expect(starts()).toEqual(['tp_piece']);
   });
 
   it('a tap outside the 12 x 12 cells places nothing', async () => {
