@@ -296,3 +296,20 @@ describe('missing configuration fields read as off', () => {
     expect(n).toBe(1);
   });
 });
+
+describe('per-build identifiers in the console', () => {
+  it('a production build masks ad units and app IDs in the logged configuration', () => {
+    for (const production of [false, true]) {
+      const b = boot(P.APK_华为, { product: 1 });
+      buildSettings.production = production;
+      Object.assign(G.ServerConfig, { videoCode: 'unit-123', videoId: 'host-456', interstitialId_xitong: 'host-789' });
+      b.ad.initialize();
+      const line = b.h.logs('log').find((l) => l.startsWith('实际游戏配置:'))!;
+      for (const id of ['unit-123', 'host-456', 'host-789']) expect(line.includes(id), `${id}, production ${production}`).toBe(!production);
+      expect(line).toContain('"closeScale":0.5');
+      // the native shell still receives the whole record
+      b.ad.clearAllAdvertising();
+      expect(b.driver.nativeEvents.at(-1)!.config).toContain('host-456');
+    }
+  });
+});
