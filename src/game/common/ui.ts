@@ -120,7 +120,7 @@ export function sprite(name: string, parent: Node | null, frame: SpriteFrame | n
   return n;
 }
 
-export interface LabelOpts extends NodeOpts {
+export interface LabelOpts extends Omit<NodeOpts, 'color'> {
   size?: number; color?: Color | string; outline?: string | null; outlineWidth?: number; bold?: boolean;
   align?: 'left' | 'center' | 'right'; overflow?: Overflow; lineHeight?: number;
 }
