@@ -63,6 +63,8 @@ export abstract class PhysicsCollider extends Component implements FixtureSource
 
   /** Why the shape cannot be built, or null. */
   protected abstract problem(): string | null;
+  /** The outline in the node's space (debug drawing): a closed polygon, an open line, or a circle. */
+  abstract outline(): { pts: P[]; closed: boolean } | { c: P; r: number };
   /** Convex pieces or a chain in body space (px). */
   protected abstract shapes(scale: Vec2): planck.Shape[];
 
@@ -103,16 +105,19 @@ export class BoxCollider extends PhysicsCollider {
     if (!(w > 0) || !(h > 0)) return `box size must be above zero (is ${w} x ${h})`;
     return null;
   }
-  protected shapes(scale: Vec2): planck.Shape[] {
+  private corners(): P[] {
     const hw = this.size.width / 2, hh = this.size.height / 2;
-    return this.polygons([{ x: -hw, y: -hh }, { x: hw, y: -hh }, { x: hw, y: hh }, { x: -hw, y: hh }], scale);
+    return [{ x: -hw, y: -hh }, { x: hw, y: -hh }, { x: hw, y: hh }, { x: -hw, y: hh }];
   }
+  outline(): { pts: P[]; closed: boolean } { return { pts: this.corners().map((p) => ({ x: p.x + this.offset.x, y: p.y + this.offset.y })), closed: true }; }
+  protected shapes(scale: Vec2): planck.Shape[] { return this.polygons(this.corners(), scale); }
 }
 registerComponent('BoxCollider', BoxCollider);
 
 export class CircleCollider extends PhysicsCollider {
   radius = 50;
   protected problem(): string | null { return this.radius > 0 ? null : `circle radius must be above zero (is ${this.radius})`; }
+  outline(): { c: P; r: number } { return { c: { x: this.offset.x, y: this.offset.y }, r: this.radius }; }
   protected shapes(scale: Vec2): planck.Shape[] {
     const k = Math.max(Math.abs(scale.x), Math.abs(scale.y));
     return [new planck.Circle(planck.Vec2((this.offset.x * scale.x) / PTM_RATIO, (this.offset.y * scale.y) / PTM_RATIO), (this.radius * k) / PTM_RATIO)];
@@ -124,6 +129,7 @@ registerComponent('CircleCollider', CircleCollider);
 export class PolygonCollider extends PhysicsCollider {
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
   protected problem(): string | null { const p = polygonProblem(this.points); return p && `polygon ${p}`; }
+  outline(): { pts: P[]; closed: boolean } { return { pts: this.points.map((p) => ({ x: p.x + this.offset.x, y: p.y + this.offset.y })), closed: true }; }
   protected shapes(scale: Vec2): planck.Shape[] { return this.polygons(this.points, scale); }
 }
 registerComponent('PolygonCollider', PolygonCollider);
@@ -138,6 +144,7 @@ export class ChainCollider extends PhysicsCollider {
     if (this.points.some((p) => !Number.isFinite(p.x) || !Number.isFinite(p.y))) return 'chain has a point that is not a number';
     return null;
   }
+  outline(): { pts: P[]; closed: boolean } { return { pts: this.points.map((p) => ({ x: p.x + this.offset.x, y: p.y + this.offset.y })), closed: this.loop }; }
   protected shapes(scale: Vec2): planck.Shape[] {
     const pts = this.toBody(this.points, scale).map((q) => planck.Vec2(q.x, q.y));
     return [new planck.Chain(pts, this.loop)];

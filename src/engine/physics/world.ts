@@ -89,6 +89,8 @@ class PhysicsManager extends EventTarget {
   readonly _orphans = new Set<FixtureSource>();
   /** Steps taken since start (tests). */
   steps = 0;
+  /** Draw every physics collider's outline (renderer). */
+  debugDraw = false;
 
   get gravity(): Vec2 { return this._gravity.clone(); }
   set gravity(g: { x: number; y: number }) {
@@ -217,6 +219,7 @@ class PhysicsManager extends EventTarget {
     this.fixedTimeStep = 1 / 60;
     this._gravity = new Vec2(0, -320);
     this.steps = 0;
+    this.debugDraw = false;
   }
 
   /** Bodies and fixtures in the world (inspection and tests). */

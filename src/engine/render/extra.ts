@@ -6,6 +6,8 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../sys';
 import { MotionStreak, ParticleSystem } from '../particles';
 import { SkeletalPlayer, ArmatureDisplay, Skeleton } from '../anim/skeletal';
 import { Collision, collisionManager } from '../collision/manager';
+import { PhysicsCollider } from '../physics/colliders';
+import { physics } from '../physics/world';
 import { cameraPasses, type RenderTexture } from '../camera';
 import { registerDrawer } from './drawers';
 import { bitmapFor, refreshLiveFrame } from './bitmaps';
@@ -113,6 +115,24 @@ registerDrawer(Collision as unknown as ComponentClass<Collision>, (ctx, c) => {
     ctx.strokeStyle = 'rgba(0,160,255,0.9)';
     trace([{ x: b.minX, y: b.minY }, { x: b.maxX, y: b.minY }, { x: b.maxX, y: b.maxY }, { x: b.minX, y: b.maxY }]);
   }
+  ctx.restore();
+});
+
+// physics colliders are outlined in their node's space while the physics debug switch is on
+registerDrawer(PhysicsCollider as unknown as ComponentClass<PhysicsCollider>, (ctx, c) => {
+  if (!physics.debugDraw) return;
+  const o = c.outline();
+  ctx.save();
+  ctx.globalAlpha = 1;
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = c.sensor ? 'rgba(255,220,0,0.9)' : 'rgba(0,255,120,0.9)';
+  ctx.beginPath();
+  if ('r' in o) ctx.arc(o.c.x, o.c.y, o.r, 0, TAU);
+  else {
+    o.pts.forEach((p, i) => (i ? ctx.lineTo(p.x, p.y) : ctx.moveTo(p.x, p.y)));
+    if (o.closed) ctx.closePath();
+  }
+  ctx.stroke();
   ctx.restore();
 });
 
