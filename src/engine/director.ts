@@ -41,12 +41,13 @@ class Director extends EventTarget {
   private _dt = 0;
   private systems: { phase: SystemPhase; name: string; fn: (dt: number) => void }[] = [];
 
-  registerScene(name: string, loader: Loader): void { this.scenes.set(name, loader); }
+  registerScene(name: string, loader: Loader): void { this.scenes.set(name, loader); this.sceneCache.delete(name); }
   /** Register scene modules from a glob keyed by file path ("…/CollectionHome.scene.ts"). */
   registerSceneModules(mods: Record<string, Loader>): void {
     for (const [file, l] of Object.entries(mods)) {
       const base = file.slice(file.lastIndexOf('/') + 1).replace(/\.scene\.ts$/, '');
       this.scenes.set(base, l);
+      this.sceneCache.delete(base);
     }
   }
   hasScene(name: string): boolean { return this.scenes.has(name); }

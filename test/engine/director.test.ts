@@ -181,3 +181,15 @@ describe('sub-packages', () => {
     expect(h.need('Canvas').getComponent('TestPkgWidget')).toBeInstanceOf(Late);
   });
 });
+
+describe('scene registration', () => {
+  it('a scene registered again under a loaded name is built from the new module', async () => {
+    const h = new Harness();
+    director.registerScene('Again', async () => ({ default: () => createSceneRoot('Again').root }));
+    await h.loadScene('Again');
+    director.registerScene('Again', async () => ({ default: () => { const { root, canvas } = createSceneRoot('Again'); canvas.addChild(new Node('second')); return root; } }));
+    await h.loadScene('SceneA');
+    await h.loadScene('Again');
+    expect(h.node('Canvas/second')).not.toBeNull();
+  });
+});
