@@ -74,8 +74,8 @@ class PhysicsManager extends EventTarget {
   /** Fixed steps from an accumulator (off: one fixed step per frame). */
   enabledAccumulator = false;
   fixedTimeStep = 1 / 60;
-  velocityIterations = 10;
-  positionIterations = 10;
+  velocityIterations = 8;
+  positionIterations = 3;
   /** Upper bound of fixed steps in one frame (a long frame does not snowball). */
   maxStepsPerFrame = 8;
   readonly PTM_RATIO = PTM_RATIO;
