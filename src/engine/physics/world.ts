@@ -464,11 +464,17 @@ export class RigidBody extends Component {
     const wx = p.x * PTM_RATIO, wy = p.y * PTM_RATIO;
     const wa = l.body.getAngle() * DEG;
     const n = this.node;
-    if (wx !== l.wx || wy !== l.wy) n.setWorldPosition({ x: wx, y: wy });
-    if (!this._fixedRotation && wa !== l.wa) n.angle = wa - (n.parent ? n.parent.getWorldAngle() : 0);
-    // remember what the node now says, so the next step does not mistake this for a move by code
-    const m = n.getWorldMatrix();
-    l.wx = m.tx; l.wy = m.ty; l.wa = n.getWorldAngle();
+    const moved = wx !== l.wx || wy !== l.wy, turned = !this._fixedRotation && wa !== l.wa;
+    if (!moved && !turned) return;
+    const parent = n.parent;
+    if (moved) {
+      const local = parent ? parent.getWorldMatrix().invert().apply(wx, wy) : new Vec2(wx, wy);
+      n.setPosition(local.x, local.y);
+    }
+    if (turned) n.angle = wa - (parent ? parent.getWorldAngle() : 0);
+    // remember the pose the node now has (to rounding), so the next step does not take it for a move by code
+    l.wx = wx; l.wy = wy;
+    if (turned) l.wa = wa;
   }
 }
 registerComponent('RigidBody', RigidBody);
