@@ -5,28 +5,28 @@ import {
   registerComponent, shapesOverlap, Size, v2,
 } from '../../src/engine';
 
-type Spec =
+type ShapeDef =
   | { box: [number, number]; at?: [number, number]; angle?: number; scale?: [number, number] }
   | { circle: number; at?: [number, number]; scale?: [number, number] }
   | { poly: [number, number][]; at?: [number, number]; angle?: number };
 
-function make(spec: Spec, name = 'n'): Collision {
+function make(def: ShapeDef, name = 'n'): Collision {
   const n = new Node(name);
-  const [x, y] = spec.at ?? [0, 0];
+  const [x, y] = def.at ?? [0, 0];
   n.setPosition(x, y);
-  if ('angle' in spec && spec.angle) n.angle = spec.angle;
-  if ('scale' in spec && spec.scale) n.setScale(spec.scale[0], spec.scale[1]);
-  if ('box' in spec) { const c = n.addComponent(BoxCollision); c.size = new Size(spec.box[0], spec.box[1]); return c; }
-  if ('circle' in spec) { const c = n.addComponent(CircleCollision); c.radius = spec.circle; return c; }
+  if ('angle' in def && def.angle) n.angle = def.angle;
+  if ('scale' in def && def.scale) n.setScale(def.scale[0], def.scale[1]);
+  if ('box' in def) { const c = n.addComponent(BoxCollision); c.size = new Size(def.box[0], def.box[1]); return c; }
+  if ('circle' in def) { const c = n.addComponent(CircleCollision); c.radius = def.circle; return c; }
   const c = n.addComponent(PolygonCollision);
-  c.points = spec.poly.map(([px, py]) => v2(px, py));
+  c.points = def.poly.map(([px, py]) => v2(px, py));
   return c;
 }
 
 // A "U" opening upward: 120 wide, 120 high, with a 60 x 90 notch.
 const U: [number, number][] = [[-60, -60], [60, -60], [60, 60], [30, 60], [30, -30], [-30, -30], [-30, 60], [-60, 60]];
 
-const pairs: [string, Spec, Spec, boolean][] = [
+const pairs: [string, ShapeDef, ShapeDef, boolean][] = [
   ['boxes apart', { box: [100, 100] }, { box: [100, 100], at: [150, 0] }, false],
   ['boxes overlapping', { box: [100, 100] }, { box: [100, 100], at: [90, 0] }, true],
   ['boxes touching along an edge', { box: [100, 100] }, { box: [100, 100], at: [100, 0] }, false],
