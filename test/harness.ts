@@ -2,7 +2,7 @@
 // a pinned clock and fixed-step frames. Tests drive real scenes through it.
 import {
   audio, clock, director, findNode, input, log, MemoryStorage, Node, RecordingAudioBackend, setSeed, storage, Tween,
-  engineHooks, setRandomSource, sys, http,
+  engineHooks, setRandomSource, sys, http, runtime,
 } from '../src/engine';
 import { registerGame } from '../src/game/registry';
 
@@ -40,10 +40,11 @@ export class Harness {
   get scene(): Node | null { return director.getScene(); }
   get sceneName(): string { return director.getSceneName(); }
 
-  /** One frame: let pending promises settle, then step. */
+  /** One frame: let pending promises and module loads settle (loads take no game time), then step. */
   async step(frames = 1): Promise<void> {
     for (let i = 0; i < frames; i++) {
       await flush();
+      await settleLoads();
       director.step(this.dt);
       clock.advance(this.dt * 1000);
     }
@@ -107,3 +108,11 @@ export class Harness {
 }
 
 export function flush(): Promise<void> { return new Promise((r) => setImmediate(r)); }
+
+/** Wait (in real time, up to 20 s) for module and asset loads in flight, so that game time does not run past them. */
+export async function settleLoads(): Promise<void> {
+  const t0 = Date.now();
+  while (runtime.pendingLoads > 0 && Date.now() - t0 < 20000) await new Promise((r) => setTimeout(r, 1));
+  if (runtime.pendingLoads > 0) throw new Error(`${runtime.pendingLoads} loads still in flight after 20 s`);
+  await flush();
+}

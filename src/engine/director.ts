@@ -1,6 +1,6 @@
 // The director owns the running scene and the frame loop. step(dt) runs one frame in a fixed order.
 import { Component, EventTarget, Node, reportError } from './node';
-import { runtime, callNextFrame } from './runtime';
+import { runtime, callNextFrame, trackLoad } from './runtime';
 import { scheduler, setTimerErrorReporter } from './scheduler';
 import { updateTweens } from './tween';
 import { input } from './input';
@@ -46,6 +46,7 @@ class Director extends EventTarget {
   registerSceneModules(mods: Record<string, Loader>): void {
     for (const [file, l] of Object.entries(mods)) {
       const base = file.slice(file.lastIndexOf('/') + 1).replace(/\.scene\.ts$/, '');
+      if (this.scenes.get(base) === l) continue;
       this.scenes.set(base, l);
       this.sceneCache.delete(base);
     }
@@ -74,7 +75,7 @@ class Director extends EventTarget {
     if (hit) return hit;
     const l = this.scenes.get(name);
     if (!l) throw new Error(`scene not found: "${name}"`);
-    const m = (await l()) as SceneModule;
+    const m = (await trackLoad(l())) as SceneModule;
     if (typeof m.default !== 'function') throw new Error(`scene module "${name}" has no builder`);
     this.sceneCache.set(name, m);
     return m;

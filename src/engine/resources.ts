@@ -2,7 +2,7 @@
 // whose folder is the prefix of their paths. Every result arrives on a later frame.
 import { Asset, Prefab, type AssetClass } from './assets';
 import { Node, registerComponent } from './node';
-import { callNextFrame } from './runtime';
+import { callNextFrame, trackLoad } from './runtime';
 import { log } from './log';
 
 type Loader = () => Promise<any>;
@@ -46,7 +46,7 @@ export function registerResourceTable(folder: string, assets: Record<string, Ass
 function loadTable(folder: string, loader: Loader): Promise<Record<string, Asset>> {
   let p = tableCache.get(loader);
   if (!p) {
-    p = loader().then((m) => {
+    p = trackLoad(loader()).then((m) => {
       const raw = (m.default ?? {}) as Record<string, Asset | (() => Asset)>;
       const out: Record<string, Asset> = {};
       for (const [k, v] of Object.entries(raw)) {
@@ -67,7 +67,7 @@ function loadTable(folder: string, loader: Loader): Promise<Record<string, Asset
 async function loadPrefab(path: string): Promise<Prefab> {
   const hit = cache.get(path);
   if (hit instanceof Prefab) return hit;
-  const mod = await prefabModules.get(path)!();
+  const mod = await trackLoad(prefabModules.get(path)!());
   const build = mod.default as () => Node;
   if (typeof build !== 'function') throw new Error(`prefab module has no builder: ${path}`);
   const p = new Prefab(build);
@@ -181,7 +181,7 @@ export function subpackageNames(): string[] { return [...subpackages.keys()]; }
 export function loadSubpackage(name: string, done?: (err: Error | null) => void): void {
   const l = subpackages.get(name);
   if (!l) { callNextFrame(() => { const e = new Error(`sub-package not found: "${name}"`); log.error(e.message); done?.(e); }); return; }
-  l().then(
+  trackLoad(l()).then(
     (m) => { m?.register?.(registerComponent); subLoaded.add(name); callNextFrame(() => done?.(null)); },
     (e: Error) => callNextFrame(() => { log.error(`sub-package "${name}" failed: ${e.message}`); done?.(e); }),
   );

@@ -12,9 +12,19 @@ export const runtime = {
   nextFrame: [] as (() => void)[],
   /** Frame counter, advanced by the director. */
   frame: 0,
+  /** Module and asset loads still in flight (headless tests wait for them between frames). */
+  pendingLoads: 0,
   /** Hooks other modules fill in (timers and tweens die with their owners). */
   onComponentDestroyed: [] as ((c: object) => void)[],
   onNodeDestroyed: [] as ((n: object) => void)[],
 };
 
 export function callNextFrame(fn: () => void): void { runtime.nextFrame.push(fn); }
+
+/** Count a load while it is in flight. */
+export function trackLoad<T>(p: Promise<T>): Promise<T> {
+  runtime.pendingLoads++;
+  const done = () => { runtime.pendingLoads--; };
+  p.then(done, done);
+  return p;
+}
