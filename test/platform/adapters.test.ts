@@ -215,11 +215,17 @@ describe('Huawei', () => {
     }
   });
 
-  it('logs in after a failure through the retry dialog, and only then continues', async () => {
-    const { h, driver, env } = await adapter<huawei>(P.华为, (b) => { b.driver.answers.login = [false, true]; });
-    await untilReal(h, () => !!h.scene!.getChildByName('hw-LoginWindow'));
+  // The loading scene asks for the log-in right after building the adapter, before its dialog has loaded.
+  it.each([['once the dialog is there', true], ['before the dialog has loaded', false]])('a log-in that fails %s: the retry dialog, then the continuation only after the retry', async (_n, waitForDialog) => {
+    const b = boot(P.华为);
+    b.driver.answers.login = [false, true];
+    const { h, driver, env } = b;
+    await h.run(createSceneRoot('T').root);
+    b.ad.initialize();
+    if (waitForDialog) await untilReal(h, () => !!h.scene!.getChildByName('hw-LoginWindow'));
     let n = 0;
     G.adUtils.executeLogin(() => n++);
+    await untilReal(h, () => !!h.scene!.getChildByName('hw-LoginWindow'));
     await h.step(2);
     expect(n).toBe(0);
     const win = h.scene!.getChildByName('hw-LoginWindow')!;
@@ -322,12 +328,15 @@ describe('OPPO', () => {
     expect(made(env, 'gameBanner')).toHaveLength(1);
   });
 
-  it('the game portal: a failed load toasts and destroys it', async () => {
-    const { h, env, driver, platform } = await adapter<oppo>(P.OPPO, (b) => { b.driver.ads.gamePortal = { load: 'error' }; });
+  it.each([
+    ['a failed load toasts and destroys it', { load: 'error' }, ['请稍后...']],
+    ['a failed show destroys it', { show: 'error' }, []],
+  ] as const)('the game portal: %s', async (_n, script, toasts) => {
+    const { h, env, driver, platform } = await adapter<oppo>(P.OPPO, (b) => { b.driver.ads.gamePortal = script; });
     platform.showMoreGame();
-    await h.step();
+    await h.step(2);
     expect(made(env, 'gamePortal')[0].destroyed).toBe(true);
-    expect(driver.toasts.map((t) => t.text)).toEqual(['请稍后...']);
+    expect(driver.toasts.map((t) => t.text)).toEqual(toasts);
   });
 });
 

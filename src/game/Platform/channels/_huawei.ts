@@ -19,12 +19,18 @@ export class huawei extends ChannelBase {
   NativeInterstitial: Node | null = null;
   NetworkWindow: Node | null = null;
   isValid = true;
-
+  /** A failed log-in's retry that waits for the retry dialog to finish loading. */
+  private pendingRetry: (() => void) | null = null;
 
   constructor() {
     super();
     G.huaweiAD = this;
-    this.loadView('Platform/Prefabs/hw/hw-LoginWindow', () => { /* it offers the retry dialog */ });
+    // The dialog offers itself as dialogHuaWeiLogin when it loads; a log-in that failed before then opens it now.
+    this.loadView('Platform/Prefabs/hw/hw-LoginWindow', () => {
+      const retry = this.pendingRetry;
+      this.pendingRetry = null;
+      if (retry) this.showLoginRetry(retry);
+    });
     this.loadView('Platform/Prefabs/hw/hw-NativeInterstitial', (n) => {
       n.active = false;
       director.addPersistRootNode(n);
@@ -82,12 +88,15 @@ export class huawei extends ChannelBase {
       success: () => { (G.huaweiAD as huawei).isLoginSucceed = true; next(); },
       fail: (_data, code) => {
         log.log('华为登录失败', code);
-        const retry = () => (G.huaweiAD as huawei).executeLogin(next);
-        const dialog = G.dialogHuaWeiLogin as { show?: (retry: () => void) => void } | undefined;
-        if (dialog?.show) dialog.show(retry);
-        else log.error('the log-in retry dialog is missing');
+        this.showLoginRetry(() => (G.huaweiAD as huawei).executeLogin(next));
       },
     });
+  }
+  /** The retry dialog, or, while it is still loading, the retry kept until it is there. */
+  private showLoginRetry(retry: () => void): void {
+    const dialog = G.dialogHuaWeiLogin as { show?: (retry: () => void) => void } | undefined;
+    if (dialog?.show) dialog.show(retry);
+    else this.pendingRetry = retry;
   }
 
   isAdditionDesktop(installed?: Callback, missing?: Callback): void { this.askShortcut(installed, missing); }

@@ -67,7 +67,7 @@ export class oppo extends ChannelBase {
     const portal = this.qg.createGamePortalAd({ adUnitId: String(this.block.boxCode ?? '') });
     portal.onClose(() => portal.destroy());
     portal.load().then(
-      () => portal.show(),
+      () => portal.show().catch(() => portal.destroy()),
       () => { this.showToast('请稍后...'); portal.destroy(); },
     );
   }

@@ -86,7 +86,7 @@ export class vivo extends ChannelBase {
         if (has) { toVideo(); return; }
         qg.installShortcut!({
           message: '创建桌面图标可直接领取奖励！',
-          success: () => { storage.setItem(key, 'yes'); this.executeSucceedWithVideo(); },
+          success: () => { this.executeSucceedWithVideo(); storage.setItem(key, 'yes'); },
           fail: () => toVideo(),
         });
       },
