@@ -111,6 +111,17 @@ describe('claims', () => {
     expect([coins(), claimed()]).toEqual([300, [0]]);
   });
 
+  it('a day claimed while its video plays is paid once, not again when the video ends', async () => {
+    const { h, driver, ad } = await openSignIn({ first: '2025-3-6', now: day(6), channel: P.VIVO_APK });
+    driver.nativeVideo = 'none';
+    await h.tap('Canvas/UIPrefabRoot/DialogSignIn/dialog/btnAD');
+    await h.tap('Canvas/UIPrefabRoot/DialogSignIn/dialog/btnGet');
+    await h.runFor(2);
+    ad.playADSuccess();
+    await h.runFor(2);
+    expect([coins(), claimed()]).toEqual([200, [0]]);
+  });
+
   it('close shrinks the dialog away and pays nothing', async () => {
     const { h } = await openSignIn({ first: '2025-3-6', now: day(6) });
     await h.tap('Canvas/UIPrefabRoot/DialogSignIn/dialog/btnExit');

@@ -96,6 +96,8 @@ export function withSignIn<B extends DialogBase>(Base: B) {
       if (!this.claimable()) return;
       const day = this.intervalDays;
       G.adUtils.executeShowVideo(() => {
+        // The day was claimed some other way while the video played: it pays once.
+        if (this.frame.data().getSignInDays().includes(day)) return;
         this.frame.data().setSignDays(day);
         this.getCoin(this.addCoinArray[day] * 2);
       });
