@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createSceneRoot, http, isSubpackageLoaded, Node, registerPrefab, Component, registerComponent } from '../../src/engine';
+import { createSceneRoot, http, isSubpackageLoaded, Node, registerPrefab, registerSubpackage, Component, registerComponent } from '../../src/engine';
 import { G } from '../../src/game/globals';
 import { buildSettings } from '../../src/game/Platform/BuildSettings';
 import { registerAdapter } from '../../src/game/Platform/adapters';
@@ -99,7 +99,7 @@ describe('start-up by channel', () => {
   const table: [number, boolean, string | null, boolean, boolean][] = [
     [P.无, false, 'engine', false, true],
     [P.头条, true, 'tt', true, false],
-    [P.华为, true, null, true, true],
+    [P.华为, true, 'engine', true, true],
     [P.OPPO, true, 'qg', true, true],
     [P.VIVO, true, 'qg', true, true],
     [P.QQ, true, 'qq', true, true],
@@ -193,6 +193,17 @@ describe('start-up by channel', () => {
     expect(b.driver.loadingOn).toBe(false);
     expect(b.env.calls.filter((c) => c.op === 'loadSubpackage').map((c) => c.args[0])).toEqual(['bao1']);
     expect(b.h.logs('error').join()).toMatch(/bao1/);
+  });
+
+  it('Huawei loads the sub-packages through the engine, not its host, before it goes on', async () => {
+    const b = boot(P.华为);
+    registerSubpackage('hw-probe', async () => ({}));
+    G.subpackage = ['hw-probe'];
+    let loadedFirst: boolean | null = null;
+    b.ad.loadSubpackage(() => { loadedFirst = isSubpackageLoaded('hw-probe'); });
+    await untilReal(b.h, () => loadedFirst !== null);
+    expect(loadedFirst).toBe(true);
+    expect(b.env.calls.filter((c) => c.host === 'qg')).toEqual([]);
   });
 
   it('an engine sub-package that fails ends the loading at once without the rest', async () => {

@@ -159,8 +159,9 @@ export class PlatformUtils {
     if (this.isSubpackageLoaded) return;
     this.isSubpackageLoaded = true;
     const code = G.PlatformCode;
-    if (code === P.华为) { next?.(); return; }
     const names = [...(G.subpackage ?? [])];
+    // Huawei's host is not asked (no loading toast, no host loader), but the packages still come in through
+    // the engine below: their widgets register only when they load, and the hub's scenes carry them.
     const host = this.subpackageHost(code);
     if (host) {
       host.showLoading({ title: '加载中...', mask: true, success: () => log.log('loading 提示框显示成功') });
