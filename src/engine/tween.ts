@@ -1,5 +1,6 @@
 // Tween chains on nodes or any object's numeric fields. Left-over time flows from one step into the next.
 import { runtime } from './runtime';
+import { reportError } from './node';
 import { Color, Vec2 } from './math';
 
 export type EasingFn = (t: number) => number;
@@ -147,7 +148,7 @@ class BezierAction extends Action {
   private target: any;
   private p0 = new Vec2();
   private ease: EasingFn;
-  constructor(public duration: number, private c1: Vec2, private c2: Vec2, private end: Vec2, private relative: boolean, opts: TweenOpts = {}) {
+  constructor(public duration: number, private c1: Vec2, private c2: Vec2, private end: Vec2, private relative: boolean, private opts: TweenOpts = {}) {
     super();
     const e = opts.easing;
     this.ease = typeof e === 'function' ? e : easing[e ?? 'linear'] ?? easing.linear;
@@ -165,7 +166,7 @@ class BezierAction extends Action {
     if (typeof this.target.setPosition === 'function') this.target.setPosition(x, y); else { this.target.x = x; this.target.y = y; }
     return done ? Math.max(0, this.elapsed - this.duration) : -1;
   }
-  clone(): Action { return new BezierAction(this.duration, this.c1, this.c2, this.end, this.relative); }
+  clone(): Action { return new BezierAction(this.duration, this.c1, this.c2, this.end, this.relative, this.opts); }
 }
 
 class DelayAction extends Action {
@@ -230,15 +231,14 @@ class RepeatAction extends Action {
   start(target: any): void { this.target = target; this.n = 0; if (this.times > 0) this.inner.start(target); }
   step(dt: number): number {
     let left = dt;
-    let guard = 0;
     while (this.n < this.times) {
       const r = this.inner.step(left);
       if (r < 0) return -1;
       this.n++;
       left = r;
       if (this.n < this.times) this.inner.start(this.target);
-      // A chain of zero length would spin for ever inside one frame.
-      if (this.inner.duration <= 0 && ++guard > 1) return this.n >= this.times ? left : -1;
+      // A zero-length chain repeated for ever would spin inside one frame: it runs once a frame instead.
+      if (this.times === Infinity && this.inner.duration <= 0) return -1;
     }
     return left;
   }
@@ -326,7 +326,8 @@ export function updateTweens(dt: number): void {
     const t = r.tween.getTarget() as any;
     if (t && t._destroyed) { r.tween.stop(); continue; }
     let done: boolean;
-    try { done = r.action.step(dt) >= 0; } catch (e) { r.tween.stop(); throw e; }
+    // a failing step ends its own tween; the others still advance this frame
+    try { done = r.action.step(dt) >= 0; } catch (e) { r.tween.stop(); reportError(e, 'tween'); continue; }
     if (done && r.tween['_running'] === r) {
       running = running.filter((x) => x !== r);
       r.tween._finished();

@@ -98,6 +98,26 @@ describe('tweens', () => {
     expect([n.scaleX, n.scaleY, n.angle, n.opacity, hops, n.x, n.y]).toEqual([2, 2, 90, 100, 3, 100, 0]);
   });
 
+  it('keeps a Bezier move\'s easing, repeats instant steps within the frame, and lets a failing tween stop alone', async () => {
+    const h = new Harness();
+    const canvas = await scene(h);
+    const n = new Node('curve');
+    canvas.addChild(n);
+    // control points a third apart make x linear in the curve parameter: with quadIn, a quarter of the way at half time
+    tween(n).bezierTo(1, new Vec2(100 / 3, 0), new Vec2(200 / 3, 0), new Vec2(100, 0), { easing: 'quadIn' }).start();
+    let calls = 0;
+    tween({}).call(() => calls++).repeat(3).start();
+    tween({}).call(() => { throw new Error('broken step'); }).start();
+    const o = { v: 0 };
+    tween(o).to(1, { v: 60 }).start();
+    await h.step();
+    expect(calls).toBe(3);
+    expect(o.v).toBeCloseTo(1, 6);
+    expect(h.logs('error').some((l) => l.includes('broken step'))).toBe(true);
+    await h.runFor(0.5 - 1 / 60);
+    expect(n.x).toBeCloseTo(25, 6);
+  });
+
   it.each(Object.keys(easing) as (keyof typeof easing)[])('easing %s starts at 0 and ends at 1', (name) => {
     expect(easing[name](0)).toBeCloseTo(0, 6);
     expect(easing[name](1)).toBeCloseTo(1, 6);
