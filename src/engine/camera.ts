@@ -101,3 +101,9 @@ input.pointFor = (node, screen) => {
   const c = Camera.findCamera(node);
   return c ? c.getScreenToWorldPoint(screen) : NOWHERE;
 };
+// screen cameras draw in order of depth, so a node's camera decides which touches it sees first
+input.layerFor = (node) => {
+  if (!cameras.length) return 0;
+  const c = Camera.findCamera(node);
+  return c ? cameras.indexOf(c) : -1;
+};

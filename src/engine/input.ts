@@ -53,6 +53,8 @@ class InputManager extends EventTarget {
   private multiTouch = false;
   /** World point for a node, through the camera that draws it (cameras replace this). */
   pointFor: (node: Node, screen: Vec2) => Vec2 = (_n, p) => p;
+  /** Drawing layer of a node: what a later layer draws lies on top (cameras replace this). */
+  layerFor: (node: Node) => number = () => 0;
   /** Events delivered, for inspection hooks. */
   delivered = 0;
 
@@ -137,6 +139,10 @@ class InputManager extends EventTarget {
       for (const c of n.sortedChildren) walk(c);
     };
     walk(root);
+    // tree order within a layer; a node drawn in a later layer (a higher camera) lies above every earlier one
+    const layers = new Map<Node, number>();
+    for (const n of order) layers.set(n, this.layerFor(n));
+    if (new Set(layers.values()).size > 1) order.sort((a, b) => layers.get(a)! - layers.get(b)!);
     const out: Node[] = [];
     for (let i = order.length - 1; i >= 0; i--) {
       const n = order[i];

@@ -63,6 +63,19 @@ describe('cameras', () => {
     expect(main.getWorldToScreenPoint(worldBtn.node.getWorldPosition())).toEqual({ x: 360, y: 640 });
   });
 
+  it('asks a node drawn by a higher camera first, whatever its place in the tree', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Layers');
+    camera(canvas, 'Main Camera', -3, 0);
+    camera(canvas, 'hudCamera', 2, 1);
+    // the hud button comes first in the tree, but its camera draws it over the world button
+    const hudBtn = button(canvas, 'hudBtn', 0, 0, 'hud');
+    const worldBtn = button(canvas, 'worldBtn', 0, 0);
+    await h.run(root);
+    await h.tapAt(360, 640);
+    expect([hudBtn.clicks, worldBtn.clicks]).toEqual([1, 0]);
+  });
+
   it('renders a group into a texture shown by a sprite, before the screen passes', async () => {
     const h = new Harness();
     const { root, canvas } = createSceneRoot('Shadow');
