@@ -75,6 +75,21 @@ export async function openGame(query: Query = {}, opts: OpenOptions = {}): Promi
   return g;
 }
 
+/**
+ * Open the app, agree in the consent window and wait on the home screen until its buttons have flown in.
+ * Options default to a 30 s time-out (a cold start builds the hub's chunks).
+ */
+export async function reachHome(query: Query = {}, opts: OpenOptions = {}): Promise<GamePage> {
+  const g = await openGame(query, { timeoutMs: 30_000, ...opts });
+  const agree = 'Canvas/AgreementWindow/main_content/agreeButton';
+  await g.waitNode(agree);
+  await g.frames(30);
+  if (!(await g.tap(agree))) throw new Error('the consent window\'s agree button could not be tapped');
+  await g.waitScene('CollectionHome');
+  await g.waitFor(() => window.gamebox.node('Canvas/btnStart')?.y === -250, 'the start button in place');
+  return g;
+}
+
 export class GamePage {
   /** Uncaught errors of the page. */
   readonly errors: string[] = [];

@@ -1,21 +1,10 @@
 // The hub in a real browser: home screen, sign-in with its coin burst, the mode menu, a mode's entry and back.
 import { describe, expect, it } from 'vitest';
-import { colourCount, decodePng, isBlank, openGame, type GamePage } from './browser';
-
-async function home(): Promise<GamePage> {
-  const g = await openGame({}, { timeoutMs: 30_000 });
-  await g.waitNode('Canvas/AgreementWindow/main_content/agreeButton');
-  await g.frames(30);
-  expect(await g.tap('Canvas/AgreementWindow/main_content/agreeButton')).toBe(true);
-  await g.waitScene('CollectionHome');
-  // the entrance: buttons fly in over 0.35 s
-  await g.waitFor(() => window.gamebox.node('Canvas/btnStart')?.y === -250, 'the start button in place');
-  return g;
-}
+import { colourCount, decodePng, isBlank, reachHome } from './browser';
 
 describe('hub home in Chromium', () => {
   it('home, sign-in and the coins landing on the counter', async () => {
-    const g = await home();
+    const g = await reachHome();
     const shot = await g.screenshot('hub-home');
     expect(isBlank(shot)).toBe(false);
     expect(colourCount(decodePng(shot))).toBeGreaterThan(40);
@@ -39,7 +28,7 @@ describe('hub home in Chromium', () => {
   });
 
   it('home -> mode menu -> a mode -> back to the menu and home', async () => {
-    const g = await home();
+    const g = await reachHome();
     expect(await g.tap('Canvas/btnStart')).toBe(true);
     await g.waitScene('CollectionMenu');
     await g.frames(20);

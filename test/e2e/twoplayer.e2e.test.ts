@@ -1,17 +1,12 @@
 // The two-player collection in a real browser: from the hub's mode menu into the collection, a whole
 // tic-tac-toe game against the robot tapped through the canvas, and back out to the hub.
 import { describe, expect, it } from 'vitest';
-import { colourCount, decodePng, openGame, pixel, type GamePage } from './browser';
+import { colourCount, decodePng, pixel, reachHome, type GamePage } from './browser';
 
 const LEVEL = 'Canvas/modeRoot/HuanLeJingZiQi';
 
 async function hubMenu(): Promise<GamePage> {
-  const g = await openGame({}, { timeoutMs: 30_000 });
-  await g.waitNode('Canvas/AgreementWindow/main_content/agreeButton');
-  await g.frames(30);
-  expect(await g.tap('Canvas/AgreementWindow/main_content/agreeButton')).toBe(true);
-  await g.waitScene('CollectionHome');
-  await g.waitFor(() => window.gamebox.node('Canvas/btnStart')?.y === -250, 'the start button in place');
+  const g = await reachHome();
   expect(await g.tap('Canvas/btnStart')).toBe(true);
   await g.waitScene('CollectionMenu');
   await g.frames(20);
