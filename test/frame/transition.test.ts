@@ -102,6 +102,21 @@ describe.each([
     expect(cover()).toBeNull();
   });
 
+  it('lifts the cover again when the next scene cannot be loaded', async () => {
+    const h = fresh();
+    current = transition;
+    setCover(await coverPrefab(h, coverPath));
+    await enter(h, 'FrameScreenA');
+    await h.runFor(0.4);
+    clicks.length = 0;
+    transition().loadScene('FrameNoSuchScreen');
+    await h.runFor(1);
+    expect(director.getSceneName()).toBe('FrameScreenA');
+    expect(cover()).toBeNull();
+    await h.tap('Canvas/btn');
+    expect(clicks).toEqual(['FrameScreenA']);
+  });
+
   it('without a cover prefab (a failed load) it switches scenes directly', async () => {
     const h = fresh();
     current = transition;

@@ -35,7 +35,10 @@ export abstract class FrameTransition {
     if (this.fromLoading()) { director.loadScene(name); return; }
     const cover = this.putCover(0);
     if (!cover) { director.loadScene(name); return; }
-    this.tweenOpacity(cover, 255, () => director.loadScene(name));
+    // A scene that cannot be loaded must not leave the player under an opaque cover: lift it again.
+    this.tweenOpacity(cover, 255, () => director.loadScene(name, (err) => {
+      if (err && cover.isValid) this.tweenOpacity(cover, 0, () => cover.destroy());
+    }));
   }
 
   /** Called by a scene's main component when it loads: the cover fades away. */
