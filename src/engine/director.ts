@@ -117,14 +117,17 @@ class Director extends EventTarget {
         total = 1 + deps.length;
         completed = 1;
         report();
+        // every resource is tried; the first that fails is the caller's error
+        let failed: Error | null = null;
         for (const d of deps) {
-          await resources._loadAsset(d).catch((e: Error) => log.warn(`preload of "${name}": ${e.message}`));
+          await resources._loadAsset(d).catch((e: Error) => { log.error(`preload of "${name}": ${e.message}`); failed ??= e; });
           completed++;
           report();
         }
+        return failed;
       })
       .then(
-        () => callNextFrame(() => onLoaded?.(null)),
+        (failed) => callNextFrame(() => onLoaded?.(failed)),
         (e: Error) => { log.error(`preloading scene "${name}" failed: ${e.message}`); callNextFrame(() => onLoaded?.(e)); },
       );
   }

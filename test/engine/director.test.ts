@@ -26,6 +26,7 @@ function sceneWith(name: string, extra?: (canvas: Node) => void) {
 }
 director.registerScene('SceneA', sceneWith('SceneA'));
 director.registerScene('SceneB', sceneWith('SceneB'));
+director.registerScene('SceneC', async () => ({ default: () => createSceneRoot('SceneC').root, deps: ['no/such/dep', 'test/director/one'] }));
 registerResourceTable('test/director', { one: new JsonAsset({ n: 1 }), two: () => new AudioClip(0.5) });
 registerPrefab('test/director/Thing', () => { const n = new Node('Thing'); n.addComponent(Label).string = 'thing'; return n; });
 
@@ -60,6 +61,7 @@ describe('director', () => {
   it.each([
     ['loadScene of a missing scene', (cb: (e: unknown) => void) => director.loadScene('Nope', (e) => cb(e))],
     ['preloadScene of a missing scene', (cb: (e: unknown) => void) => director.preloadScene('Nope', () => {}, (e) => cb(e))],
+    ['preloadScene of a scene that names a missing resource', (cb: (e: unknown) => void) => director.preloadScene('SceneC', () => {}, (e) => cb(e))],
     ['load of a missing path', (cb: (e: unknown) => void) => resources.load('no/such/thing', (e: unknown) => cb(e))],
     ['loadDir of a missing folder', (cb: (e: unknown) => void) => resources.loadDir('no/such', (e: unknown, a: unknown[]) => cb(a.length ? 'assets?' : e ?? 'empty'))],
   ])('%s reports through the callback on a later frame, never throwing', async (_n, call) => {
