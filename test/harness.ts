@@ -5,6 +5,7 @@ import {
   engineHooks, setRandomSource, sys, http, runtime,
 } from '../src/engine';
 import { registerGame } from '../src/game/registry';
+import { screenCentre } from '../src/engine/inspect';
 
 export const DT = 1 / 60;
 /** A fixed local moment for tests: 2025-03-06 10:00 local time. */
@@ -81,9 +82,7 @@ export class Harness {
   async tap(target: string | Node): Promise<boolean> {
     const n = typeof target === 'string' ? this.node(target) : target;
     if (!n || !n.activeInHierarchy) return false;
-    const r = n.getBoundingBoxToWorld();
-    const c = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    void r;
+    const c = screenCentre(n);
     await this.tapAt(c.x, c.y);
     return true;
   }

@@ -7,6 +7,7 @@ import { storage } from './storage';
 import { log, type LogLevel } from './log';
 import { Label, RichText } from './widgets';
 import type { Renderer } from './render/renderer';
+import { Camera } from './camera';
 
 export interface NodeInfo {
   name: string; path: string; active: boolean; activeInHierarchy: boolean;
@@ -45,6 +46,12 @@ declare global {
 
 function centre(n: Node): { x: number; y: number } {
   return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+}
+/** Where the node's centre shows on screen: through the camera that draws it, when the scene has cameras. */
+export function screenCentre(n: Node): { x: number; y: number } {
+  const c = centre(n);
+  const cam = Camera.findCamera(n);
+  return cam ? cam.getWorldToScreenPoint(c) : c;
 }
 
 export function nodeInfo(n: Node): NodeInfo {
@@ -122,7 +129,7 @@ export function installInspector(o: InspectorOptions): Gamebox {
     async tap(path) {
       const n = findNode(path, director.getScene());
       if (!n || !n.activeInHierarchy) return false;
-      const c = centre(n);
+      const c = screenCentre(n);
       await tapAt(c.x, c.y);
       return true;
     },

@@ -59,6 +59,9 @@ describe('cameras', () => {
     expect(worldBtn.clicks).toBe(1);
     await h.tapAt(360, 1140);
     expect(hudBtn.clicks).toBe(1);
+    // a tap by node lands where the node is shown
+    await h.tap(worldBtn.node);
+    expect(worldBtn.clicks).toBe(2);
     expect(Camera.main).toBe(main);
     expect(main.getWorldToScreenPoint(worldBtn.node.getWorldPosition())).toEqual({ x: 360, y: 640 });
   });
