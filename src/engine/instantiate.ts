@@ -1,11 +1,19 @@
 // instantiate(prefab) builds a fresh tree; instantiate(node) deep-clones a live node with its components,
 // remapping references that point inside the cloned subtree.
 import { Component, Node } from './node';
-import { Prefab } from './assets';
-import { Color, Size, Vec2 } from './math';
+import { Asset, Prefab } from './assets';
+import { Color, Rect, Size, Vec2 } from './math';
 import { EventHandler } from './widgets';
 
 const SKIP = new Set(['node', '_loaded', '_started', '_enableCalled', '_destroyed', '_destroyRequested', '_listeners']);
+
+/** Kinds of value that make up a component's editor data; any other object is live state of its instance. */
+const DATA: Function[] = [Node, Component, Asset, EventHandler, Vec2, Color, Size, Rect];
+function isData(v: unknown): boolean {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return true;
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null || DATA.some((c) => v instanceof c);
+}
 
 export function instantiate(src: Prefab | Node): Node {
   if (src instanceof Prefab) {
@@ -65,7 +73,14 @@ export function cloneNode(src: Node): Node {
     const enabled = o.enabled;
     for (const key of Object.keys(o)) {
       if (SKIP.has(key)) continue;
-      (k as any)[key] = remap((o as any)[key], 0);
+      const val = (o as any)[key], own = (k as any)[key];
+      // callbacks and live state (timelines, running tweens, play states) belong to the instance that made them:
+      // the clone keeps its own, and gets copies of collections of plain data
+      if (typeof val === 'function' && typeof own === 'function') continue;
+      if (val instanceof Map) { if ([...val.values()].every(isData)) (k as any)[key] = new Map([...val].map(([a, b]) => [a, remap(b, 1)])); continue; }
+      if (val instanceof Set) { if ([...val].every(isData)) (k as any)[key] = new Set([...val].map((x) => remap(x, 1))); continue; }
+      if (!isData(val)) continue;
+      (k as any)[key] = remap(val, 0);
     }
     k.enabled = enabled;
   }

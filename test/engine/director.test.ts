@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
 import {
   audio, AudioClip, Button, Component, createSceneRoot, director, instantiate, JsonAsset, Label, Node, Prefab, registerComponent,
-  registerPrefab, registerResourceTable, resources, storage, MemoryStorage,
+  registerPrefab, registerResourceTable, resources, storage, MemoryStorage, ArmatureDisplay, SkeletonData, Animation, AnimationClip,
 } from '../../src/engine';
 
 class Bye extends Component {
@@ -120,6 +120,35 @@ describe('instantiate(node)', () => {
     expect(ch.outside).toBe(outside);
     expect(ch.list).toEqual([copy.getChildByName('child'), copy.getChildByName('hidden')]);
     expect(copy.getChildByName('hidden')!.active).toBe(false);
+  });
+
+  it('gives the clone its own players: a clone\'s animations play and report on the clone alone', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Clones');
+    await h.run(root);
+    const src = new Node('src');
+    const arm = src.addComponent(ArmatureDisplay);
+    arm.dragonAsset = new SkeletonData({ width: 10, height: 10, animations: { run: { duration: 0.5 } } });
+    const anim = src.addComponent(Animation);
+    anim.addClip(AnimationClip.fromKeys('slide', 1, [{ prop: 'x', keys: [{ time: 0, value: 0 }, { time: 1, value: 100 }] }]));
+    canvas.addChild(src);
+    anim.play('slide');
+    await h.step();
+    const copy = instantiate(src);
+    canvas.addChild(copy);
+    const done: string[] = [];
+    arm.addEventListener('complete', () => done.push('src'));
+    copy.getComponent(ArmatureDisplay)!.addEventListener('complete', () => done.push('copy'));
+    copy.getComponent(ArmatureDisplay)!.playAnimation('run', 1);
+    await h.runFor(0.25);
+    const srcX = src.x;
+    expect(copy.getComponent(Animation)!.getAnimationState('slide')).not.toBe(anim.getAnimationState('slide'));
+    copy.getComponent(Animation)!.play('slide');
+    await h.runFor(0.5);
+    expect(done).toEqual(['copy']);
+    // the source slides on at its own pace, the clone from its own start
+    expect(src.x - srcX).toBeCloseTo(50, 6);
+    expect(copy.x).toBeCloseTo(50, 6);
   });
 });
 
