@@ -75,6 +75,15 @@ export const textMetrics = {
   },
 };
 
+/** Characters that belong to a word which is not broken across lines (Latin letters, digits, apostrophes). */
+const WORD = /[A-Za-z0-9\u00C0-\u024F'’]/;
+/** Where the word that ends a line starts (0 when the whole line is one word). */
+function wordStart(line: string): number {
+  let i = line.length;
+  while (i > 0 && WORD.test(line[i - 1])) i--;
+  return i;
+}
+
 export class Label extends Component {
   private _string = '';
   private _fontSize = 40;
@@ -99,13 +108,17 @@ export class Label extends Component {
     const raw = this._string.split('\n');
     if (this.overflow === Overflow.NONE || !this.enableWrapText || !this.node || this.node.width <= 0) return raw;
     const max = this.node.width;
+    const size = this.drawFontSize();
     const out: string[] = [];
     for (const para of raw) {
       let line = '';
       for (const ch of para) {
         const next = line + ch;
-        if (line && textMetrics.measure(next, this.drawFontSize(), this.fontFamily, this.isBold) > max) { out.push(line); line = ch.trim() ? ch : ''; }
-        else line = next;
+        if (!line || textMetrics.measure(next, size, this.fontFamily, this.isBold) <= max) { line = next; continue; }
+        // a word of letters or digits moves to the next line whole, unless it fills the line by itself
+        const cut = WORD.test(ch) ? wordStart(line) : line.length;
+        if (cut > 0 && cut < line.length) { out.push(line.slice(0, cut).trimEnd()); line = line.slice(cut) + ch; }
+        else { out.push(line.trimEnd()); line = ch.trim() ? ch : ''; }
       }
       out.push(line);
     }
