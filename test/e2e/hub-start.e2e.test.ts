@@ -42,4 +42,15 @@ describe('hub start-up in Chromium', () => {
     expect(Object.entries(stored).some(([k, v]) => k.startsWith('agreement-') && v === '1')).toBe(true);
     expect(g.errors).toEqual([]);
   });
+
+  it('on Huawei, whose host loads no sub-package, the home screen still builds with its widgets after agreeing', async () => {
+    const g = await openGame({ channel: '华为' }, { timeoutMs: 30_000 });
+    await g.waitNode('Canvas/AgreementWindow/main_content/node_1');
+    await g.frames(30);
+    expect(await g.tap('Canvas/AgreementWindow/main_content/agreeButton')).toBe(true);
+    await g.waitScene('CollectionHome');
+    expect(await g.node('Canvas/btnStart')).toMatchObject({ activeInHierarchy: true });
+    expect(await g.logs('error')).toEqual([]);
+    expect(g.errors).toEqual([]);
+  });
 });
