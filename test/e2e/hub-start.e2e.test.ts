@@ -43,6 +43,25 @@ describe('hub start-up in Chromium', () => {
     expect(g.errors).toEqual([]);
   });
 
+  it('refusing on OPPO ends the game under a notice that covers the stopped screen, and stores nothing', async () => {
+    const g = await openGame({ channel: 'OPPO' }, { timeoutMs: 30_000 });
+    await g.waitNode('Canvas/AgreementWindow/main_content/refuseButton');
+    await g.frames(30);
+    // the loop stops inside the tap, so the hook's tap never sees its closing frame: do not wait for it
+    void g.page.evaluate((p) => { void window.gamebox.tap(p); }, 'Canvas/AgreementWindow/main_content/refuseButton');
+    const notice = await g.page.waitForSelector('#notice', { timeout: 10_000 });
+    const look = await notice.evaluate((el) => {
+      const r = el.getBoundingClientRect(), cs = getComputedStyle(el);
+      return { w: r.width, h: r.height, bg: cs.backgroundColor, text: el.textContent };
+    });
+    expect(look.text).toMatch(/ended/);
+    expect([look.w, look.h]).toEqual([360, 640]);
+    expect(look.bg).not.toMatch(/^rgba\(0, 0, 0, 0\)$|transparent/);
+    const stored = await g.storage();
+    expect(Object.keys(stored).some((k) => k.startsWith('agreement-'))).toBe(false);
+    expect(g.errors).toEqual([]);
+  });
+
   it('on Huawei, whose host loads no sub-package, the home screen still builds with its widgets after agreeing', async () => {
     const g = await openGame({ channel: '华为' }, { timeoutMs: 30_000 });
     await g.waitNode('Canvas/AgreementWindow/main_content/node_1');
