@@ -4,38 +4,22 @@ import { PUBLISHERS } from '../BuildSettings';
 /** Contact rows by publisher code (the channel record's `companyName`). */
 export interface ContactRow { name: string; qq: string; email: string; address: [string, string] }
 
-export const contactBlock: Record<string, ContactRow> = {
-  [PUBLISHERS.a]: {
-    name: '临川科文游娱网络科技有限公司',
-    qq: '3521870465',
-    email: 'service@lkwy-games.cn',
-    address: ['江西省抚州市临川区文昌大道', '创业大厦8楼806室'],
-  },
-  [PUBLISHERS.b]: {
-    name: '禾欣互动娱乐有限公司',
-    qq: '2896351074',
-    email: 'kefu@hexin-hd.cn',
-    address: ['浙江省杭州市余杭区文一西路', '数字产业园3幢1205室'],
-  },
-  [PUBLISHERS.c]: {
-    name: '轻羽游戏工作室（厦门）有限公司',
-    qq: '1780463925',
-    email: 'contact@qingyu-play.cn',
-    address: ['福建省厦门市思明区软件园二期', '望海路19号之一302室'],
-  },
-  [PUBLISHERS.d]: {
-    name: '木糖网络科技有限公司',
-    qq: '3098214576',
-    email: 'support@mutang-net.cn',
-    address: ['广东省广州市天河区天河北路', '信息港B座1716室'],
-  },
-  [PUBLISHERS.e]: {
-    name: '小果科技有限公司',
-    qq: '2470938651',
-    email: 'help@xiaoguo-tech.cn',
-    address: ['四川省成都市高新区天府大道中段', '软件园E区5栋901室'],
-  },
-};
+/**
+ * Placeholders: the real rows are configuration of each publishing build and are filled in there; these only
+ * show the form (a name, a QQ number, an e-mail address and a two-line postal address).
+ */
+export const contactBlock: Record<string, ContactRow> = Object.fromEntries(
+  (['a', 'b', 'c', 'd', 'e'] as const).map((k, i) => {
+    const tag = k.toUpperCase();
+    const row: ContactRow = {
+      name: `发行公司${tag}（待配置）`,
+      qq: `1000000${i + 1}`,
+      email: `service@pub${k}.example.com`,
+      address: ['（联系地址待配置）', `发行公司${tag}`],
+    };
+    return [PUBLISHERS[k], row];
+  }),
+);
 
 export const consentTitle = '温馨提示';
 
