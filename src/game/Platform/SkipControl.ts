@@ -1,4 +1,4 @@
-// Marks where the video-skip control beside a reward button; the skip itself is the button's own handler sits. It fires nothing on its own.
+// Marks where the video-skip control sits beside a reward button; the skip itself is the button's own handler. It fires nothing on its own.
 import { Component, registerComponent } from '../../engine';
 
 export class SkipControl extends Component {}
