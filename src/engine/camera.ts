@@ -1,7 +1,8 @@
 // Cameras draw the nodes of the groups in their culling mask, in order of depth. A camera's node position is
 // the world point it shows at the centre of the screen (or of its target texture). With no camera in the
 // scene everything is drawn as it stands. Touches reach a node through the topmost camera that draws it.
-import { Component, Node, registerComponent } from './node';
+import { Component, registerComponent } from './component';
+import { Node } from './node';
 import { Color, Mat23, Vec2 } from './math';
 import { SpriteFrame } from './assets';
 import { input } from './input';

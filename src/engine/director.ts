@@ -1,5 +1,7 @@
 // The director owns the running scene and the frame loop. step(dt) runs one frame in a fixed order.
-import { Component, EventTarget, Node, reportError } from './node';
+import { EventTarget } from './eventTarget';
+import { Component, reportError } from './component';
+import { Node } from './node';
 import { runtime, callNextFrame, trackLoad } from './runtime';
 import { scheduler, setTimerErrorReporter } from './scheduler';
 import { updateTweens } from './tween';

@@ -1,5 +1,7 @@
 // Touch and keyboard input: events are queued by the shell (or tests) and delivered at the start of a frame.
-import { Component, EventTarget, Node } from './node';
+import { EventTarget } from './eventTarget';
+import { Component } from './component';
+import { Node } from './node';
 import { Vec2 } from './math';
 
 export class Touch {

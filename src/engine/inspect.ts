@@ -2,7 +2,8 @@
 // console lines, and taps nodes with real pointer events on the canvas, through the pipeline a finger uses.
 // It changes nothing in the game beyond those taps.
 import { director } from './director';
-import { findNode, componentName, type Node } from './node';
+import { componentName } from './component';
+import { findNode, type Node } from './node';
 import { storage } from './storage';
 import { log, type LogLevel } from './log';
 import { Label, RichText } from './widgets';

@@ -1,6 +1,7 @@
 // instantiate(prefab) builds a fresh tree; instantiate(node) deep-clones a live node with its components,
 // remapping references that point inside the cloned subtree.
-import { Component, Node } from './node';
+import { Component } from './component';
+import { Node } from './node';
 import { Asset, Prefab } from './assets';
 import { Color, Rect, Size, Vec2 } from './math';
 import { EventHandler } from './widgets';

@@ -1,6 +1,6 @@
 // A simple particle emitter (gravity mode) and a motion trail. Particles live in the emitter node's space.
 // Their randomness is the emitter's own seeded stream, so effects never shift the game's random draws.
-import { Component, registerComponent } from './node';
+import { Component, registerComponent } from './component';
 import { Color, Vec2 } from './math';
 import type { SpriteFrame } from './assets';
 import { randomStream } from './random';

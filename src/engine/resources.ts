@@ -1,7 +1,8 @@
 // Resources by path: prefabs are modules of their own, other assets come from resource tables (`*.res.ts`)
 // whose folder is the prefix of their paths. Every result arrives on a later frame.
 import { Asset, Prefab, type AssetClass } from './assets';
-import { Node, registerComponent } from './node';
+import { registerComponent } from './component';
+import { Node } from './node';
 import { callNextFrame, trackLoad } from './runtime';
 import { log } from './log';
 

@@ -2,7 +2,7 @@
 // tilesets (TSX), and object groups. Read only: the map is data for the game, not drawn.
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { Asset } from './assets';
-import { Component, registerComponent } from './node';
+import { Component, registerComponent } from './component';
 import { Size } from './math';
 import { log } from './log';
 

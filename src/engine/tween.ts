@@ -1,6 +1,6 @@
 // Tween chains on nodes or any object's numeric fields. Left-over time flows from one step into the next.
 import { runtime } from './runtime';
-import { reportError } from './node';
+import { reportError } from './component';
 import { Color, Vec2 } from './math';
 
 export type EasingFn = (t: number) => number;

@@ -1,7 +1,8 @@
 // Clip animation: named clips of sprite frames or of keyed node properties, played by the `Animation`
 // component, which emits 'play', 'stop', 'lastframe' and 'finished' (type, state) on itself.
 import { Asset, SpriteFrame } from '../assets';
-import { Component, Node, registerComponent, reportError, componentName } from '../node';
+import { Component, registerComponent, reportError, componentName } from '../component';
+import { Node } from '../node';
 import { Color } from '../math';
 import { easing, type EasingName } from '../tween';
 import { log } from '../log';

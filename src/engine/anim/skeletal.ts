@@ -3,7 +3,7 @@
 // share one timeline: `ArmatureDisplay` (play N times, start / loopComplete / complete / frameEvent events)
 // and `Skeleton` (tracks with queues, skins, slot attachments, start / complete / end / event listeners).
 import { Asset } from '../assets';
-import { Component, registerComponent, componentName, reportError } from '../node';
+import { Component, registerComponent, componentName, reportError } from '../component';
 import { log } from '../log';
 
 export interface SkeletalEventDef { time: number; name: string; int?: number; float?: number; string?: string }

@@ -2,7 +2,7 @@
 // Every frame it finds the pairs whose interiors overlap (touching edges do not count) among groups the
 // matrix lets collide, and tells every component of both nodes: onCollisionEnter on the first frame,
 // onCollisionStay on the next ones, onCollisionExit when the overlap ends or a collider goes away.
-import { Component, componentName, registerComponent, reportError } from '../node';
+import { Component, componentName, registerComponent, reportError } from '../component';
 import { Rect, Size, Vec2 } from '../math';
 import { director } from '../director';
 import { groups } from './groups';

@@ -1,7 +1,7 @@
 // Physics colliders: shapes on a rigid body's node, in the node's space (origin at the anchor), scaled and
 // mirrored with the node. A collider on a node without a RigidBody makes that node a static body.
 import * as planck from 'planck';
-import { Component, registerComponent } from '../node';
+import { Component, registerComponent } from '../component';
 import { Size, Vec2 } from '../math';
 import { PTM_RATIO, RigidBody, RigidBodyType, physics, type FixtureSource } from './world';
 import { ccw, convexPieces, isConvex, polygonProblem, type P } from '../collision/geometry';

@@ -1,7 +1,7 @@
 // Joints between the body on this node and `connectedBody`. Anchors are in each node's own space (px).
 // A joint is made once both bodies are in the world; a missing body is reported, never a crash.
 import * as planck from 'planck';
-import { Component, registerComponent } from '../node';
+import { Component, registerComponent } from '../component';
 import { Vec2 } from '../math';
 import { PTM_RATIO, RigidBody, physics, type JointSource } from './world';
 

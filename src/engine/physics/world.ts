@@ -1,7 +1,9 @@
 // Rigid-body physics. planck.js does the simulation in metres and radians; everything the game sees is in
 // pixels, pixels per second and degrees (32 px to the metre). The world outlives scenes, and so does its gravity.
 import * as planck from 'planck';
-import { Component, EventTarget, Node, componentName, registerComponent, reportError } from '../node';
+import { EventTarget } from '../eventTarget';
+import { Component, componentName, registerComponent, reportError } from '../component';
+import { Node } from '../node';
 import { Vec2 } from '../math';
 import { log } from '../log';
 import { director } from '../director';

@@ -1,7 +1,7 @@
 // Drawers by component class. The renderer asks each component of a node for its drawer, in component order.
 // Context state on entry: the node's world transform with y up (origin at the anchor), globalAlpha set to the
 // node's opacity down the tree. A drawer must leave the context as it found it (save/restore).
-import type { Component, ComponentClass } from '../node';
+import type { Component, ComponentClass } from '../component';
 
 export type Drawer<T extends Component = Component> = (ctx: CanvasRenderingContext2D, comp: T, alpha: number) => void;
 

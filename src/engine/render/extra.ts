@@ -1,7 +1,8 @@
 // Drawers for particles, motion trails, skeletal players and collider outlines, and the camera passes.
 // Each drawer works in its node's space (y up, origin at the anchor) and leaves the context as it found it.
 import { Mat23 } from '../math';
-import type { ComponentClass, Node } from '../node';
+import type { ComponentClass } from '../component';
+import type { Node } from '../node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../sys';
 import { MotionStreak, ParticleSystem } from '../particles';
 import { SkeletalPlayer, ArmatureDisplay, Skeleton } from '../anim/skeletal';

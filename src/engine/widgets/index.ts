@@ -1,0 +1,18 @@
+// UI components. They hold data and handle touches; the renderer draws them. One widget a file.
+export * from './eventHandler';
+export * from './sprite';
+export * from './label';
+export * from './richText';
+export * from './blockInputEvents';
+export * from './button';
+export * from './toggle';
+export * from './progressBar';
+export * from './mask';
+export * from './graphics';
+export * from './layout';
+export * from './widget';
+export * from './scrollView';
+export * from './pageView';
+export * from './pageViewIndicator';
+export * from './audioSource';
+export { componentName } from '../component';
