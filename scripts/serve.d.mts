@@ -2,8 +2,9 @@
 import type { Browser } from 'playwright-core';
 
 export const ROOT: string;
-export function fingerprint(): string;
-export function ensureBuild(opts?: { log?: (line: string) => void; force?: boolean }): Promise<string>;
+export function fingerprint(mode?: 'test' | 'production'): string;
+/** A build of the current sources: the test build (test hook, fixture scenes) unless `mode` says 'production'. */
+export function ensureBuild(opts?: { log?: (line: string) => void; force?: boolean; mode?: 'test' | 'production' }): Promise<string>;
 export function serve(dir: string, opts?: { port?: number }): Promise<{ url: string; port: number; close: () => Promise<void> }>;
 export function findChromium(): string | null;
 export const CHROMIUM_ARGS: string[];

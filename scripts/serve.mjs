@@ -3,6 +3,9 @@
 //
 // Builds are kept per source fingerprint under node_modules/.cache/gamebox-build/<fingerprint>/, so several
 // people (or test runs) can build and serve at once without one build pulling files from under another's page.
+//
+// The browser tests, screenshots and benchmarks use the test build (`vite build --mode test`: the test hook and
+// the fixture scenes are in it); `ensureBuild({ mode: 'production' })` gives what `npm run build` ships.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
@@ -23,9 +26,9 @@ function walk(p, out) {
   out.push(`${p.slice(ROOT.length)}:${st.size}:${Math.floor(st.mtimeMs)}`);
 }
 
-/** A short hash of every input file's path, size and modification time. */
-export function fingerprint() {
-  const items = [];
+/** A short hash of the build mode and every input file's path, size and modification time. */
+export function fingerprint(mode = 'test') {
+  const items = [`mode:${mode}`];
   for (const i of INPUTS) walk(join(ROOT, i), items);
   for (const [k, v] of Object.entries(process.env)) if (k.startsWith('VITE_')) items.push(`env:${k}=${v}`);
   return createHash('sha1').update(items.join('\n')).digest('hex').slice(0, 16);
@@ -74,9 +77,9 @@ function prune() {
  * The folder of a build of the current sources, building it when there is none.
  * `log` receives progress lines; build errors throw with Vite's output.
  */
-export async function ensureBuild({ log = () => {}, force = false } = {}) {
+export async function ensureBuild({ log = () => {}, force = false, mode = 'test' } = {}) {
   mkdirSync(CACHE, { recursive: true });
-  const fp = fingerprint();
+  const fp = fingerprint(mode);
   const out = join(CACHE, fp);
   if (!force && existsSync(join(out, '.complete'))) { touch(out); return out; }
   const unlock = await lock(join(CACHE, 'lock'));
@@ -84,9 +87,9 @@ export async function ensureBuild({ log = () => {}, force = false } = {}) {
     if (!force && existsSync(join(out, '.complete'))) return out;
     const tmp = `${out}.tmp-${process.pid}`;
     rmSync(tmp, { recursive: true, force: true });
-    log(`building the app (${fp}) ...`);
+    log(`building the app (${mode} build, ${fp}) ...`);
     const t0 = Date.now();
-    const r = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', tmp, '--emptyOutDir', '--logLevel', 'warn'],
+    const r = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', mode, '--outDir', tmp, '--emptyOutDir', '--logLevel', 'warn'],
       { cwd: ROOT, encoding: 'utf8', env: { ...process.env, NODE_ENV: 'production' } });
     if (r.status !== 0) {
       rmSync(tmp, { recursive: true, force: true });

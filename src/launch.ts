@@ -2,6 +2,13 @@
 // index, channel), taken from the build settings (VITE_DEBUG, VITE_PRODUCT, VITE_CHANNEL) and overridden by the
 // page's query (?channel=OPPO&product=1&debug=1&seed=7), so any channel can be tried without a rebuild.
 // A setting left undefined means "the launch component's own default".
+//
+// A production build (`npm run build`) has no test hook: `test` and `scene` are never set there, and console
+// output follows the build setting VITE_DEBUG alone (off unless it is set). Test builds (`vite build --mode test`)
+// and the dev server keep both.
+
+/** True in the dev server, the test build and headless tests; false in a production build. */
+export const TEST_BUILD: boolean = import.meta.env.MODE !== 'production';
 
 export interface LaunchSettings {
   /** Console output on (true) or silenced (false). */
@@ -46,13 +53,13 @@ function sceneName(v: string | null | undefined): string | undefined {
 }
 
 /** Build settings first, then the query; values that do not parse are ignored. */
-export function parseLaunch(search: string, env: BuildEnv = {}): LaunchSettings {
+export function parseLaunch(search: string, env: BuildEnv = {}, testBuild: boolean = TEST_BUILD): LaunchSettings {
   const q = new URLSearchParams(search);
   const pick = <T>(parse: (v: string | null | undefined) => T | undefined, key: string, envValue: string | undefined): T | undefined =>
     q.has(key) ? parse(q.get(key)) ?? parse(envValue) : parse(envValue);
-  const test = flag(q.get('test')) === true;
+  const test = testBuild && flag(q.get('test')) === true;
   return {
-    debug: pick(flag, 'debug', env.VITE_DEBUG),
+    debug: testBuild ? pick(flag, 'debug', env.VITE_DEBUG) : flag(env.VITE_DEBUG) ?? false,
     product: pick(whole, 'product', env.VITE_PRODUCT),
     channel: pick(channelName, 'channel', env.VITE_CHANNEL),
     seed: pick(whole, 'seed', env.VITE_SEED),

@@ -6,6 +6,9 @@ import { launchSettings } from './launch';
 import { registerGame } from './game/registry';
 import { loadSubpackage, subpackageNames } from './engine/resources';
 
+// A production build prints nothing unless its build setting turns debugging on.
+if (import.meta.env.MODE === 'production' && !launchSettings.debug) log.enabled = false;
+
 const FIRST_SCENE = 'CollectionLoading';
 /** Frame gaps longer than this are not fed to the game (a stalled or hidden tab is not a frame). */
 const MAX_GAP = 0.25;
@@ -88,7 +91,9 @@ function notice(text: string): void {
 async function boot(): Promise<void> {
   registerGame();
   let first = FIRST_SCENE;
-  if (launchSettings.test) {
+  // Only test builds carry the hook and the fixture scenes: a production build drops this branch, its imports
+  // and their chunks.
+  if (import.meta.env.MODE !== 'production' && launchSettings.test) {
     const { installInspector } = await import('./engine/inspect');
     installInspector({ canvas, renderer, stepTimes: () => stepTimes, isReady: () => launched, firstSceneMs: () => firstSceneMs, sound: () => ({ state: sound.state, sounding: sound.sounding() }) });
     // fixture scenes exist only for tests, each in its own chunk

@@ -20,3 +20,14 @@ describe('launch settings', () => {
     expect(parseLaunch(search, env)).toMatchObject(want);
   });
 });
+
+describe('launch settings of a production build', () => {
+  it.each([
+    ['no test hook or scene from the query', '?test=1&scene=TwoPlayerMenu', {}, { test: false, scene: undefined }],
+    ['console off unless the build setting turns it on', '?debug=1', {}, { debug: false }],
+    ['the build setting turns it on', '?debug=0', { VITE_DEBUG: '1' }, { debug: true }],
+    ['channel and product still from the query', '?channel=VIVO&product=1', {}, { channel: 'VIVO', product: 1 }],
+  ])('%s', (_what, search, env, want) => {
+    expect(parseLaunch(search, env, false)).toMatchObject(want);
+  });
+});
