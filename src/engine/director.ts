@@ -83,7 +83,10 @@ class Director extends EventTarget {
     return m;
   }
 
-  /** Asynchronous: the switch happens before a later frame, never inside the call. */
+  /**
+   * Asynchronous: the switch happens before a later frame, never inside the call. While a load is under way a second
+   * request is refused (false, a console warning, its callback never runs) and the first completes.
+   */
   loadScene(name: string, onLaunched?: (err: Error | null, scene: Node | null) => void): boolean {
     if (!this.scenes.has(name)) {
       const e = new Error(`scene not found: "${name}"`);
@@ -91,7 +94,11 @@ class Director extends EventTarget {
       callNextFrame(() => onLaunched?.(e, null));
       return false;
     }
-    if (this.loadingName === name) return true;
+    // One load at a time: a second request is refused and the first goes on to its end.
+    if (this.loadingName !== null) {
+      log.warn(`loadScene("${name}") refused: scene "${this.loadingName}" is still loading`);
+      return false;
+    }
     this.loadingName = name;
     this.loadModule(name).then(
       (mod) => { if (this.loadingName === name) this.pending = { name, mod, done: onLaunched }; },
@@ -103,6 +110,9 @@ class Director extends EventTarget {
     );
     return true;
   }
+
+  /** A scene load is under way (from loadScene until the switch or its failure). */
+  isLoadingScene(): boolean { return this.loadingName !== null; }
 
   /** Load a scene's code and the resources it names, with progress; callbacks arrive on later frames. */
   preloadScene(name: string, onProgress?: (completed: number, total: number) => void, onLoaded?: (err: Error | null) => void): void {

@@ -27,6 +27,7 @@ function sceneWith(name: string, extra?: (canvas: Node) => void) {
 director.registerScene('SceneA', sceneWith('SceneA'));
 director.registerScene('SceneB', sceneWith('SceneB'));
 director.registerScene('SceneC', async () => ({ default: () => createSceneRoot('SceneC').root, deps: ['no/such/dep', 'test/director/one'] }));
+director.registerScene('Broken', async () => { throw new Error('no such module'); });
 registerResourceTable('test/director', { one: new JsonAsset({ n: 1 }), two: () => new AudioClip(0.5) });
 registerPrefab('test/director/Thing', () => { const n = new Node('Thing'); n.addComponent(Label).string = 'thing'; return n; });
 
@@ -45,6 +46,26 @@ describe('director', () => {
     expect(Bye.gone).toEqual(['SceneA-node']);
     expect(keep.isValid && keep.activeInHierarchy).toBe(true);
     expect(director.getScene()!.children).toContain(keep);
+  });
+
+  it('refuses a second loadScene while one is loading; the first completes and calls back', async () => {
+    const h = new Harness();
+    await h.loadScene('SceneA');
+    let first: unknown = 'pending', second = false;
+    expect(director.loadScene('SceneB', (e) => { first = e; })).toBe(true);
+    expect(director.isLoadingScene()).toBe(true);
+    expect(director.loadScene('SceneC', () => { second = true; })).toBe(false);
+    expect(director.loadScene('SceneB')).toBe(false);
+    expect(h.logs('warn').filter((t) => t.includes('refused'))).toHaveLength(2);
+    await h.runUntil(() => director.getSceneName() === 'SceneB');
+    await h.step(2);
+    expect([first, second, director.isLoadingScene()]).toEqual([null, false, false]);
+    // a load that fails frees the director for the next request
+    expect(director.loadScene('Broken')).toBe(true);
+    await h.step(2);
+    expect(director.isLoadingScene()).toBe(false);
+    expect(director.loadScene('SceneA')).toBe(true);
+    await h.runUntil(() => director.getSceneName() === 'SceneA');
   });
 
   it('preloadScene reports progress that adds up to its total, then completes', async () => {

@@ -30,6 +30,16 @@ function screen(name: string) {
   }));
 }
 ['FrameScreenA', 'FrameScreenB', 'FrameLoadingScreen'].forEach(screen);
+director.registerScene('FrameBrokenScreen', async () => { throw new Error('no such module'); });
+
+/** Asks for a scene of its own in its update, a given number of frames after it is armed. */
+class FrameTestRacer extends Component {
+  private left = -1;
+  private scene = '';
+  arm(scene: string, frames: number): void { this.scene = scene; this.left = frames; }
+  update(): void { if (this.left > 0 && --this.left === 0) director.loadScene(this.scene); }
+}
+registerComponent('FrameTestRacer', FrameTestRacer);
 
 const cover = () => director.getScene()?.getChildByName('Canvas')?.getChildByName('Transition') ?? null;
 
@@ -111,6 +121,25 @@ describe.each([
     clicks.length = 0;
     transition().loadScene('FrameNoSuchScreen');
     await h.runFor(1);
+    expect(director.getSceneName()).toBe('FrameScreenA');
+    expect(cover()).toBeNull();
+    await h.tap('Canvas/btn');
+    expect(clicks).toEqual(['FrameScreenA']);
+  });
+
+  it('lifts the cover again when its request is refused because another load is under way', async () => {
+    const h = fresh();
+    current = transition;
+    setCover(await coverPrefab(h, coverPath));
+    await enter(h, 'FrameScreenA');
+    await h.runFor(0.4);
+    clicks.length = 0;
+    const racer = director.getScene()!.getChildByName('Canvas')!.addComponent(FrameTestRacer);
+    transition().loadScene('FrameScreenB');
+    // in the frame the cover is full, another load (one that fails) starts first
+    racer.arm('FrameBrokenScreen', Math.round(0.3 * 60));
+    await h.runFor(1);
+    expect(h.logs('warn').some((t) => t.includes('"FrameScreenB") refused'))).toBe(true);
     expect(director.getSceneName()).toBe('FrameScreenA');
     expect(cover()).toBeNull();
     await h.tap('Canvas/btn');

@@ -35,10 +35,13 @@ export abstract class FrameTransition {
     if (this.fromLoading()) { director.loadScene(name); return; }
     const cover = this.putCover(0);
     if (!cover) { director.loadScene(name); return; }
-    // A scene that cannot be loaded must not leave the player under an opaque cover: lift it again.
-    this.tweenOpacity(cover, 255, () => director.loadScene(name, (err) => {
-      if (err && cover.isValid) this.tweenOpacity(cover, 0, () => cover.destroy());
-    }));
+    // A scene that cannot be loaded, or a request refused while another load runs, must not leave the player
+    // under an opaque cover: lift it again.
+    const lift = () => { if (cover.isValid) this.tweenOpacity(cover, 0, () => cover.destroy()); };
+    this.tweenOpacity(cover, 255, () => {
+      const accepted = director.loadScene(name, (err) => { if (err) lift(); });
+      if (!accepted && director.hasScene(name)) lift();
+    });
   }
 
   /** Called by a scene's main component when it loads: the cover fades away. */

@@ -163,9 +163,8 @@ export class CollectionDialogLoading extends Component {
 
   /** Open the mode's first scene; if it cannot be opened, leave the menu usable. */
   private openScene(name: string): void {
-    director.loadScene(name, (err) => {
-      if (err && this.node?.isValid) this.node.destroy();
-    });
+    const close = () => { if (this.node?.isValid) this.node.destroy(); };
+    if (!director.loadScene(name, (err) => { if (err) close(); })) close();
   }
 }
 registerComponent('CollectionDialogLoading', CollectionDialogLoading);
