@@ -64,8 +64,8 @@ export class Component extends EventTarget {
   scheduleOnce(cb: TimerCallback, delay = 0): void { scheduler.schedule(this, cb, 0, 0, delay, true); }
   unschedule(cb: TimerCallback): void { scheduler.unschedule(this, cb); }
   unscheduleAllCallbacks(): void { scheduler.unscheduleAll(this); }
-  /** Timers run only while the component's node is active in the running scene. */
-  _timersActive(): boolean { return !this._destroyed && !!this.node && this.node.activeInHierarchy; }
+  /** Timers run only while the component is enabled and its node active in the running scene; otherwise they wait. */
+  _timersActive(): boolean { return !this._destroyed && this._enabled && !!this.node && this.node.activeInHierarchy; }
 
   destroy(): boolean {
     if (this._destroyRequested) return false;
@@ -73,6 +73,12 @@ export class Component extends EventTarget {
     runtime.destroyQueue.push(this);
     return true;
   }
+  /**
+   * Destroy now instead of at the end of the frame: onDisable (if it was enabled), onDestroy (if it had loaded), and the
+   * component leaves its node at once. For a component that must go before anything else sees it (a copy not yet in
+   * the scene, for instance).
+   */
+  destroyImmediate(): void { this._destroyNow(); }
   _destroyNow(): void {
     if (this._destroyed) return;
     if (this.node && this.node.activeInHierarchy && this._enabled && this._enableCalled) this._callDisable();

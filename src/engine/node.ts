@@ -251,6 +251,11 @@ export class Node extends EventTarget {
     runtime.destroyQueue.push(this);
     return true;
   }
+  /**
+   * Destroy now instead of at the end of the frame: the subtree is deactivated (every onDisable), then destroyed
+   * children first (every onDestroy), and the node leaves its parent at once.
+   */
+  destroyImmediate(): void { this._destroyNow(); }
   _destroyNow(): void {
     if (this._destroyed) return;
     if (this._activeInHierarchy) this._deactivate();

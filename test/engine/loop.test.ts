@@ -139,6 +139,28 @@ describe('lifecycle', () => {
     expect(Probe.journal.filter((j) => j === 'a:onDestroy')).toHaveLength(1);
   });
 
+  it('destroyImmediate runs every onDisable, then onDestroy children first, and removes the node at once', async () => {
+    const h = new Harness();
+    Probe.journal = [];
+    const { root, canvas } = createSceneRoot('Life5');
+    const a = new Node('a');
+    const b = new Node('b');
+    canvas.addChild(a);
+    a.addChild(b);
+    probe(a, 'a');
+    probe(b, 'b');
+    const spare = probe(canvas, 'spare');
+    await h.run(root);
+    Probe.journal = [];
+    a.destroyImmediate();
+    expect([a.isValid, b.isValid, canvas.children.includes(a)]).toEqual([false, false, false]);
+    spare.destroyImmediate();
+    expect(canvas.getComponent(Probe)).toBeNull();
+    expect(Probe.journal).toEqual(['a:onDisable', 'b:onDisable', 'b:onDestroy', 'a:onDestroy', 'spare:onDisable', 'spare:onDestroy']);
+    await h.step();
+    expect(Probe.journal).toHaveLength(6);
+  });
+
   it('kills a component\'s timers with its node and holds timers scheduled before activation', async () => {
     const h = new Harness();
     const { root, canvas } = createSceneRoot('Life4');
@@ -212,14 +234,40 @@ describe('timers', () => {
     expect(frames).toEqual([frame]);
   });
 
-  it('a timer set inside a frame does not fire in that frame', async () => {
+  it('a timer set during a frame, before the timers run, first fires in the next frame', async () => {
+    const h = new Harness();
+    const fired: [string, number][] = [];
+    class SetsTimers extends Component {
+      private n = 0;
+      update(): void {
+        if (++this.n !== 2) return;
+        const f = director.getTotalFrames();
+        this.scheduleOnce(() => fired.push(['update', director.getTotalFrames() - f]), 0);
+        tween({}).call(() => this.scheduleOnce(() => fired.push(['tween', director.getTotalFrames() - f]), 0)).start();
+      }
+    }
+    const { root, canvas } = createSceneRoot('TimersInFrame');
+    canvas.addComponent(SetsTimers);
+    await h.run(root);
+    await h.step(5);
+    // the tween's call runs the frame after it starts, so its timer waits one more frame
+    expect(fired).toEqual([['update', 1], ['tween', 2]]);
+  });
+
+  it('a disabled component\'s timers wait, keep their phase and go on when it is enabled again', async () => {
     const h = new Harness();
     const c = await timerScene(h);
-    let fired = -1;
+    const at: number[] = [];
+    c.schedule(() => at.push(director.getTotalFrames()), 0.1);
     const f0 = director.getTotalFrames();
-    c.scheduleOnce(() => c.scheduleOnce(() => { fired = director.getTotalFrames() - f0; }, 0), 0);
-    await h.step(5);
-    expect(fired).toBe(2);
+    await h.step(3);
+    c.enabled = false;
+    await h.runFor(1);
+    expect(at).toEqual([]);
+    c.enabled = true;
+    await h.step(3);
+    // 6 frames of 0.1 s were enabled: the first call came after the sixth enabled frame
+    expect(at.map((f) => f - f0)).toEqual([6 + 60]);
   });
 
   it('keeps its phase over 1,000 frames (no drift from frame rounding)', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
-import { createSceneRoot, easing, Node, tween, Tween, Vec2 } from '../../src/engine';
+import { Component, createSceneRoot, easing, Node, tween, Tween, Vec2 } from '../../src/engine';
 
 async function scene(h: Harness): Promise<Node> {
   const { root, canvas } = createSceneRoot('Tweens');
@@ -9,14 +9,39 @@ async function scene(h: Harness): Promise<Node> {
 }
 
 describe('tweens', () => {
-  it('first advance in the frame after start', async () => {
+  it('first advance in the frame after start, also when started inside a frame', async () => {
     const h = new Harness();
-    await scene(h);
-    const o = { v: 0 };
+    const o = { v: 0 }, inFrame = { v: 0 };
+    const seen: number[] = [];
+    class Starts extends Component {
+      private n = 0;
+      update(): void { if (++this.n === 2) tween(inFrame).to(1, { v: 60 }).start(); }
+      lateUpdate(): void { if (this.n >= 2) seen.push(inFrame.v); }
+    }
+    const { root, canvas } = createSceneRoot('Tweens');
+    canvas.addComponent(Starts);
+    await h.run(root);
     tween(o).to(1, { v: 60 }).start();
     expect(o.v).toBe(0);
     await h.step();
     expect(o.v).toBeCloseTo(1, 6);
+    await h.step(2);
+    expect(seen[0]).toBe(0);
+    expect(seen[1]).toBeCloseTo(1, 6);
+  });
+
+  it('a parallel step passes on the time left after its longest branch', async () => {
+    const h = new Harness();
+    await scene(h);
+    const o = { a: 0, b: 0, v: 0 }, p = { a: 0, b: 0, v: 0 };
+    // both branches end inside the first frame
+    tween(o).parallel(tween().to(0.004, { a: 1 }), tween().to(0.01, { b: 1 })).to(0.1, { v: 10 }).start();
+    // the longer branch ends in the second frame
+    tween(p).parallel(tween().to(0.03, { a: 1 }), tween().to(0.02, { b: 1 })).to(0.1, { v: 10 }).start();
+    await h.step();
+    expect(o.v).toBeCloseTo((10 * (1 / 60 - 0.01)) / 0.1, 6);
+    await h.step();
+    expect(p.v).toBeCloseTo((10 * (2 / 60 - 0.03)) / 0.1, 6);
   });
 
   it('completes a sequence of steps shorter than a frame in order, with left-over time flowing on', async () => {

@@ -44,7 +44,7 @@ export class ModesManager extends Component {
     grey.angle = 0;
     const b = grey.getComponent(Button);
     // The copy is not in the scene yet: drop its button at once.
-    if (b) b._destroyNow();
+    b?.destroyImmediate();
     const tint = Color.fromHex(GREY);
     grey.color = tint;
     for (const ch of grey.children) ch.color = tint.clone();
