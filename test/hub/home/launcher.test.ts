@@ -174,7 +174,7 @@ describe('light games', () => {
     { button: 'btn13', menu: 'ObrevineMenu', prefix: 'OBRV', scene: 'Obrevine', wait: false, folder: 'Obrevine/music' },
   ];
 
-  it.each(cases)('$prefix: defaults written as compact JSON, the defaults object is the live record', async (c) => {
+  it.each(cases)('$prefix: defaults written as compact JSON, the live record a copy of them', async (c) => {
     const { h, storageName } = await onMenu({}, c.menu);
     standInScene(c.scene);
     const load = vi.spyOn(director, 'loadScene');
@@ -183,7 +183,8 @@ describe('light games', () => {
     const stored = storage.getItem(c.prefix + storageName)!;
     expect(stored).toBe(JSON.stringify(defaults));
     expect(stored).not.toMatch(/\s/);
-    expect(G[c.prefix + 'StorageInfo']).toBe(defaults);
+    expect(G[c.prefix + 'StorageInfo']).toEqual(defaults);
+    expect(G[c.prefix + 'StorageInfo']).not.toBe(defaults);
     expect(G[c.prefix + 'Audios']).toEqual({});
     // The block games ask for their scene inside the tap; the shop and link games 1 s later.
     expect(load.mock.calls.length).toBe(c.wait ? 0 : 1);
@@ -194,14 +195,14 @@ describe('light games', () => {
     await reach(h, c.scene);
   });
 
-  it.each(cases)('$prefix: a stored record is parsed as it stands', async (c) => {
+  it.each(cases)('$prefix: a stored record is parsed, missing fields taken from the defaults', async (c) => {
     const hub = await bootHub();
     const key = c.prefix + hub.storageName;
     storage.setItem(key, '{"onlyField":5}');
     await openScene(hub.h, c.menu);
     standInScene(c.scene);
     press(c.menu, c.button);
-    expect(G[c.prefix + 'StorageInfo']).toEqual({ onlyField: 5 });
+    expect(G[c.prefix + 'StorageInfo']).toEqual({ ...G.defaultRecords[c.prefix + 'StorageInfo'], onlyField: 5 });
     expect(storage.getItem(key)).toBe('{"onlyField":5}');
   });
 
@@ -213,7 +214,7 @@ describe('light games', () => {
     standInScene('Obrevine');
     press('ObrevineMenu', 'btn13');
     expect(JSON.parse(storage.getItem(key)!)).toEqual({ Dogs: 0, MaxScore1: 0, MaxScore: 0 });
-    expect(G.OBRVStorageInfo).toBe(G.defaultRecords.OBRVStorageInfo);
+    expect(G.OBRVStorageInfo).toEqual(G.defaultRecords.OBRVStorageInfo);
     await reach(hub.h, 'Obrevine');
   });
 

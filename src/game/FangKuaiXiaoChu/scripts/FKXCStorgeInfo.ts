@@ -1,8 +1,8 @@
-// The block-placing puzzle's save-record defaults and sound manager, made when the bundle loads.
-import { G, onResetGlobals } from '../../globals';
+// The block puzzle's save record and sound manager, set up when the bundle loads.
+import { defineLightGame } from '../../common/light/LightGame';
+import './FKXCUtils';
 
-onResetGlobals(() => {
-  G.defaultRecords ??= {};
-  G.defaultRecords.FKXCStorageInfo = { goldNum: 0, isPassGame: false, MaxScore: 0 };
-  G.FKXCSoundMgr = { soundList: [], soundPathList: [] };
-});
+/** The puzzle record: coins, whether the tutorial is done, and the best score. */
+export interface FKXCRecord { goldNum: number; isPassGame: boolean; MaxScore: number }
+
+defineLightGame('FKXC', () => ({ goldNum: 0, isPassGame: false, MaxScore: 0 }), 'block');

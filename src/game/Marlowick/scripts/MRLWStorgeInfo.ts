@@ -1,22 +1,18 @@
-// The grocery shop game's save-record defaults and sound manager, made when the bundle loads.
+// The grocery shop game's save record and sound manager, set up when the bundle loads.
 // The launcher's entry makes the live record `MRLWStorageInfo` from storage or from these defaults.
-import { G, onResetGlobals } from '../../globals';
+import { defineLightGame } from '../../common/light/LightGame';
 
-onResetGlobals(() => {
-  G.defaultRecords ??= {};
-  G.defaultRecords.MRLWStorageInfo = {
-    goldNum: 0,
-    levelNum: 1,
-    firstPlayGame: true,
-    bubbleTypeNum: 3,
-    isShowOtherType: false,
-    shapeAllNum: 1000,
-    peopleArr: [true, false, false],
-    levelNumType: 8,
-    gameDate: [],
-    downUnClockArr: Array.from({ length: 14 }, (_, i) => i >= 10 && i <= 12),
-    peopleTypeArr: [0],
-    removeNumber: 0,
-  };
-  G.MRLWSoundMgr = { soundList: [], soundPathList: [] };
-});
+defineLightGame('MRLW', () => ({
+  goldNum: 0,
+  levelNum: 1,
+  firstPlayGame: true,
+  bubbleTypeNum: 3,
+  isShowOtherType: false,
+  shapeAllNum: 1000,
+  peopleArr: [true, false, false],
+  levelNumType: 8,
+  gameDate: [],
+  downUnClockArr: Array.from({ length: 14 }, (_, i) => i >= 10 && i <= 12),
+  peopleTypeArr: [0],
+  removeNumber: 0,
+}), 'shopLink');

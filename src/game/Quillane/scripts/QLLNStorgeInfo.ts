@@ -1,8 +1,7 @@
-// The link game's save-record defaults and sound manager, made when the bundle loads.
-import { G, onResetGlobals } from '../../globals';
+// The link game's save record and sound manager, set up when the bundle loads.
+import { defineLightGame } from '../../common/light/LightGame';
 
-onResetGlobals(() => {
-  G.defaultRecords ??= {};
-  G.defaultRecords.QLLNStorageInfo = { QLLNLevelNum: 1 };
-  G.QLLNSoundMgr = { soundList: [], soundPathList: [] };
-});
+/** The link record: the highest unlocked level. */
+export interface QLLNRecord { QLLNLevelNum: number }
+
+defineLightGame('QLLN', () => ({ QLLNLevelNum: 1 }), 'shopLink');

@@ -1,6 +1,8 @@
 // The launcher dialog: shown over the menu while a mode's entry routine prepares the mode and opens
 // its first scene. Entry delays run on this dialog's own timers, so they lapse if the menu is left.
-import { AudioClip, audio, Component, director, log, Node, physics, registerComponent, resources, storage } from '../../../../engine';
+import { audio, Component, director, log, Node, physics, registerComponent, storage } from '../../../../engine';
+import { loadLightRecord } from '../../../common/light/LightRecord';
+import { loadLightSounds } from '../../../common/light/LightGame';
 import { G } from '../../../globals';
 import { Step } from '../../../Platform/PlatformUtils';
 import { CollectionData } from '../data/CollectionData';
@@ -123,38 +125,9 @@ export class CollectionDialogLoading extends Component {
   loadRes_Obrevine(): void { this.enterLightGame(LIGHT.Obrevine); }
 
   private enterLightGame(g: LightGame): void {
-    if (g.recordFirst) { this.loadLightRecord(g.prefix); this.loadLightSounds(g); } else { this.loadLightSounds(g); this.loadLightRecord(g.prefix); }
+    if (g.recordFirst) { loadLightRecord(g.prefix); loadLightSounds(g.prefix, g.audioFolder); } else { loadLightSounds(g.prefix, g.audioFolder); loadLightRecord(g.prefix); }
     const go = () => this.gate(() => this.openScene(g.scene));
     if (g.wait) this.scheduleOnce(go, g.wait); else go();
-  }
-
-  /** Start loading the game's sounds into its sound manager; nothing waits for them. */
-  private loadLightSounds(g: LightGame): void {
-    const table: Record<string, AudioClip> = {};
-    G[g.prefix + 'Audios'] = table;
-    resources.loadDir(g.audioFolder, AudioClip, (err: Error | null, clips: AudioClip[]) => {
-      if (err) { log.error('加载声音失败--', err); return; }
-      const list: AudioClip[] = G[g.prefix + 'SoundMgr'].soundList;
-      for (const c of clips) {
-        if (!list.some((x) => x.name === c.name)) list.push(c);
-        table[c.name] = c;
-      }
-    });
-  }
-
-  /** The live save record: the stored one, or the defaults object itself (written at once). */
-  private loadLightRecord(prefix: string): void {
-    const name = prefix + 'StorageInfo';
-    const key = prefix + G.App.storageName;
-    const text = storage.getItem(key);
-    if (text) {
-      let rec: unknown = null;
-      try { rec = JSON.parse(text); } catch { rec = null; }
-      if (rec !== null && typeof rec === 'object' && !Array.isArray(rec)) { G[name] = rec; return; }
-      log.warn(`${name}: the stored record under "${key}" is unreadable; starting from the defaults`);
-    }
-    G[name] = G.defaultRecords[name];
-    storage.setItem(key, JSON.stringify(G[name]));
   }
 
   private gate(next: () => void): void {
