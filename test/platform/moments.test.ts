@@ -150,8 +150,9 @@ describe('counted moments', () => {
 });
 
 describe('vivo\'s own interstitials and banner', () => {
-  function vivo() {
+  function vivo(celue: Record<string, number> = {}) {
     const b = boot(P.VIVO);
+    Object.assign(G.ServerConfig.celue!, celue);
     b.ad.initialize();
     const seen: string[] = [];
     b.ad.platform = {
@@ -175,9 +176,7 @@ describe('vivo\'s own interstitials and banner', () => {
     expect(seen).toEqual(['banner']);
   });
   it('a configured counter takes the ordinary path', () => {
-    const { ad, seen } = vivo();
-    G.ServerConfig.celue!.jiesuancishu = 2;
-    ad.initialize();
+    const { ad, seen } = vivo({ jiesuancishu: 2 });
     ad.platform = { showSystemInterstitial: () => seen.push('system'), showTemplateInterstitial: () => seen.push('template') };
     ad.executeShowFinishAdvertising(true);
     expect(seen).toEqual([]);

@@ -13,6 +13,7 @@ import { PLATFORM_NAMES, PlatformList } from './PlatformList';
 import type { Celue, ChannelRecord, ServerConfigRecord } from './PlatformConst';
 import { createAdapter, type ChannelAdapter } from './adapters';
 import { wallTimer } from './wallTimer';
+import { showStartFailed } from './comment/StartFailedNotice';
 
 /** The ad moments passed to the ad gate. */
 export enum Step { 开始 = 1, 推送 = 2, 结算 = 3, 暂停界面 = 4, 游戏内返回按钮 = 5 }
@@ -80,6 +81,9 @@ const MOMENTS: Record<Moment, { counter: 'overResidueCount' | 'pauseResidueCount
 
 type Cont = (() => void) | null | undefined;
 
+/** The channels that ask for consent on a first run. */
+const CONSENT_CHANNELS: readonly PlatformList[] = [P.无, P.VIVO, P.OPPO, P.QQ, P.华为, P.小米];
+
 export class PlatformUtils {
   platform: ChannelAdapter | null = null;
   nativeCallBack: (() => void) | null = null;
@@ -93,6 +97,8 @@ export class PlatformUtils {
   gameResidueCount = 0;
   isfirstApplyBanner = true;
   isSubpackageLoaded = false;
+  /** `initialize` has run (it runs once per run). */
+  initialized = false;
 
   constructor() {
     log.log('初始化平台工具集合');
@@ -202,6 +208,8 @@ export class PlatformUtils {
 
   /** Analytics, the native host's ads, the timed interstitial, the age badge, timers and counters, the adapter. */
   initialize(): void {
+    if (this.initialized) { log.warn('initialize runs once per run; a second call is ignored'); return; }
+    this.initialized = true;
     const code = G.PlatformCode;
     log.log('实际游戏配置:', forLog(config()));
     if (code !== P.无 && code !== P.魅族 && code !== P.小米) hosts.TDinit?.();
@@ -229,16 +237,28 @@ export class PlatformUtils {
     this.platform = createAdapter(code);
   }
 
+  /**
+   * True while this channel asks for a first-run consent that is not stored yet. Until it is given nothing that
+   * collects or shares data may start: no analytics, no ad service, no adapter (`initialize` waits for it).
+   */
+  consentPending(): boolean {
+    if (!CONSENT_CHANNELS.includes(G.PlatformCode)) return false;
+    const stored = storage.getItem('agreement-' + G.App.storageName);
+    return stored === null || stored === '';
+  }
+
   /** The first-run consent window on the channels that need one. */
   executeShowAgreement(next?: Cont): void {
-    const key = 'agreement-' + G.App.storageName;
-    const stored = storage.getItem(key);
-    const code = G.PlatformCode;
-    const needs = [P.无, P.VIVO, P.OPPO, P.QQ, P.华为, P.小米].includes(code);
-    if (!needs || (stored !== null && stored !== '')) { next?.(); return; }
+    if (!this.consentPending()) { next?.(); return; }
     resources.load('Platform/Prefabs/comment/policy/AgreementWindow', Prefab, (err: Error | null, prefab: Prefab | null) => {
-      if (err || !prefab) { log.error('consent window could not be shown:', err?.message ?? 'no prefab'); return; }
       const canvas = findNode('Canvas', director.getScene());
+      if (err || !prefab) {
+        // Start-up cannot go on without the player's answer: say so on the loading screen and offer a retry.
+        log.error('consent window could not be shown:', err?.message ?? 'no prefab');
+        const host = canvas ?? director.getScene();
+        if (host) showStartFailed(host, () => this.executeShowAgreement(next));
+        return;
+      }
       const win = instantiate(prefab);
       win.setPosition(0, 0);
       win.$isConsent = false;

@@ -19,6 +19,11 @@ export abstract class FrameLoading extends Component {
   protected abstract readonly preloads: readonly (readonly [string, number])[];
   /** The wait after the preloads, the share added then, and the wait after it; null: straight on. */
   protected readonly lastShare: { wait: number; share: number; after: number } | null = { wait: 3, share: 0.2, after: 1 };
+  /**
+   * This loader shows the first-run consent window: where it is still to be given, `initialize` (analytics, the
+   * ad service, the channel adapter) waits until the player agrees.
+   */
+  protected readonly consentFirst: boolean = false;
   /** The hub also switches physics on for every later scene. */
   protected readonly setsPhysics: boolean = true;
 
@@ -44,7 +49,7 @@ export abstract class FrameLoading extends Component {
 
   start(): void {
     this.ad.requestLocation(() => {
-      if (G.PlatformCode !== PlatformList.华为) this.ad.initialize();
+      if (G.PlatformCode !== PlatformList.华为 && !(this.consentFirst && this.ad.consentPending())) this.ad.initialize();
       this.loadRes();
     });
   }

@@ -78,7 +78,16 @@ describe('start-up order by channel', () => {
     expect(r.calls).toContain('executeLogin');
   });
 
-  it('other channels initialise before the preloads', async () => {
+  it('a first run initialises only once the player has agreed', async () => {
+    const r = await order(P.OPPO, { storage: {} });
+    await waitConsent(r.h);
+    expect(r.calls).toEqual(['requestLocation', 'executeShowAgreement']);
+    await r.h.tap('Canvas/AgreementWindow/main_content/agreeButton');
+    await r.h.runUntil(() => r.h.sceneName === 'CollectionHome', 5, 'home');
+    expect(r.log()).toEqual(['requestLocation', 'executeShowAgreement', 'initialize', 'executeShowStartVideo', 'home']);
+  });
+
+  it('with consent stored, other channels initialise before the preloads', async () => {
     const r = await order(P.OPPO, { storage: { ['agreement-' + 'qvlmst-2025-1-13 10:23:49']: '1' } });
     await r.h.runUntil(() => r.h.sceneName === 'CollectionHome', 12, 'home');
     expect(r.log()).toEqual(['requestLocation', 'initialize', 'executeShowAgreement', 'executeShowStartVideo', 'home']);

@@ -14,6 +14,7 @@ export class CollectionLoading extends FrameLoading {
   nodeMaKaLong: Node | null = null;
 
   protected readonly barWidth = BAR_WIDTH;
+  protected readonly consentFirst = true;
   protected readonly preloads = [['CollectionHome', 0.5], ['CollectionMenu', 0.3]] as const;
   protected resManager() { return CollectionResManager.getInstance(); }
   protected marker() { return this.nodeMaKaLong; }
@@ -27,10 +28,9 @@ export class CollectionLoading extends FrameLoading {
       this.ad.executeShowStartVideo();
       director.loadScene('CollectionHome');
     };
-    if (G.PlatformCode === PlatformList.华为) {
-      this.ad.initialize();
-      if (G.ServerConfig?.allowLogin) { this.ad.executeLogin(final); return; }
-    }
+    // Huawei always starts its services here; the other channels do when the player has only just agreed.
+    if (!this.ad.initialized) this.ad.initialize();
+    if (G.PlatformCode === PlatformList.华为 && G.ServerConfig?.allowLogin) { this.ad.executeLogin(final); return; }
     final();
   }
 }

@@ -22,7 +22,8 @@ export class MaoMiLoading extends Component {
   start(): void {
     const huawei = G.PlatformCode === PlatformList.华为;
     if (!huawei) this.seedLevels();
-    this.ad.requestLocation(() => { if (!huawei) this.ad.initialize(); });
+    // where the first-run consent is still to be given, the services start once the player agrees
+    this.ad.requestLocation(() => { if (!huawei && !this.ad.consentPending()) this.ad.initialize(); });
   }
 
   update(): void {
@@ -40,7 +41,8 @@ export class MaoMiLoading extends Component {
   }
 
   private enterHome(): void {
-    if (G.PlatformCode === PlatformList.华为) { this.ad.initialize(); this.seedLevels(); }
+    if (!this.ad.initialized) this.ad.initialize();
+    if (G.PlatformCode === PlatformList.华为) this.seedLevels();
     director.loadScene('MaoMi_Home');
   }
 
