@@ -170,6 +170,7 @@ class Director extends EventTarget {
       old._destroyNow();
     }
     this._scene = root;
+    runtime.scene = root;
     this._sceneName = p.name;
     root._isSceneRoot = true;
     for (const n of kept) root._attachKeepState(n);
@@ -258,6 +259,7 @@ class Director extends EventTarget {
   reset(): void {
     if (this._scene) this._scene._destroyNow();
     this._scene = null;
+    runtime.scene = null;
     this._sceneName = '';
     this.pending = null;
     this.loadingName = null;

@@ -10,6 +10,8 @@ export const runtime = {
   destroyQueue: [] as Destroyable[],
   /** Callbacks to run at the start of the next frame (resource and loader results). */
   nextFrame: [] as (() => void)[],
+  /** The running scene's root (the director sets it); tweens without an owner end with it. */
+  scene: null as object | null,
   /** Frame counter, advanced by the director. */
   frame: 0,
   /** Module and asset loads still in flight (headless tests wait for them between frames). */

@@ -1,6 +1,9 @@
 // Tween chains on nodes or any object's numeric fields. Left-over time flows from one step into the next.
+// Every running tween has an owner that ends it: the node or component given with owner(), else its target when that
+// is a node or a component, else the scene running when it started. persistent() lifts the scene as owner.
 import { runtime } from './runtime';
-import { reportError } from './component';
+import { Component, reportError } from './component';
+import { Node } from './node';
 import { Color, Vec2 } from './math';
 
 export type EasingFn = (t: number) => number;
@@ -245,7 +248,9 @@ class RepeatAction extends Action {
   clone(): Action { return new RepeatAction(this.inner.clone(), this.times); }
 }
 
-interface Running { tween: Tween<any>; action: Action; startFrame: number; seq: number }
+/** What ends a running tween besides stop(): a node or component, whose destruction ends it, or none. */
+type Owner = Node | Component | null;
+interface Running { tween: Tween<any>; action: Action; startFrame: number; seq: number; owner: Owner }
 let running: Running[] = [];
 let seq = 0;
 
@@ -254,7 +259,23 @@ export class Tween<T extends object = any> {
   private _target: T | null;
   private _running: Running | null = null;
   private _onStop: (() => void) | null = null;
+  private _owner: Node | Component | null = null;
+  private _persistent = false;
   constructor(target?: T | null) { this._target = target ?? null; }
+
+  /** End this tween when `owner` is destroyed (the node or component that runs it). */
+  owner(owner: Node | Component): this { this._owner = owner; return this; }
+  /** Without an owner node or component, survive scene changes (only stop() ends it). */
+  persistent(): this { this._persistent = true; return this; }
+  /** The node or component whose destruction ends it, or null when only stop() does. */
+  getOwner(): Node | Component | null { return this._resolveOwner(); }
+  private _resolveOwner(): Owner {
+    if (this._owner) return this._owner;
+    const t = this._target;
+    if (t instanceof Node || t instanceof Component) return t;
+    if (this._persistent) return null;
+    return (runtime.scene as Node | null) ?? null;
+  }
 
   target(t: T): this { this._target = t; return this; }
   getTarget(): T | null { return this._target; }
@@ -295,7 +316,9 @@ export class Tween<T extends object = any> {
     this.stop();
     const action = new SequenceAction(this.actions.map((a) => a.clone()));
     action.start(this._target);
-    this._running = { tween: this, action, startFrame: runtime.frame, seq: seq++ };
+    const owner = this._resolveOwner();
+    if (owner && !owner.isValid) return this;
+    this._running = { tween: this, action, startFrame: runtime.frame, seq: seq++, owner };
     running.push(this._running);
     return this;
   }
@@ -309,6 +332,12 @@ export class Tween<T extends object = any> {
   static stopAllByTarget(target: object): void {
     for (const r of running) if (r.tween._target === target) r.tween._running = null;
     running = running.filter((r) => r.tween._target !== target);
+  }
+  /** Stop every tween owned by `owner` (its node or component went). */
+  static stopAllByOwner(owner: object): void {
+    if (!running.some((r) => r.owner === owner)) return;
+    for (const r of running) if (r.owner === owner) r.tween._running = null;
+    running = running.filter((r) => r.owner !== owner);
   }
   static stopAll(): void { for (const r of running) r.tween._running = null; running = []; }
   static runningCount(): number { return running.length; }
@@ -324,7 +353,7 @@ export function updateTweens(dt: number): void {
     if (r.tween['_running'] !== r) continue;
     if (r.startFrame === runtime.frame) continue;
     const t = r.tween.getTarget() as any;
-    if (t && t._destroyed) { r.tween.stop(); continue; }
+    if ((t && t._destroyed) || (r.owner && !r.owner.isValid)) { r.tween.stop(); continue; }
     let done: boolean;
     // a failing step ends its own tween; the others still advance this frame
     try { done = r.action.step(dt) >= 0; } catch (e) { r.tween.stop(); reportError(e, 'tween'); continue; }
@@ -335,4 +364,5 @@ export function updateTweens(dt: number): void {
   }
 }
 
-runtime.onNodeDestroyed.push((n) => Tween.stopAllByTarget(n));
+runtime.onNodeDestroyed.push((n) => { Tween.stopAllByTarget(n); Tween.stopAllByOwner(n); });
+runtime.onComponentDestroyed.push((c) => Tween.stopAllByOwner(c));

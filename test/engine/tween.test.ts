@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
-import { Component, createSceneRoot, easing, Node, tween, Tween, Vec2 } from '../../src/engine';
+import { Component, createSceneRoot, director, easing, Node, tween, Tween, Vec2 } from '../../src/engine';
 
 async function scene(h: Harness): Promise<Node> {
   const { root, canvas } = createSceneRoot('Tweens');
@@ -104,6 +104,43 @@ describe('tweens', () => {
     await h.step(120);
     expect(calls).toBe(0);
     expect(Tween.runningCount()).toBe(0);
+  });
+
+  it('ends with its owner: the scene for a plain object, a given node or component; persistent ones go on', async () => {
+    const h = new Harness();
+    const canvas = await scene(h);
+    const holder = new Node('holder');
+    canvas.addChild(holder);
+    const comp = holder.addComponent(Component);
+    const keep = new Node('keep');
+    director.getScene()!.addChild(keep);
+    director.addPersistRootNode(keep);
+    const o = { scene: 0, persistent: 0, comp: 0, node: 0, kept: 0 };
+    tween(o).to(10, { scene: 10 }).start();
+    const p = tween(o).to(10, { persistent: 10 }).persistent().start();
+    tween(o).to(10, { comp: 10 }).owner(comp).start();
+    tween(o).to(10, { node: 10 }).owner(holder).start();
+    tween(o).to(10, { kept: 10 }).owner(keep).start();
+    expect(p.getOwner()).toBeNull();
+    await h.step();
+    comp.destroy();
+    await h.step(2);
+    expect(o.comp).toBeCloseTo(2 / 60, 6);
+    const { root } = createSceneRoot('Next');
+    await h.run(root);
+    const at = { ...o };
+    await h.step(3);
+    expect(o.scene).toBe(at.scene);
+    expect(o.node).toBe(at.node);
+    expect(o.comp).toBeCloseTo(2 / 60, 6);
+    expect(o.persistent).toBeGreaterThan(at.persistent);
+    expect(o.kept).toBeGreaterThan(at.kept);
+    expect(Tween.runningCount()).toBe(2);
+    p.stop();
+    // a tween started with an owner that is already gone never runs
+    tween(o).to(1, { node: 100 }).owner(holder).start();
+    await h.step();
+    expect(o.node).toBe(at.node);
   });
 
   it('runs parallel steps, repeat(n), set, scale and a Bezier move to the exact end', async () => {
