@@ -1,5 +1,5 @@
-// instantiate(prefab) builds a fresh tree; instantiate(node) deep-clones a live node with its components,
-// remapping references that point inside the cloned subtree.
+// instantiate(prefab) builds a fresh tree; instantiate(node) deep-clones a live node with its components and their
+// data, remapping references that point inside the cloned subtree.
 import { Component } from './component';
 import { Node } from './node';
 import { Asset, Prefab } from './assets';
@@ -37,7 +37,6 @@ function copyNode(o: Node): Node {
   n.opacity = o.opacity;
   n.color = o.color.clone();
   n.group = o.group;
-  for (const k of Object.keys(o)) if (k.startsWith('$')) (n as any)[k] = (o as any)[k];
   return n;
 }
 
@@ -57,19 +56,35 @@ export function cloneNode(src: Node): Node {
     return n;
   };
   const root = build(src);
-  const remap = (v: unknown, depth: number): unknown => {
+  // Plain data is copied deeply (a clone's own objects, arrays, maps, sets and value types); references to nodes and
+  // components inside the cloned tree point at their copies, those outside it and assets stay shared.
+  const copies = new Map<object, unknown>();
+  const remap = (v: unknown): unknown => {
+    if (v === null || typeof v !== 'object') return v;
     if (v instanceof Node) return nodes.get(v) ?? v;
     if (v instanceof Component) return comps.get(v) ?? v;
-    if (Array.isArray(v)) return depth < 4 ? v.map((x) => remap(x, depth + 1)) : v.slice();
+    if (v instanceof Asset) return v;
+    if (v instanceof Vec2 || v instanceof Color || v instanceof Size || v instanceof Rect) return v.clone();
+    const seen = copies.get(v);
+    if (seen !== undefined) return seen;
     if (v instanceof EventHandler) {
       const h = new EventHandler();
+      copies.set(v, h);
       h.target = v.target ? nodes.get(v.target) ?? v.target : null;
       h.component = v.component; h.handler = v.handler; h.customEventData = v.customEventData; h.fn = v.fn;
       return h;
     }
-    if (v instanceof Vec2 || v instanceof Color || v instanceof Size) return v.clone();
-    return v;
+    if (Array.isArray(v)) { const a: unknown[] = []; copies.set(v, a); for (const x of v) a.push(remap(x)); return a; }
+    if (v instanceof Map) { const m = new Map(); copies.set(v, m); for (const [a, b] of v) m.set(a, remap(b)); return m; }
+    if (v instanceof Set) { const m = new Set(); copies.set(v, m); for (const x of v) m.add(remap(x)); return m; }
+    const proto = Object.getPrototypeOf(v);
+    if (proto !== Object.prototype && proto !== null) return v;
+    const o: Record<string, unknown> = Object.create(proto);
+    copies.set(v, o);
+    for (const k of Object.keys(v)) o[k] = remap((v as Record<string, unknown>)[k]);
+    return o;
   };
+  for (const [o, n] of nodes) for (const k of Object.keys(o)) if (k.startsWith('$')) (n as any)[k] = remap((o as any)[k]);
   for (const [o, k] of comps) {
     const enabled = o.enabled;
     for (const key of Object.keys(o)) {
@@ -78,10 +93,10 @@ export function cloneNode(src: Node): Node {
       // callbacks and live state (timelines, running tweens, play states) belong to the instance that made them:
       // the clone keeps its own, and gets copies of collections of plain data
       if (typeof val === 'function' && typeof own === 'function') continue;
-      if (val instanceof Map) { if ([...val.values()].every(isData)) (k as any)[key] = new Map([...val].map(([a, b]) => [a, remap(b, 1)])); continue; }
-      if (val instanceof Set) { if ([...val].every(isData)) (k as any)[key] = new Set([...val].map((x) => remap(x, 1))); continue; }
+      if (val instanceof Map) { if ([...val.values()].every(isData)) (k as any)[key] = remap(val); continue; }
+      if (val instanceof Set) { if ([...val].every(isData)) (k as any)[key] = remap(val); continue; }
       if (!isData(val)) continue;
-      (k as any)[key] = remap(val, 0);
+      (k as any)[key] = remap(val);
     }
     k.enabled = enabled;
   }

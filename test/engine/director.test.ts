@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
 import {
   audio, AudioClip, Button, Component, createSceneRoot, director, instantiate, JsonAsset, Label, Node, Prefab, registerComponent,
-  registerPrefab, registerResourceTable, resources, storage, MemoryStorage, ArmatureDisplay, SkeletonData, Animation, AnimationClip,
+  registerPrefab, registerResourceTable, resources, storage, MemoryStorage, ArmatureDisplay, SkeletonData, Animation, AnimationClip, Rect,
 } from '../../src/engine';
 
 class Bye extends Component {
@@ -116,6 +116,8 @@ class Holder extends Component {
   label: Label | null = null;
   outside: Node | null = null;
   list: Node[] = [];
+  cfg: { hp: number; drops: { kind: string; at: Node | null }[]; area: Rect; by: Map<string, number[]> } =
+    { hp: 3, drops: [], area: new Rect(0, 0, 10, 10), by: new Map() };
 }
 registerComponent('DirectorHolder', Holder);
 
@@ -141,6 +143,31 @@ describe('instantiate(node)', () => {
     expect(ch.outside).toBe(outside);
     expect(ch.list).toEqual([copy.getChildByName('child'), copy.getChildByName('hidden')]);
     expect(copy.getChildByName('hidden')!.active).toBe(false);
+  });
+
+  it('copies plain data deeply: nested objects, arrays, maps and Rects of a clone are its own', () => {
+    const src = new Node('brick');
+    const child = new Node('child');
+    src.addChild(child);
+    const h = src.addComponent(Holder);
+    h.cfg.drops.push({ kind: 'coin', at: child });
+    h.cfg.by.set('row', [1, 2]);
+    src.$data = { hits: [1], owner: child };
+    const copy = instantiate(src);
+    const c = copy.getComponent(Holder)!;
+    c.cfg.hp = 99;
+    c.cfg.drops[0].kind = 'gem';
+    c.cfg.area.width = 50;
+    c.cfg.by.get('row')!.push(3);
+    (copy.$data as { hits: number[] }).hits.push(2);
+    expect(h.cfg.hp).toBe(3);
+    expect(h.cfg.drops[0].kind).toBe('coin');
+    expect(h.cfg.area.width).toBe(10);
+    expect(h.cfg.by.get('row')).toEqual([1, 2]);
+    expect((src.$data as { hits: number[] }).hits).toEqual([1]);
+    // references into the cloned tree, however deep, point at the copy
+    expect(c.cfg.drops[0].at).toBe(copy.getChildByName('child'));
+    expect((copy.$data as { owner: Node }).owner).toBe(copy.getChildByName('child'));
   });
 
   it('gives the clone its own players: a clone\'s animations play and report on the clone alone', async () => {
