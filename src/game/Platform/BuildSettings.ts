@@ -84,20 +84,43 @@ export const ANALYTICS_KEYS: Record<string, string> = {
   APK_HuaWei: '00000000000000000000000000000014',
 };
 
-/** Keys whose values are per-build identifiers. */
-const ID_KEY = /(Code|Codes|Id|ID|SID|_id|Key)(_[a-z]+)?$/;
+/**
+ * Keys whose values identify an app, an ad unit, a device or a player, or grant access: a key with one of these
+ * words in it ("videoCode", "BannerID", "interstitialId_xitong", "client_secret", "openid"), at any depth.
+ */
+const ID_WORDS = new Set([
+  'id', 'ids', 'sid', 'pid', 'uid', 'code', 'codes', 'key', 'keys', 'token', 'tokens', 'secret', 'secrets', 'password', 'pwd',
+  'sign', 'signature', 'openid', 'unionid', 'uuid', 'imei', 'oaid', 'idfa', 'appid', 'appkey', 'unitid', 'deviceid', 'clientid', 'userid',
+]);
+export function isIdentifierKey(key: string): boolean {
+  const words = key.replace(/([a-z0-9])([A-Z])/g, '$1 $2').replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2').split(/[\s_\-.]+/);
+  return words.some((w) => ID_WORDS.has(w.toLowerCase()));
+}
 
-/** A copy fit for the console: in production builds identifier values are masked. */
-export function forLog<T>(value: T): T {
-  if (!buildSettings.production) return value;
+/** A copy fit for the console: in production builds identifier values are masked, however deep they sit. */
+export function forLog<T>(value: T, production = buildSettings.production): T {
+  if (!production) return value;
+  const seen = new WeakSet<object>();
   const mask = (v: unknown): unknown => {
+    if (!v || typeof v !== 'object') return v;
+    if (seen.has(v)) return '[circular]';
+    seen.add(v);
     if (Array.isArray(v)) return v.map(mask);
-    if (v && typeof v === 'object') {
-      const o: Record<string, unknown> = {};
-      for (const [k, x] of Object.entries(v)) o[k] = ID_KEY.test(k) && x !== '' ? '***' : mask(x);
-      return o;
-    }
-    return v;
+    const o: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) o[k] = isIdentifierKey(k) && x !== '' && x !== null && x !== undefined ? '***' : mask(x);
+    return o;
   };
   return mask(value) as T;
+}
+
+/**
+ * Whether a production build may fetch its configuration from `url`: HTTPS, or the page's own origin (a path).
+ * A protocol-relative address ("//host/...") takes the page's protocol, so it passes only on an HTTPS page.
+ */
+export function configAddressAllowed(url: string, pageProtocol: string | undefined): boolean {
+  const u = url.trim();
+  if (/^https:\/\//i.test(u)) return true;
+  if (/^[\\/]{2}/.test(u)) return pageProtocol === 'https:';
+  if (/^[a-z][\w+.-]*:/i.test(u)) return false;
+  return true;
 }

@@ -7,7 +7,7 @@ import {
 } from '../../engine';
 import { hosts, type SubpackageHost } from '../../host';
 import { G, onResetGlobals } from '../globals';
-import { ANALYTICS_KEYS, buildSettings, forLog } from './BuildSettings';
+import { ANALYTICS_KEYS, buildSettings, configAddressAllowed, forLog } from './BuildSettings';
 import { checkServerConfig, POLICY_ARRAYS } from './configCheck';
 import { PLATFORM_NAMES, PlatformList } from './PlatformList';
 import type { Celue, ChannelRecord, ServerConfigRecord } from './PlatformConst';
@@ -134,7 +134,8 @@ export class PlatformUtils {
   requestRemote(_ignored: unknown, next?: Cont): void {
     const url = G.urlPath;
     const goOn = () => this.loadSubpackage(next);
-    if (buildSettings.production && !/^https:\/\//i.test(url) && /^[a-z][\w+.-]*:/i.test(url)) {
+    const pageProtocol = typeof location !== 'undefined' ? location.protocol : undefined;
+    if (buildSettings.production && !configAddressAllowed(url, pageProtocol)) {
       log.warn('remote configuration skipped: a production build fetches it over HTTPS only');
       callNextFrame(goOn);
       return;
