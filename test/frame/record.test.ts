@@ -83,6 +83,17 @@ describe('frame data records', () => {
     expect(DrinkData.getInstance().getLevel()).toBe(1);
   });
 
+  it('a stored balance below zero reads as zero, and the next credit starts from there', () => {
+    fresh({ storage: { Collection_HJ12_54coins: '-50', XiuJiaoGame24_8_19coins: '-1' } });
+    expect(CollectionData.getInstance().getCoins()).toBe(0);
+    expect(CollectionData_xiujiao.getInstance().getCoins()).toBe(0);
+    CollectionData.getInstance().minusCoin(-20);
+    expect(storage.getItem('Collection_HJ12_54coins')).toBe('20');
+    CollectionData_xiujiao.getInstance().minusCoin(5);
+    expect(storage.getItem('XiuJiaoGame24_8_19coins')).toBe('-1');
+    expect(CollectionData_xiujiao.getInstance().getCoins()).toBe(0);
+  });
+
   it('empty text reads as missing for the text values too', () => {
     fresh({ storage: { DrinkData_20241106isSoundOn: '', DrinkData_20241106initTime: '', DrinkData_20241106teachState: '', DrinkData_20241106signDays: '' } });
     const d = DrinkData.getInstance();

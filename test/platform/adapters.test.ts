@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { audio, AudioClip, clock, createSceneRoot, director, storage, sys, type Node } from '../../src/engine';
+import { audio, AudioClip, clock, createSceneRoot, director, Node, storage, sys } from '../../src/engine';
 import { hosts, type AdScript, type StandInAd } from '../../src/host';
 import { G } from '../../src/game/globals';
 import type { vivo } from '../../src/game/Platform/channels/_vivo';
@@ -8,6 +8,7 @@ import type { xiaomi } from '../../src/game/Platform/channels/_xiaomi';
 import type { oppo } from '../../src/game/Platform/channels/_oppo';
 import type { bytedance } from '../../src/game/Platform/channels/_bytedance';
 import { boot, channelName, draws, P, untilReal } from './helpers';
+import '../../src/game/subpackages/bao1/InGameDialogAD';
 
 /** Boot a channel on a running scene and build its adapter as initialize does. */
 async function adapter<T = any>(channel: number, prepare?: (b: ReturnType<typeof boot>) => void) {
@@ -417,3 +418,20 @@ describe('ByteDance and QQ', () => {
   });
 });
 
+
+describe('a channel banner goes with the screen that asked for it', () => {
+  it.each([[P.VIVO], [P.OPPO], [P.华为], [P.小米]])('channel %s', async (channel) => {
+    const { env, h, platform } = await adapter(channel);
+    const screen = new Node('DialogPause');
+    h.scene!.addChild(screen);
+    screen.addComponent('InGameDialogAD');
+    await h.step();
+    platform.showSystemBanner();
+    await h.step(2);
+    const banners = () => env.ads.filter((a) => a.kind === 'banner');
+    expect(banners().some((b) => b.shown && !b.destroyed), 'a banner shows').toBe(true);
+    screen.destroy();
+    await h.step();
+    expect(banners().filter((b) => b.shown && !b.destroyed)).toEqual([]);
+  });
+});

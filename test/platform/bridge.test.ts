@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { callNextFrame, Component, createSceneRoot, Node, registerComponent, registerPrefab, resources, sys } from '../../src/engine';
+import { audio, AudioClip, callNextFrame, Component, director, createSceneRoot, Node, registerComponent, registerPrefab, resources, sys } from '../../src/engine';
 import { G } from '../../src/game/globals';
 import { Step } from '../../src/game/Platform/PlatformUtils';
+import { createAdapter } from '../../src/game/Platform/adapters';
+import '../../src/game/Platform/channels';
 import { hosts, type StandInBridge } from '../../src/host';
 
 const shell = () => hosts.native as StandInBridge;
@@ -47,6 +49,30 @@ describe('rewarded video and the native bridge', () => {
     bridge.reply('somethingElse');
     bridge.reply('playADSuccess');
     expect(got).toEqual(['second']);
+  });
+
+  it('the shell\'s video holds the engine and the music until its answer, whatever it is', () => {
+    for (const answer of ['playADSuccess', 'playADFailed'] as const) {
+      const { ad } = boot(P.VIVO_APK);
+      const music = audio.playMusic(new AudioClip(10), true);
+      let n = 0;
+      ad.executeShowVideo(() => n++);
+      expect(director.isPaused(), answer).toBe(true);
+      expect(audio.getState(music)).toBe('paused');
+      shell().reply(answer);
+      expect(director.isPaused(), answer).toBe(false);
+      expect(audio.getState(music)).toBe('playing');
+      expect(n).toBe(answer === 'playADSuccess' ? 1 : 0);
+    }
+  });
+
+  it('a pause the screen holds itself (a pause dialog) outlasts the video', () => {
+    const { ad } = boot(P.OPPO_APK);
+    director.pause();
+    ad.executeShowVideo(() => {});
+    shell().reply('playADSuccess');
+    expect(director.isPaused()).toBe(true);
+    director.resume();
   });
 
   it('a reward that asks for the next video keeps that one pending', () => {
@@ -120,13 +146,35 @@ describe('ad gate', () => {
 
 describe('channel buttons and the facade', () => {
   const shown = (op: 'setMoreButtonStatus' | 'setShortcutButtonStatus' | 'setShareButtonStatus' | 'setSideButtonStatus') =>
-    ALL_CHANNELS.filter((c) => { const { ad } = boot(c); const n = new Node(); n.active = !(c % 2); ad[op](n); return n.active; }).map(channelName);
+    ALL_CHANNELS.filter((c) => {
+      const { ad } = boot(c);
+      ad.platform = { additionDesktop: () => {} };
+      const n = new Node();
+      n.active = !(c % 2);
+      ad[op](n);
+      return n.active;
+    }).map(channelName);
   it('more-games, shortcut, share and side-bar buttons by channel', () => {
     expect(shown('setMoreButtonStatus')).toEqual(['无', '头条', 'OPPO', 'QQ']);
     expect(shown('setShortcutButtonStatus')).toEqual(['无', '华为', 'OPPO', 'VIVO', 'QQ', '魅族', '小米']);
     expect(shown('setShareButtonStatus')).toEqual(['无', '头条', 'QQ', '微信', '快手']);
     expect(shown('setSideButtonStatus')).toEqual(['无']);
   });
+  it('the shortcut button stays hidden where the adapter cannot add one (Meizu without a shortcut host)', () => {
+    for (const [platform, want] of [[null, false], [{}, false], [{ additionDesktop: () => {}, canAddDesktop: () => false }, false], [{ additionDesktop: () => {} }, true]] as const) {
+      const { ad } = boot(P.魅族);
+      ad.platform = platform;
+      const n = new Node();
+      ad.setShortcutButtonStatus(n);
+      expect(n.active, JSON.stringify(platform)).toBe(want);
+    }
+    const { ad } = boot(P.魅族);
+    ad.platform = createAdapter(P.魅族);
+    const n = new Node();
+    ad.setShortcutButtonStatus(n);
+    expect(n.active).toBe(false);
+  });
+
   it('the ByteDance side-bar button follows the adapter\'s answer', () => {
     for (const avail of [true, false]) {
       const { ad } = boot(P.头条);

@@ -37,7 +37,8 @@ describe('home screen channel buttons', () => {
       if (more.active) shown.more.push(channelName(c));
       if (side.isValid && side.active) shown.side.push(channelName(c));
     }
-    expect(shown.desktop).toEqual(['无', '华为', 'OPPO', 'VIVO', 'QQ', '魅族', '小米']);
+    // Meizu's host offers no shortcut, so its button stays hidden
+    expect(shown.desktop).toEqual(['无', '华为', 'OPPO', 'VIVO', 'QQ', '小米']);
     expect(shown.more).toEqual(['无', '头条', 'OPPO', 'QQ']);
     expect(shown.side).toEqual(['无', '头条']);
   });

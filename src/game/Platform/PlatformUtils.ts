@@ -2,7 +2,7 @@
 // the channel adapter, consent, log-in, start video), the ad gate, rewarded videos through the native shell,
 // the counted interstitial and banner moments, and the facade over the channel adapter.
 import {
-  callNextFrame, clock, director, findNode, http, instantiate, loadSubpackage as engineLoadSubpackage, log, Prefab,
+  audio, callNextFrame, clock, director, findNode, http, instantiate, loadSubpackage as engineLoadSubpackage, log, Prefab,
   random, resources, storage, sys, type Node,
 } from '../../engine';
 import { hosts, type SubpackageHost } from '../../host';
@@ -300,10 +300,29 @@ export class PlatformUtils {
     log.log('触发视频');
     this.nativeCallBack = reward ?? null;
     this.nativeFailCallBack = onFailed ?? null;
-    if (!this.js2JavaEvent('showvideoAD')) this.playADSuccess();
+    if (this.js2JavaEvent('showvideoAD')) this.holdForShellVideo();
+    else this.playADSuccess();
+  }
+
+  /** True while this object holds the engine and the sound paused for the shell's video. */
+  private pausedForShell = false;
+  /** The shell plays its video over the game: the engine and the sound wait for its answer. */
+  private holdForShellVideo(): void {
+    // a screen that has paused the game itself (a pause dialog) keeps its own pause; it is not lifted here
+    if (this.pausedForShell || director.isPaused()) return;
+    this.pausedForShell = true;
+    director.pause();
+    audio.pauseAll();
+  }
+  private releaseShellVideo(): void {
+    if (!this.pausedForShell) return;
+    this.pausedForShell = false;
+    director.resume();
+    audio.resumeAll();
   }
 
   playADSuccess(): void {
+    this.releaseShellVideo();
     const reward = this.nativeCallBack;
     // Cleared before it runs: a reward that asks for the next video keeps that one pending.
     this.nativeCallBack = null;
@@ -312,6 +331,7 @@ export class PlatformUtils {
   }
   /** A failed or skipped video grants nothing; the reward stays pending. */
   playADFailed(): void {
+    this.releaseShellVideo();
     const failed = this.nativeFailCallBack;
     this.nativeFailCallBack = null;
     failed?.();
@@ -444,6 +464,8 @@ export class PlatformUtils {
   }
 
   clearAllAdvertising(): void { this.js2JavaEvent('closeBanner'); }
+  /** The channel adapter's banners go with the screen that asked for them. */
+  hideChannelBanners(): void { this.call('hideBanners'); }
   executeShake(_ignored?: unknown): void { this.js2JavaEvent('zhendong'); }
   showIcon(): void { this.js2JavaEvent('showIcon'); }
   closeIcon(): void { this.js2JavaEvent('closeIcon'); }
@@ -459,7 +481,13 @@ export class PlatformUtils {
   }
 
   setMoreButtonStatus(node: Node): void { node.active = [P.无, P.头条, P.QQ, P.OPPO].includes(G.PlatformCode); }
-  setShortcutButtonStatus(node: Node): void { node.active = [P.无, P.QQ, P.VIVO, P.OPPO, P.华为, P.魅族, P.小米].includes(G.PlatformCode); }
+  /** The shortcut button of the channels that offer one; a button that shows must do something, so it stays hidden where the adapter cannot add a shortcut. */
+  setShortcutButtonStatus(node: Node): void {
+    const code = G.PlatformCode;
+    const p = this.platform;
+    const offered = typeof p?.additionDesktop === 'function' && (typeof p.canAddDesktop !== 'function' || p.canAddDesktop() === true);
+    node.active = [P.无, P.QQ, P.VIVO, P.OPPO, P.华为, P.魅族, P.小米].includes(code) && (code === P.无 || offered);
+  }
   setShareButtonStatus(node: Node): void { node.active = [P.无, P.头条, P.QQ, P.微信, P.快手].includes(G.PlatformCode); }
   setSideButtonStatus(node: Node): void {
     const code = G.PlatformCode;

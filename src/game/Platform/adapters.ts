@@ -12,12 +12,16 @@ export interface ChannelAdapter {
   showMoreGame?(): void;
   isAdditionDesktop?(installed?: () => void, missing?: () => void): void;
   additionDesktop?(node?: Node | null): void;
+  /** False where the host has no shortcut to add (the button then stays hidden); absent means it has. */
+  canAddDesktop?(): boolean;
   showBlockAdShow?(a?: unknown, b?: unknown, c?: unknown): void;
   showToast?(text: string): void;
   isSatisfy?(): boolean;
   showSystemInterstitial?(banner: boolean): void;
   showTemplateInterstitial?(banner: boolean): void;
   showSystemBanner?(): void;
+  /** Take down the banners this adapter shows (their screen is left). */
+  hideBanners?(): void;
   [op: string]: unknown;
 }
 

@@ -52,9 +52,15 @@ export abstract class FrameData {
     return n;
   }
 
+  /** The balance (coins, or the stamina of the cleaning games); a stored count below zero reads as zero. */
   getCoins(): number {
     const r = this.coinRecord();
-    return r.readNumber('coins', r.coinsNum);
+    const n = r.readNumber('coins', r.coinsNum);
+    if (n < 0) {
+      log.warn(`stored "${r.prefix}coins" is below zero, using 0`);
+      return 0;
+    }
+    return n;
   }
   /** Takes n coins when the balance allows it (a negative n adds), then lets the counter roll to the balance. */
   minusCoin(n: number): void {

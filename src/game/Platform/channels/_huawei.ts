@@ -151,6 +151,8 @@ export class huawei extends ChannelBase {
     });
   }
 
+  hideBanners(): void { void this.banner?.hide(); }
+
   clearAdvertising(): void {
     const node = this.NativeInterstitial;
     if (node?.isValid && node.active) { this.nativeView?.executeDestroy?.(); node.active = false; }

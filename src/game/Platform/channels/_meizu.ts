@@ -10,6 +10,7 @@ export class meizu extends StartVideoAdapter {
   constructor() { super(() => hosts.qg); }
   isAdditionDesktop(installed?: Callback, missing?: Callback): void { this.askShortcut(installed, missing); }
   additionDesktop(node?: Node | null): void { this.installShortcut(node); }
+  canAddDesktop(): boolean { return typeof hosts.qg?.installShortcut === 'function'; }
 }
 
 registerAdapter(PlatformList.魅族, () => new meizu());

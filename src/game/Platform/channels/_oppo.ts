@@ -142,6 +142,11 @@ export class oppo extends ChannelBase {
   }
   destroySystemBanner(): void { this.sBanner?.destroy(); this.sBanner = null; }
 
+  hideBanners(): void {
+    this.destroySystemBanner();
+    this.destroyMutual();
+  }
+
   clearAdvertising(): void {
     void this.templateAd?.hide();
     this.destroySystemBanner();

@@ -169,6 +169,11 @@ export class vivo extends ChannelBase {
   }
   destroyNativeBanner(): void { this.sceneView('vivo-NativeBanner')?.executeDestroy?.(); }
 
+  hideBanners(): void {
+    this.destroySystemBanner();
+    this.destroyNativeBanner();
+  }
+
   clearAdvertising(): void {
     this.destroySystemBanner();
     this.destroyNativeBanner();

@@ -125,6 +125,13 @@ export class xiaomi extends ChannelBase {
   showToast(text: string): void { this.qg.showToast({ message: text, duration: 1500 }); }
   doShake(long: boolean): void { if (long) this.qg.vibrateLong?.(); else this.qg.vibrateShort?.(); }
 
+  hideBanners(): void {
+    // taken down whatever the banner throttle says: its screen is gone
+    this.sBanner?.destroy();
+    this.sBanner = null;
+    this.destroyNativeBanner();
+  }
+
   clearAdvertising(): void {
     this.destroySystemBanner();
     this.destroyNativeBanner();

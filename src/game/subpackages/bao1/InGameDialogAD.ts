@@ -8,6 +8,9 @@ export class InGameDialogAD extends Component {
 
   onEnable(): void { G.adUtils?.executeShowGameAdvertising(this.isQuitShowBanner, this.isShowCountBanner); }
 
+  /** Leaving the screen (its dialog closes, its scene goes) takes the channel's banner down with it. */
+  onDisable(): void { G.adUtils?.hideChannelBanners(); }
+
   executeClearAllAd(): void { G.adUtils?.clearAllAdvertising(); }
 }
 registerComponent('InGameDialogAD', InGameDialogAD);
