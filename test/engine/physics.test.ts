@@ -47,6 +47,9 @@ function setup(gravity = v2(0, 0)): void {
   physics.gravity = gravity;
 }
 
+/** The state the first frame-rate case reached; the others must match it. */
+let reference: string[] | undefined;
+
 describe('physics world', () => {
   beforeEach(() => setup());
 
@@ -150,6 +153,129 @@ describe('physics world', () => {
     // v = g t: about 320 px/s downward after half a second
     expect(rb.linearVelocity.y).toBeLessThan(-300);
     expect(rb.linearVelocity.y).toBeGreaterThan(-340);
+  });
+});
+
+describe('physics contract', () => {
+  beforeEach(() => setup());
+
+  it('is 32 px to the metre: a 32 px box of density 1 weighs 1 kg, and a body moves at most 2 m (64 px) a step', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Units');
+    const a = body(canvas, 'a', -200, 0);
+    box(a, 32, 32).density = 1;
+    const b = body(canvas, 'b', 200, 0);
+    ball(b, 32).density = 2;
+    const fast = body(canvas, 'fast', 0, -300);
+    ball(fast, 4);
+    fast.linearVelocity = v2(0, 10000);
+    await h.run(root);
+    await h.step();
+    expect(a.getMass()).toBeCloseTo(1, 6);
+    expect(b.getMass()).toBeCloseTo(2 * Math.PI, 6);
+    const y0 = fast.node.y;
+    await h.step();
+    expect(fast.node.y - y0).toBeCloseTo(64, 3);
+    expect(fast.linearVelocity.y).toBeCloseTo(64 * 60, 1);
+  });
+
+  it.each([
+    ['1/30 s frames', () => 1 / 30],
+    ['1/60 s frames', () => 1 / 60],
+    ['1/144 s frames', () => 1 / 144],
+    ['uneven frames', (i: number) => [0.004, 0.031, 0.0167, 0.09, 0.011][i % 5]],
+  ])('steps 1/60 s from the accumulator: after 1.5 s of %s, 90 steps and the same state', async (_n, frame) => {
+    const h = new Harness();
+    setup(v2(0, -640));
+    const { root, canvas } = createSceneRoot('Steps');
+    walls(canvas, 400, 400);
+    const rb = body(canvas, 'ball', -50, 100);
+    ball(rb, 15, 0.6, 0.3);
+    rb.linearVelocity = v2(250, 0);
+    const spin = body(canvas, 'box', 60, -100);
+    box(spin, 40, 30, 0.2, 0.5);
+    spin.angularVelocity = 90;
+    await h.run(root);
+    const start = physics.steps;
+    let total = 0;
+    for (let i = 0; total < 1.5 - 1e-9; i++) {
+      h.dt = Math.min(frame(i), 1.5 - total);
+      total += h.dt;
+      await h.step();
+    }
+    const states = [rb, spin].map((b) => `${b.node.x},${b.node.y},${b.node.angle},${b.linearVelocity.x}`);
+    expect(physics.steps - start).toBe(90);
+    expect(states).toEqual(reference ??= states);
+  });
+
+  it.each([
+    ['both listen', true, true, ['ball', 'wall']],
+    ['only the ball listens', true, false, ['ball']],
+    ['only the wall listens', false, true, ['wall']],
+    ['neither listens', false, false, []],
+  ])('sends contacts only to bodies with the listener on: %s', async (_n, ballListens, wallListens, got) => {
+    const seen: string[] = [];
+    class Hears extends Component { onBeginContact(): void { seen.push(this.node.name); } }
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Listen');
+    const wall = body(canvas, 'wall', 0, 100, RigidBodyType.Static, wallListens);
+    box(wall, 200, 20);
+    wall.node.addComponent(Hears);
+    const b = body(canvas, 'ball', 0, 0, RigidBodyType.Dynamic, ballListens);
+    ball(b, 10);
+    b.node.addComponent(Hears);
+    b.linearVelocity = v2(0, 400);
+    await h.run(root);
+    await h.runFor(0.5);
+    expect(seen.sort()).toEqual(got);
+  });
+
+  it.each([
+    ['left on, the ball bounces off the platform', false],
+    ['disabled in pre-solve, the ball passes through', true],
+  ])('a contact %s', async (_n, pass) => {
+    class OneWay extends Component {
+      onPreSolve(c: PhysicsContact): void { if (pass) c.disabled = true; }
+    }
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('PreSolve');
+    const plat = body(canvas, 'platform', 0, 100, RigidBodyType.Static, true);
+    box(plat, 200, 20, 1, 0);
+    plat.node.addComponent(OneWay);
+    const b = body(canvas, 'ball', 0, 0);
+    ball(b, 10, 1, 0);
+    b.linearVelocity = v2(0, 400);
+    await h.run(root);
+    await h.runFor(0.6);
+    if (pass) expect(b.node.y).toBeGreaterThan(200);
+    else expect(b.node.y).toBeLessThan(100);
+  });
+
+  it('keeps a ball with restitution 1 inside a closed box, finite and at its speed, over many seeds and 10,000 steps', () => {
+    for (let seed = 1; seed <= 8; seed++) {
+      const h = new Harness({ seed });
+      setup();
+      const w = 200 + random() * 500, ht = 200 + random() * 900;
+      const { root, canvas } = createSceneRoot('Fuzz');
+      walls(canvas, w, ht);
+      const r = 5 + random() * 25;
+      const rb = body(canvas, 'ball', (random() - 0.5) * (w - 2 * r), (random() - 0.5) * (ht - 2 * r));
+      rb.bullet = random() < 0.5;
+      ball(rb, r, 1, 0);
+      const speed = 150 + random() * 1800, dir = random() * Math.PI * 2;
+      rb.linearVelocity = v2(Math.cos(dir) * speed, Math.sin(dir) * speed);
+      director.runScene(root);
+      let lo = Infinity, hi = 0;
+      for (let i = 0; i < 10000; i++) {
+        director.step(h.dt);
+        const { x, y } = rb.node, s = rb.linearVelocity.len();
+        if (!Number.isFinite(x + y + s)) throw new Error(`seed ${seed}: not finite at step ${i}`);
+        if (Math.abs(x) > w / 2 || Math.abs(y) > ht / 2) throw new Error(`seed ${seed}: left the box at step ${i} (${x}, ${y})`);
+        lo = Math.min(lo, s); hi = Math.max(hi, s);
+      }
+      expect(lo / speed, `seed ${seed}`).toBeGreaterThan(0.97);
+      expect(hi / speed, `seed ${seed}`).toBeLessThan(1.03);
+    }
   });
 });
 
