@@ -20,7 +20,17 @@ export class SpriteFrame extends Asset {
   /** Cached bitmap in the browser (renderer owned). */
   _bitmap: unknown = null;
   _bitmapReady = false;
+  /** Cap insets in frame pixels: a sliced sprite keeps these borders unscaled and stretches the middle. */
+  insetLeft = 0;
+  insetTop = 0;
+  insetRight = 0;
+  insetBottom = 0;
   constructor(public width: number, public height: number, public draw: DrawFn | null = null, public svg: string | null = null) { super(); }
+  /** Set the cap insets (left, top, right, bottom) for sliced drawing. */
+  setInsets(left: number, top = left, right = left, bottom = top): this {
+    this.insetLeft = left; this.insetTop = top; this.insetRight = right; this.insetBottom = bottom;
+    return this;
+  }
   static fromDraw(width: number, height: number, draw: DrawFn, name = ''): SpriteFrame {
     const f = new SpriteFrame(width, height, draw); f.name = name; return f;
   }
@@ -29,7 +39,11 @@ export class SpriteFrame extends Asset {
   }
   getOriginalSize(): { width: number; height: number } { return { width: this.width, height: this.height }; }
   getRect(): { x: number; y: number; width: number; height: number } { return { x: 0, y: 0, width: this.width, height: this.height }; }
-  clone(): SpriteFrame { const f = new SpriteFrame(this.width, this.height, this.draw, this.svg); f.name = this.name; return f; }
+  clone(): SpriteFrame {
+    const f = new SpriteFrame(this.width, this.height, this.draw, this.svg);
+    f.name = this.name;
+    return f.setInsets(this.insetLeft, this.insetTop, this.insetRight, this.insetBottom);
+  }
 }
 
 export class SpriteAtlas extends Asset {

@@ -65,6 +65,30 @@ describe('engine in Chromium', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('draws a sliced sprite with its border kept and a tiled sprite repeated', async () => {
+    const g = await openGame({ scene: 'SpriteFixture' });
+    await g.waitScene('SpriteFixture');
+    const shot = decodePng(await g.screenshot('engine-sprite-types'));
+    const at = (x: number, y: number) => pixel(shot, x + 360, 1280 - (y + 640));
+    const red = ([r, gr, b]: number[]) => r > 200 && gr < 130 && b < 130;
+    const white = ([r, gr, b]: number[]) => r > 225 && gr > 225 && b > 225;
+    const blue = ([r, , b]: number[]) => b > 200 && r < 110;
+    const yellow = ([r, gr, b]: number[]) => r > 200 && gr > 170 && b < 120;
+    const probes: [string, number, number, (c: number[]) => boolean][] = [
+      ['sliced border at the left edge', -195, 300, red],
+      ['sliced middle just inside its 10 px border', -180, 300, white],
+      ['sliced border at the top', 0, 395, red],
+      ['stretched border is thick', -180, 20, red],
+      ['first tile, left half', -150, -240, blue],
+      ['first tile, right half', -130, -240, yellow],
+      ['second tile, left half', -110, -240, blue],
+      ['last tile, right half', 150, -240, yellow],
+    ];
+    const wrong = probes.filter(([, x, y, ok]) => !ok(at(x, y))).map(([what, x, y]) => `${what}: ${at(x, y)}`);
+    expect(wrong).toEqual([]);
+    expect(g.errors).toEqual([]);
+  });
+
   it('refuses taps on missing and hidden nodes', async () => {
     const g = await openGame({ scene: 'EngineFixture' });
     await g.waitScene('EngineFixture');

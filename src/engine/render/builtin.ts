@@ -4,6 +4,7 @@ import { Color } from '../math';
 import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
 import { registerDrawer } from './drawers';
 import { bitmapFor } from './bitmaps';
+import { slicedPieces, tiledPieces } from './slices';
 
 const TAU = Math.PI * 2;
 
@@ -75,7 +76,22 @@ registerDrawer(Sprite, (ctx, s) => {
   // bitmaps are y-down: flip about the box
   ctx.translate(0, y + h + y);
   ctx.scale(1, -1);
-  ctx.drawImage(bmp, x, y, w, h);
+  if (s.type === SpriteType.SLICED || s.type === SpriteType.TILED) {
+    // source rectangles are in frame pixels; the bitmap may hold more pixels per frame pixel
+    const bw = bmp instanceof HTMLImageElement ? bmp.naturalWidth || f.width : bmp.width;
+    const bh = bmp instanceof HTMLImageElement ? bmp.naturalHeight || f.height : bmp.height;
+    const kx = bw / f.width, ky = bh / f.height;
+    // mirrored boxes (negative size) draw their pieces from the far edge
+    const ax = w < 0 ? -1 : 1, ay = h < 0 ? -1 : 1;
+    const pieces = s.type === SpriteType.SLICED ? slicedPieces(f, Math.abs(w), Math.abs(h)) : tiledPieces(f, Math.abs(w), Math.abs(h));
+    // a sliced piece samples half a bitmap pixel inside its inner edges, so a stretched middle takes in no border
+    const e = s.type === SpriteType.SLICED ? 0.5 : 0;
+    for (const [px, py, pw, ph, qx, qy, qw, qh] of pieces) {
+      const l = px > 0 ? e : 0, t = py > 0 ? e : 0;
+      const r = px + pw < f.width ? e : 0, b = py + ph < f.height ? e : 0;
+      ctx.drawImage(bmp, px * kx + l, py * ky + t, pw * kx - l - r, ph * ky - t - b, x + qx * ax, y + qy * ay, qw * ax, qh * ay);
+    }
+  } else ctx.drawImage(bmp, x, y, w, h);
   ctx.restore();
 });
 
