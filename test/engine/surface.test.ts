@@ -1,0 +1,40 @@
+// Game code uses the engine through its public surface only: imports from src/engine/index.ts, and no member whose
+// name starts with an underscore (those are the engine's own).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = join(__dirname, '../..');
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? files(p) : /\.ts$/.test(f) ? [p] : [];
+  });
+}
+const engine = files(join(root, 'src/engine'));
+const game = files(join(root, 'src/game'));
+
+/** Underscore members the engine declares (fields, methods, getters). */
+const internal = new Set(engine.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/^\s+(?:(?:private|protected|readonly|static|get|set|abstract)\s+)*(_[A-Za-z]\w*)\b/gm)].map((m) => m[1])));
+
+describe('the engine\'s public surface', () => {
+  it('knows the engine\'s own members (the scan works)', () => {
+    expect(internal.has('_destroyNow')).toBe(true);
+    expect(game.length).toBeGreaterThan(20);
+  });
+
+  it('game code imports the engine only from its index and reaches no underscore member of it', () => {
+    const wrong: string[] = [];
+    for (const f of game) {
+      const text = readFileSync(f, 'utf8');
+      const at = relative(root, f);
+      for (const m of text.matchAll(/from '((?:\.\.\/)+engine\/[^']+)'/g)) wrong.push(`${at}: imports ${m[1]}`);
+      for (const m of text.matchAll(/\.(_[A-Za-z]\w*)\b/g)) {
+        const before = text.slice(Math.max(0, m.index! - 5), m.index!);
+        // a game's own underscore fields on its own classes are its business
+        if (internal.has(m[1]) && !/this$/.test(before)) wrong.push(`${at}: uses ${m[1]}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
