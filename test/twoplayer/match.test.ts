@@ -1,6 +1,7 @@
 // Matches of the two board games, driven by taps through the touch board, and the input gate around them.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audio, director } from '../../src/engine';
+import { audio, director, Sprite } from '../../src/engine';
+import { TwoPlayerTurn } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerTurn';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
 import { TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
@@ -30,7 +31,9 @@ describe('tic-tac-toe against the robot', () => {
     expect(tips.getChildByPath('red/tipRed')!.active).toBe(true);
     await ttt(0, 0);
     expect(tttPieces()).toEqual(['0,0:R']);
-    expect(tips.getChildByPath('blue/tipBlue')!.active).toBe(true);
+    const blueTip = tips.getChildByPath('blue/tipBlue')!;
+    expect(blueTip.active).toBe(true);
+    expect(blueTip.getComponent(Sprite)!.spriteFrame).toBe(tips.getComponent(TwoPlayerTurn)!.sfRobotTipArray[1]);
     await ttt(2, 2); // ignored: the robot is thinking
     await b.h.runFor(1);
     expect(tttPieces()).toEqual(['0,0:R', '1,1:B']);
@@ -48,6 +51,7 @@ describe('tic-tac-toe against the robot', () => {
     await ttt(2, 2);
     expect(tttPieces()).toHaveLength(9);
     expect(b.mgr.isCanOpreate).toBe(false);
+    expect(['red/tipRed', 'blue/tipBlue'].map((p) => tips.getChildByPath(p)!.active)).toEqual([false, false]);
     await b.h.runFor(1.4);
     expect(result()).toBeNull();
     await b.h.runUntil(() => !!result(), 0.3, 'result dialog');

@@ -128,6 +128,17 @@ describe('intro, banners and turn board', () => {
     expect(tb.nodeTipArray.map((n) => n.active)).toEqual([false, true]);
     tb.showTurn(TurnType.Red);
     expect(tb.nodeTipArray.map((n) => n.active)).toEqual([true, false]);
+    // the robot's side says it is thinking; its own tip comes back on a person's turn
+    const blueTip = () => tb.nodeTipArray[1].getComponent(Sprite)!.spriteFrame;
+    const own = blueTip();
+    tb.showRobotTurn(PlayerType.Blue);
+    expect(tb.nodeTipArray.map((n) => n.active)).toEqual([false, true]);
+    expect(blueTip()).toBe(tb.sfRobotTipArray[1]);
+    expect(blueTip()).not.toBe(own);
+    tb.showTurn(PlayerType.Blue);
+    expect(blueTip()).toBe(own);
+    tb.hideTurn();
+    expect(tb.nodeTipArray.map((n) => n.active)).toEqual([false, false]);
     const signs = () => tb.spSignArray.map((s) => s!.spriteFrame);
     tb.setSignTexture(ModeName.JingDianDouShouQi);
     expect(signs()).toEqual([null, null]);
@@ -143,6 +154,17 @@ describe('result dialog', () => {
     await b.h.runUntil(() => !!level.node.getChildByName('DialogResult'), 0.3, 'dialog');
     return level.node.getChildByName('DialogResult')!.getComponent(TwoPlayerDialogResult)!;
   };
+  it('each result has a bar of its own look', async () => {
+    level.resultIn(ResultMode.Draw);
+    const d = await dialog();
+    expect(new Set(d.sfBar.map((f) => f?.name)).size).toBe(5);
+  });
+  it('the result takes every turn tip down', async () => {
+    level.addTurnBoard();
+    level.turnBoard!.showTurn(PlayerType.Blue);
+    level.resultIn(ResultMode.BlueWin);
+    expect(level.turnBoard!.nodeTipArray.map((n) => n.active)).toEqual([false, false]);
+  });
   it.each([
     { args: [null, 0, 0], mode: ResultMode.Draw, numbers: ['0', '0'] },
     { args: [null, 3, 5], mode: ResultMode.BlueWin, numbers: ['3', '5'] },
@@ -160,7 +182,7 @@ describe('result dialog', () => {
     expect(d.labBule!.node.parent!.active).toBe(numbers !== null);
     if (numbers) expect([text(d.labRed), text(d.labBule)]).toEqual(numbers);
     expect(panel.y).toBe(numbers ? 150 : 60);
-    expect(d.nodeBar!.getComponent(Sprite)!.spriteFrame).toBe(d.sfBar[mode % 3]);
+    expect(d.nodeBar!.getComponent(Sprite)!.spriteFrame).toBe(d.sfBar[mode]);
     expect(d.nodeText!.getChildByName('text')!.getComponent(Sprite)!.spriteFrame).toBe(d.sfText[mode]);
     const [retry, back, next] = d.nodeBtns!.children;
     expect([retry.active, back.active, next.active]).toEqual(mode === ResultMode.Success ? [false, true, true] : [true, true, false]);

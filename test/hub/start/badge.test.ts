@@ -16,18 +16,25 @@ async function badge(age: unknown, channel = P.OPPO) {
   canvas.addChild(n);
   await h.run(root);
   await h.step(2);
-  const picture = () => n.getComponent(Sprite)!.spriteFrame?.name ?? null;
+  const picture = () => { const sp = n.getComponent(Sprite)!; return sp.enabled ? sp.spriteFrame?.name ?? null : null; };
   const refresh = async () => { (n.getComponent('ChildrenControl') as ChildrenControl).executeRefresh(); await h.step(2); };
   return { h, n, picture, refresh };
 }
 
 describe('age badge', () => {
   it.each([
-    // configured age, picture at load, picture after the configuration is final
+    // configured age, picture at load, picture after the configuration is final (null: no badge shows)
+    [8, 'flag-8', 'flag-8'],
+    [12, 'flag-12', 'flag-12'],
     [16, 'flag-16', 'flag-16'],
+    [18, 'flag-18', 'flag-18'],
+    [3, 'flag-8', 'flag-8'],
+    [13, 'flag-16', 'flag-16'],
+    [21, 'flag-18', 'flag-18'],
     ['16', 'flag-8', 'flag-8'],
     [0, null, null],
-    [undefined, null, 'flag-8'],
+    [-1, null, null],
+    [undefined, 'flag-8', 'flag-8'],
   ])('shilingbiao %j: %s at load, %s after the refresh', async (age, atLoad, after) => {
     const b = await badge(age);
     expect(b.picture()).toBe(atLoad);
@@ -35,10 +42,12 @@ describe('age badge', () => {
     expect(b.picture()).toBe(after);
   });
 
-  it('a picture that does not exist leaves the badge empty', async () => {
+  it('a badge hidden for no rating shows again when the final configuration gives one', async () => {
     const b = await badge(0);
+    expect(b.picture()).toBeNull();
+    G.ServerConfig.shilingbiao = 12;
     await b.refresh();
-    expect(b.h.logs('error').some((l) => l.includes('flag-0'))).toBe(true);
+    expect(b.picture()).toBe('flag-12');
   });
 
   it('YouJia shows no badge at all, and a refresh does nothing', async () => {

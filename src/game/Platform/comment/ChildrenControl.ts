@@ -2,6 +2,7 @@
 import { Component, Sprite, SpriteFrame, registerComponent, resources } from '../../../engine';
 import { G } from '../../globals';
 import { PlatformList } from '../PlatformList';
+import { badgeAge } from '../Textures/common/flag/flagArt';
 
 export const FLAG_PATH = 'Platform/Textures/common/flag/flag-';
 
@@ -11,19 +12,25 @@ export class ChildrenControl extends Component {
   onLoad(): void {
     this.iconImg = this.iconImg ?? this.getComponent(Sprite);
     if (G.PlatformCode === PlatformList.游家) this.node.active = false;
-    else if (this.iconImg) this.iconImg.spriteFrame = null;
-    const age = G.ServerConfig?.shilingbiao;
-    if (age !== undefined && age !== null && age !== 0) this.executeRefresh();
+    // The badge keeps its own picture until the configured one is known; it is never left empty.
+    this.executeRefresh();
   }
 
-  /** Show the badge for the age in force now (8 when the configuration holds no number). */
+  /**
+   * Show the badge for the age in force now (8 when the configuration holds no number). An age without its
+   * own picture shows the next stricter badge; no rating (0 or less) hides the badge.
+   */
   executeRefresh(): void {
-    if (!this.node.activeInHierarchy) return;
+    if (!this.node.activeInHierarchy || !this.iconImg) return;
     const v = G.ServerConfig?.shilingbiao;
-    const age = typeof v === 'number' ? v : 8;
+    const age = badgeAge(typeof v === 'number' ? v : 8);
+    const img = this.iconImg;
+    if (age === null) { img.enabled = false; return; }
     resources.load(FLAG_PATH + age, SpriteFrame, (err: Error | null, frame: SpriteFrame | null) => {
-      if (err || !frame || !this.node.isValid || !this.iconImg) return;
-      this.iconImg.spriteFrame = frame;
+      if (!this.node.isValid) return;
+      if (err || !frame) { img.enabled = false; return; }
+      img.spriteFrame = frame;
+      img.enabled = true;
     });
   }
 }

@@ -33,11 +33,14 @@ export default function build(): Node {
   c.nodeText = text;
   c.nodeLight = light;
   c.nodeBtns = btns;
-  // The bars carry no words: the one-player results borrow the first two.
+  // The bars carry no words, only the look of the result: full stars in the winner's colour, one star of
+  // three for a draw, empty stars for a lost challenge.
   c.sfBar = [
     ribbonFrame('★  ★  ★', side.red, side.redDark, 520, 110, 60),
     ribbonFrame('★  ★  ★', side.blue, side.blueDark, 520, 110, 60),
-    ribbonFrame('★  ★  ★', '#9a8cff', '#5a4bb8', 520, 110, 60),
+    ribbonFrame('☆  ★  ☆', '#9a8cff', '#5a4bb8', 520, 110, 60),
+    ribbonFrame('★  ★  ★', palette.green, palette.greenDark, 520, 110, 60),
+    ribbonFrame('☆  ☆  ☆', palette.grey, '#5b5b66', 520, 110, 60),
   ];
   c.sfText = [
     wordFrame('红方胜利!', side.red, 560, 130, 84, '#ffffff'),

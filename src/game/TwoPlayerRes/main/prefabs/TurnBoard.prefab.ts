@@ -23,5 +23,8 @@ export default function build(): Node {
   c.sfSignFrameArray = [crossFrame(side.red, 70, 12), ringFrame(side.blue, 70, 12), stoneFrame('red', 60), stoneFrame('blue', 60)];
   c.sfSignFrameArray.forEach((f, i) => { if (f) f.name = ['sign_markRed', 'sign_markBlue', 'sign_chessRed', 'sign_chess_blue'][i]; });
   c.spSignArray = [red.sign, blue.sign];
+  // against the robot nobody sits at Blue's side: its tip turns to face the person at Red's
+  c.sfRobotTipArray = [null, ribbonFrame('机器人思考中…', side.blue, side.blueDark, 300, 84, 34)];
+  c.robotTipAngleArray = [0, 180];
   return root;
 }

@@ -6,9 +6,20 @@ const colours: Record<number, [string, string]> = {
   8: ['#36b37e', '#1f7a53'],
   12: ['#2f80ed', '#1b56a8'],
   16: ['#f2994a', '#b5641d'],
+  18: ['#e5484d', '#a3262a'],
 };
 
-export const FLAG_AGES = Object.keys(colours).map(Number);
+/** The ages that have a badge picture, lowest first. */
+export const FLAG_AGES = Object.keys(colours).map(Number).sort((a, b) => a - b);
+
+/**
+ * The badge to show for a configured age: its own picture, else the next stricter one (a 13 shows "16+"),
+ * and the strictest above them all; null for no rating (0 or less) or a value that is not a whole age.
+ */
+export function badgeAge(age: number): number | null {
+  if (!Number.isFinite(age) || age <= 0) return null;
+  return FLAG_AGES.find((a) => a >= age) ?? FLAG_AGES[FLAG_AGES.length - 1];
+}
 
 export function flagFrame(age: number): SpriteFrame {
   const [fill, edge] = colours[age] ?? ['#888888', '#555555'];

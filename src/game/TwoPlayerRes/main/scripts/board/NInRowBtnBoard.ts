@@ -60,7 +60,8 @@ export abstract class NInRowBtnBoard extends Component {
     const result = this.chessBoard.checkResultMode(info.cell);
     if (result !== null) { this.levelEnd(result); return; }
     this.playerType = this.playerType === PlayerType.Red ? PlayerType.Blue : PlayerType.Red;
-    this.game?.turnBoard?.showTurn(this.playerType);
+    if (this.robot) this.game?.turnBoard?.showRobotTurn(this.playerType);
+    else this.game?.turnBoard?.showTurn(this.playerType);
     this.robotPlay();
   }
 
@@ -117,6 +118,7 @@ export abstract class NInRowBtnBoard extends Component {
 
   levelEnd(result: ResultMode): void {
     if (result !== ResultMode.Draw) this.showWinLight();
+    this.game?.turnBoard?.hideTurn();
     TwoPlayerManager.getInstance().isCanOpreate = false;
     this.scheduleOnce(() => this.game?.resultIn(result), this.resultDelay);
   }

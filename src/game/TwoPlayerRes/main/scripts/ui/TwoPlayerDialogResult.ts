@@ -13,7 +13,7 @@ export class TwoPlayerDialogResult extends Component {
   nodeText: Node | null = null;
   nodeLight: Node | null = null;
   nodeBtns: Node | null = null;
-  /** Red-win, blue-win and draw bars (indexed by the result mod 3). */
+  /** The bar of each result (indexed by the result); a list of three is read by the result mod 3. */
   sfBar: (SpriteFrame | null)[] = [];
   /** Captions indexed by the result. */
   sfText: (SpriteFrame | null)[] = [];
@@ -52,7 +52,7 @@ export class TwoPlayerDialogResult extends Component {
     if (this.nodeLight) TwoPlayerTween.getInstance().rorateForever(this.nodeLight, 3.5);
     const mode = this.mode ?? ResultMode.Draw;
     const bar = this.nodeBar?.getComponent(Sprite);
-    if (bar) bar.spriteFrame = this.sfBar[mode % 3] ?? null;
+    if (bar) bar.spriteFrame = this.sfBar[mode] ?? this.sfBar[mode % 3] ?? null;
     const caption = this.nodeText?.getChildByName('text')?.getComponent(Sprite);
     if (caption) caption.spriteFrame = this.sfText[mode] ?? null;
     this.entrance();

@@ -9,6 +9,18 @@ export class TwoPlayerTurn extends Component {
   sfSignFrameArray: (SpriteFrame | null)[] = [];
   /** Red's sign sprite, Blue's sign sprite. */
   spSignArray: (Sprite | null)[] = [];
+  /** The tip a side shows while the robot plays it ("thinking"), indexed by side. */
+  sfRobotTipArray: (SpriteFrame | null)[] = [];
+  /** How far the robot's tip turns on its side, so the person playing the robot reads it (Blue's half faces away). */
+  robotTipAngleArray: number[] = [];
+  /** Each tip's own picture ("your turn") and angle, kept when the board loads. */
+  private ownTips: (SpriteFrame | null)[] = [];
+  private ownAngles: number[] = [];
+
+  onLoad(): void {
+    this.ownTips = this.nodeTipArray.map((n) => n?.getComponent(Sprite)?.spriteFrame ?? null);
+    this.ownAngles = this.nodeTipArray.map((n) => n?.angle ?? 0);
+  }
 
   setSignTexture(mode: ModeName): void {
     let first: number;
@@ -21,8 +33,27 @@ export class TwoPlayerTurn extends Component {
     }
   }
 
-  showTurn(index: number): void {
-    this.nodeTipArray.forEach((n, i) => { if (n) n.active = i === index; });
+  /** Shows the tip of that side ("your turn") and hides every other tip. */
+  showTurn(index: number): void { this.show(index, this.ownTips, this.ownAngles); }
+
+  /** The robot's side is to move: its tip says the robot is thinking rather than telling it to move. */
+  showRobotTurn(index: number): void {
+    this.show(index, this.sfRobotTipArray, this.ownAngles.map((a, i) => a + (this.robotTipAngleArray[i] ?? 0)));
+  }
+
+  /** The match is over: no side is to move. */
+  hideTurn(): void { this.show(-1, this.ownTips, this.ownAngles); }
+
+  private show(index: number, frames: (SpriteFrame | null)[], angles: number[]): void {
+    this.nodeTipArray.forEach((n, i) => {
+      if (!n) return;
+      n.active = i === index;
+      if (!n.active) return;
+      const sp = n.getComponent(Sprite);
+      const f = frames[i] ?? this.ownTips[i];
+      if (sp && f) sp.spriteFrame = f;
+      n.angle = angles[i] ?? 0;
+    });
   }
 }
 registerComponent('TwoPlayerTurn', TwoPlayerTurn);

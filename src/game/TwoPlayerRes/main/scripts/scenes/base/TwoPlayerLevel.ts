@@ -43,6 +43,8 @@ export class TwoPlayerLevel extends Component {
    * and the numbers are shown; otherwise the given mode stands.
    */
   resultIn(mode?: ResultMode | null, redPoints?: number, bluePoints?: number, parent: Node = this.node): void {
+    // the match is over: no turn tip under the result
+    this.turnBoard?.hideTurn();
     loadPrefab(mainPrefabsPath + 'DialogResult', (p) => {
       if (!parent.isValid) return;
       const n = instantiate(p);
