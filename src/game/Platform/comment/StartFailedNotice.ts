@@ -3,7 +3,7 @@
 import { Node, Overflow } from '../../../engine';
 import { blocker, boxFrame, button, label, mk, palette, sprite } from '../../common/ui';
 
-export const START_FAILED_TEXT = '游戏无法启动，请检查网络后重试';
+export const START_FAILED_TEXT = '游戏无法启动\n请检查网络后重试';
 
 /** Show the notice under `parent`; the retry button removes it and calls `retry` once. */
 export function showStartFailed(parent: Node, retry: () => void): Node {
