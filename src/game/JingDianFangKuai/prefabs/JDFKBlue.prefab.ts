@@ -1,0 +1,4 @@
+// A blue block.
+import { buildBlock } from './blockPrefab';
+
+export default () => buildBlock(2);

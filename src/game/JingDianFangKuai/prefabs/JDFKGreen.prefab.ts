@@ -1,0 +1,4 @@
+// A green block.
+import { buildBlock } from './blockPrefab';
+
+export default () => buildBlock(1);

@@ -1,0 +1,4 @@
+// A purple block.
+import { buildBlock } from './blockPrefab';
+
+export default () => buildBlock(4);

@@ -1,0 +1,4 @@
+// A red block.
+import { buildBlock } from './blockPrefab';
+
+export default () => buildBlock(0);

@@ -1,0 +1,4 @@
+// A yellow block.
+import { buildBlock } from './blockPrefab';
+
+export default () => buildBlock(3);
