@@ -55,6 +55,24 @@ describe('start', () => {
   });
 });
 
+describe('stored records', () => {
+  it.each([
+    { text: '{"highestScore_xiangSuFangKuai":4,', tips: true, best: 0 },
+    { text: '[true]', tips: true, best: 0 },
+    { text: '{"highestScore_xiangSuFangKuai":"lots","isPassGame":"yes"}', tips: true, best: 0 },
+    { text: '{"isPassGame":true}', tips: false, best: 0 },
+    { text: '{"highestScore_xiangSuFangKuai":12}', tips: true, best: 12 },
+  ])('$text opens the game with the defaults for what it lacks', async ({ text, tips, best }) => {
+    const g = await openGame({ record: text });
+    expect(canvas().getChildByName('tips')!.active).toBe(tips);
+    if (tips) await g.h.tap('Canvas/tips/panel/btnOk');
+    await untilPiece(g);
+    await g.h.runFor(0.5);
+    expect(stored()).toEqual({ highestScore_xiangSuFangKuai: best, isPassGame: true });
+    expect(g.h.logs('error')).toEqual([]);
+  });
+});
+
 describe('falling, moving, turning, dropping', () => {
   it('a piece falls a row every 1.05 s; a fast drop lands it in about as many frames as rows; the next comes 0.8 s later at 1.05 s a row', async () => {
     const g = await openGame({ seed: 3 });

@@ -120,9 +120,9 @@ describe('sound managers', () => {
 
   it('the audio folder fills soundList once per clip; an effect plays at the effects volume and calls back once', async () => {
     const h = freshLight();
-    registerResourceTable('JingDianFangKuai/music', { button: clip('button', 0.1), loseGame: clip('loseGame', 0.3) });
-    loadLightSounds('JDFK', 'JingDianFangKuai/music/');
-    loadLightSounds('JDFK', 'JingDianFangKuai/music/');
+    registerResourceTable('LightTest/music', { button: clip('button', 0.1), loseGame: clip('loseGame', 0.3) });
+    loadLightSounds('JDFK', 'LightTest/music/');
+    loadLightSounds('JDFK', 'LightTest/music/');
     const mgr = lightSound('JDFK');
     expect(mgr.playEffect('button')).toBeUndefined();
     expect(h.logs('error')).toContain('未找到音效:button');
