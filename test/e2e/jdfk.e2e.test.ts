@@ -2,7 +2,8 @@
 // turned, moved and dropped through the canvas until a run vanishes, then until the game is lost;
 // the best score is still there after a reload.
 import { describe, expect, it } from 'vitest';
-import { decodePng, isBlank, pixel, reachHome, type GamePage, type Pixels } from './browser';
+import { decodePng, isBlank, pixel, reachHome, type GamePage } from './browser';
+import type { Pixels } from './png';
 import { plan } from '../jdfk/player';
 import { MaxCols, MaxRows } from '../../src/game/JingDianFangKuai/scripts/JDFKtetris_config';
 import { BLOCK_COLOURS } from '../../src/game/JingDianFangKuai/art/JDFKArt';
