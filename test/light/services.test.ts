@@ -113,6 +113,13 @@ describe('save records of the five light games', () => {
     expect(got.repaired).toEqual(['peopleArr']);
     expect(got.record.later).toEqual({ a: 1 });
   });
+
+  it('a stored balance below zero reads as none', () => {
+    freshLight();
+    const got = parseLightRecord('FKXC', JSON.stringify({ goldNum: -30, isPassGame: true, MaxScore: 12 }))!;
+    expect(got.record).toEqual({ goldNum: 0, isPassGame: true, MaxScore: 12 });
+    expect(got.repaired).toEqual(['goldNum']);
+  });
 });
 
 describe('sound managers', () => {

@@ -14,6 +14,9 @@ export type LightRecordFields = Record<string, unknown>;
 
 const recordName = (prefix: string) => prefix + 'StorageInfo';
 
+/** Fields that hold what the player owns: never read below zero. */
+const BALANCE = /coin|gold|stamina|money/i;
+
 /** Storage key of a game's record. */
 export function lightKey(prefix: string): string { return prefix + G.App.storageName; }
 
@@ -55,8 +58,11 @@ export function parseLightRecord(prefix: string, text: string): { record: LightR
   const record: LightRecordFields = {};
   const repaired: string[] = [];
   for (const [k, d] of Object.entries(defaults)) {
-    if (k in stored && fits(stored[k], d)) record[k] = stored[k];
-    else { record[k] = d; if (k in stored) repaired.push(k); }
+    if (k in stored && fits(stored[k], d)) {
+      record[k] = stored[k];
+      // a balance (coins, gold, stamina) below zero reads as none
+      if (BALANCE.test(k) && (stored[k] as number) < 0) { record[k] = 0; repaired.push(k); }
+    } else { record[k] = d; if (k in stored) repaired.push(k); }
   }
   for (const [k, v] of Object.entries(stored)) if (!(k in record)) record[k] = v;
   return { record, repaired };
