@@ -43,6 +43,18 @@ describe('consent before any ad or analytics', () => {
   });
 });
 
+describe('refusing', () => {
+  it.each([['vivo', P.VIVO], ['OPPO', P.OPPO], ['QQ', P.QQ]] as [string, Channel][])('%s: the app ends with nothing started', async (_n, channel) => {
+    const { h, env, driver } = await startLoading(channel);
+    await waitConsent(h);
+    await h.tap('Canvas/AgreementWindow/main_content/refuseButton');
+    await h.runFor(2);
+    const exits = new Set(['exitApplication', 'exitMiniProgram']);
+    expect(services(env).filter((c) => !exits.has(c.split('.')[1]))).toEqual([]);
+    expect(driver.nativeEvents).toEqual([]);
+  });
+});
+
 describe('a consent window that cannot load', () => {
   afterEach(() => { vi.restoreAllMocks(); });
 
