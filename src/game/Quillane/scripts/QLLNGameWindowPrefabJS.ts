@@ -1,10 +1,14 @@
 // The link game's windows (out of moves, pause, win, lose) on one prefab; the board shows one child of it.
 import { Component, director, EventTouch, Node, registerComponent } from '../../../engine';
 import { G } from '../../globals';
+import { lightSound } from '../../common/light/LightGame';
 import { QLLN_LEVEL_COUNT } from './QLLNLevelTable';
+import { lightRecord, saveLightRecord } from '../../common/light/LightRecord';
+import type { QLLNRecord } from './QLLNStorgeInfo';
+import { unlockedLinkLevel } from './QLLNLevel';
 import { WINDOW_LOSE, type QuillaneGameJS } from './QuillaneGameJS';
 
-function sfx(name: string): void { G.QLLNSoundMgr?.playEffect?.(name); }
+function sfx(name: string): void { lightSound('QLLN').playEffect(name); }
 const board = (): QuillaneGameJS | null => G.QuillaneJS ?? null;
 
 export class QLLNGameWindowPrefabJS extends Component {
@@ -21,9 +25,9 @@ export class QLLNGameWindowPrefabJS extends Component {
     let n = Number(G.QLLNLevelNumber) + 1;
     if (!(n <= QLLN_LEVEL_COUNT)) n = 1;
     G.QLLNLevelNumber = n;
-    const rec = G.QLLNStorageInfo;
-    if (rec && n > rec.QLLNLevelNum) rec.QLLNLevelNum = Math.min(n, QLLN_LEVEL_COUNT);
-    G.QLLNSaveStorageInfo?.();
+    const rec = lightRecord<QLLNRecord>('QLLN');
+    if (n > unlockedLinkLevel()) rec.QLLNLevelNum = Math.min(n, QLLN_LEVEL_COUNT);
+    saveLightRecord('QLLN');
   }
 
   clickBtnFun(e: EventTouch): void {

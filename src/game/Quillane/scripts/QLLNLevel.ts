@@ -1,16 +1,19 @@
 // The link game's level select: two pages of level buttons (1-15, 16-25), locked above the highest unlocked level.
 import { Component, director, EventTouch, instantiate, Label, Node, registerComponent } from '../../../engine';
 import { G } from '../../globals';
+import { lightSound } from '../../common/light/LightGame';
 import { QLLN_LEVEL_COUNT } from './QLLNLevelTable';
+import { lightRecord } from '../../common/light/LightRecord';
+import type { QLLNRecord } from './QLLNStorgeInfo';
 
 type LevelItem = Node & { levelNum?: number };
 const PER_PAGE = 15;
 
-function sfx(name: string): void { G.QLLNSoundMgr?.playEffect?.(name); }
+function sfx(name: string): void { lightSound('QLLN').playEffect(name); }
 
 /** The highest unlocked level of the live record, read as a whole number from 1 to 25. */
 export function unlockedLinkLevel(): number {
-  const v = Number(G.QLLNStorageInfo?.QLLNLevelNum);
+  const v = Number(lightRecord<QLLNRecord>('QLLN').QLLNLevelNum);
   return Number.isInteger(v) ? Math.max(1, Math.min(QLLN_LEVEL_COUNT, v)) : 1;
 }
 

@@ -7,6 +7,7 @@ import {
   Sprite, SpriteFrame, tween, Tween, Vec2, director, instantiate,
 } from '../../../engine';
 import { G } from '../../globals';
+import { lightSound } from '../../common/light/LightGame';
 import { drawLevelTypes, drawCell, drawRefill, markPass, neighbourEntries, receiversOf, PAY_MARKS, SIDE, cellIndex } from './QLLNBoardRules';
 import { linkLevel } from './QLLNLevelTable';
 import { COIN_COLOURS } from '../art/linkArt';
@@ -24,7 +25,7 @@ const INFINITE_LEVEL = 25;
 const cellX = (col: number): number => 100 * col - 260;
 const cellY = (row: number): number => 250 - 100 * row;
 
-function sfx(name: string): void { G.QLLNSoundMgr?.playEffect?.(name); }
+function sfx(name: string): void { lightSound('QLLN').playEffect(name); }
 
 export class QuillaneGameJS extends Component {
   // editor properties

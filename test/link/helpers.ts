@@ -1,0 +1,73 @@
+// Boots the link game headless: fresh engine and globals, a scripted video, a stand-in hub menu, and
+// helpers that read the board and draw paths through the canvas.
+import { Component, createSceneRoot, director, getComponentClass, input, registerComponent } from '../../src/engine';
+import { G } from '../../src/game/globals';
+import type { Board } from '../../src/game/Quillane/scripts/QLLNBoardRules';
+import type { QuillaneGameJS } from '../../src/game/Quillane/scripts/QuillaneGameJS';
+import { BOARD_Y } from '../../src/game/Quillane/scenes/Quillane.scene';
+import type { Harness, BootOptions } from '../harness';
+import { freshLight } from '../light/helpers';
+import '../../src/game/Quillane/scenes/QLLNLevel.scene';
+import '../../src/game/Quillane/prefabs/QLLNGameWindowPrefab.prefab';
+import '../../src/game/Quillane/prefabs/QLLNChessPrefab.prefab';
+
+export type VideoOutcome = 'watched' | 'closed' | 'failed';
+
+export interface LinkBoot { h: Harness; videos: VideoOutcome[]; asked: number }
+
+/** A fresh run; each rewarded video takes the next scripted outcome ('watched' when none is left). */
+export function bootLink(opts: BootOptions = {}): LinkBoot {
+  const h = freshLight(opts);
+  const b: LinkBoot = { h, videos: [], asked: 0 };
+  G.adUtils = <typeof G.adUtils><unknown>{
+    executeContinue: (_s: number, next?: () => void) => next?.(),
+    executeShowVideo: (reward: () => void) => { b.asked++; if ((b.videos.shift() ?? 'watched') === 'watched') reward(); },
+  };
+  director.registerScene('CollectionMenu', async () => ({ default: () => createSceneRoot('CollectionMenu').root }));
+  for (const name of ['InGameDialogAD', 'ButtonControl']) if (!getComponentClass(name)) registerComponent(name, class extends Component {});
+  return b;
+}
+
+export function game(): QuillaneGameJS { return G.QuillaneJS as QuillaneGameJS; }
+
+/** The board as it stands: each cell's type (of its lowest coin) and count. */
+export function boardOf(g: QuillaneGameJS): Board {
+  const types: number[] = [], counts: number[] = [];
+  for (let r = 0; r < 6; r++) for (let c = 0; c < 6; c++) {
+    const coins = g.coinsOf(r, c);
+    types.push(coins[0]?.obj.type ?? 0);
+    counts.push(coins.length);
+  }
+  return { types, counts };
+}
+
+/** Screen point over the top of a cell's stack. */
+export function cellPoint(g: QuillaneGameJS, cell: number): { x: number; y: number } {
+  const r = Math.floor(cell / 6), c = cell % 6;
+  const n = g.coinsOf(r, c).length;
+  return { x: 360 + 100 * c - 260, y: 640 + BOARD_Y + 250 - 100 * r + 3 * Math.max(1, n) - 10 };
+}
+
+/** A finger drawn through the cells' centres, one move event per cell, then lifted. */
+export async function drawPath(h: Harness, g: QuillaneGameJS, cells: number[], cancel = false): Promise<void> {
+  const pts = cells.map((c) => cellPoint(g, c));
+  input.touchStart(1, pts[0].x, pts[0].y);
+  await h.step();
+  for (const p of pts.slice(1)) { input.touchMove(1, p.x, p.y); await h.step(); }
+  const l = pts[pts.length - 1];
+  if (cancel) input.touchCancel(1, l.x, l.y); else input.touchEnd(1, l.x, l.y);
+  await h.step();
+}
+
+/** Play a link level from its scene. */
+export async function openLevel(b: LinkBoot, level: number): Promise<QuillaneGameJS> {
+  G.QLLNLevelNumber = level;
+  await b.h.loadScene('Quillane');
+  await b.h.step(2);
+  return game();
+}
+
+/** Step until the move in progress has settled. */
+export async function settle(h: Harness, g: QuillaneGameJS, max = 30): Promise<void> {
+  await h.runUntil(() => !g.isGameInExecution, max, 'the move to settle');
+}
