@@ -71,3 +71,24 @@ export async function openLevel(b: LinkBoot, level: number): Promise<QuillaneGam
 export async function settle(h: Harness, g: QuillaneGameJS, max = 30): Promise<void> {
   await h.runUntil(() => !g.isGameInExecution, max, 'the move to settle');
 }
+
+/** Lay a fixture board: every coin replaced by stacks of the given types and counts (cells in reading order). */
+export function setBoard(g: QuillaneGameJS, types: number[], counts: number[]): void {
+  for (const c of [...g.chessContentNode!.children]) { c.removeFromParent(); c.destroy(); }
+  types.forEach((t, i) => { for (let k = 0; k < counts[i]; k++) g.initCreateChessNodeFun(Math.floor(i / 6), i % 6, t, k); });
+}
+
+/** The count a target still wants (its `targetNum`). */
+export function targetNum(g: QuillaneGameJS, i: number): number | undefined {
+  return (g.targetChessLayout!.children[i].getChildByName('num') as unknown as { targetNum?: number }).targetNum;
+}
+export function setTargetNum(g: QuillaneGameJS, i: number, n: number): void {
+  (g.targetChessLayout!.children[i].getChildByName('num') as unknown as { targetNum?: number }).targetNum = n;
+}
+
+/** Which window child is shown, by name, or null when no window is open. */
+export function openWindowName(g: QuillaneGameJS): string | null {
+  const w = g.openWindow();
+  if (!w) return null;
+  return w.children.slice(1).find((c) => c.active)?.name ?? null;
+}

@@ -38,7 +38,7 @@ export default function build(): Node {
   const dots = mk('indicator', canvas, { y: -460 });
   const ind = dots.addComponent(PageViewIndicator);
   ind.pageView = pager;
-  label('swipe', canvas, '左右滑动翻页', { y: -520, size: 28, color: 'rgba(255,255,255,0.75)', outline: null });
+  label('swipe', canvas, '左右滑动翻页', { y: -520, size: 28, color: '#ffffffbf', outline: null });
 
   const lv = canvas.addComponent('QLLNLevel') as unknown as QLLNLevel;
   lv.contentNode = content;

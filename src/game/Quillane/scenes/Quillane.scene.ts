@@ -82,7 +82,7 @@ export default function build(): Node {
   const add = button('addStepBtn', canvas, { x: -150, y: -470, w: 240, h: 100, text: '   +5步', fill: palette.green, edge: palette.greenDark, handler: on() });
   (add.addComponent('ButtonControl') as unknown as { sfVideoFrame: unknown }).sfVideoFrame = videoButtonFrame(240, 100, palette.green, palette.greenDark);
   button('sortBtn', canvas, { x: 150, y: -470, w: 240, h: 100, text: '洗牌', fill: palette.primary, edge: palette.primaryDark, handler: on() });
-  label('hint', canvas, '连接 3 个以上相同的硬币', { y: -575, size: 28, color: 'rgba(255,255,255,0.8)', outline: null });
+  label('hint', canvas, '连接 3 个以上相同的硬币', { y: -575, size: 28, color: '#ffffffcc', outline: null });
 
   const msg = sprite('message', canvas, boxFrame(420, 90, 'rgba(0,0,0,0.75)', { radius: 45 }), { y: -370, w: 420, h: 90, active: false });
   label('label', msg, '当前是无限步数', { size: 34, color: '#ffffff', outline: null });

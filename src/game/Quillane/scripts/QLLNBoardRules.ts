@@ -138,3 +138,18 @@ export function playMove(board: Board, path: number[], targetTypes: ReadonlySet<
   }
   return { paid, refilled, carried };
 }
+
+/** A target's coin type: one of the level's types not yet given to a target (taken out of `free`). */
+export function drawTargetType(rand: () => number, free: number[]): number {
+  return free.splice(Math.floor(rand() * free.length), 1)[0];
+}
+
+/** A level's deal in the order the board draws it: the types, every cell, then the targets' types. */
+export function dealLevel(rand: () => number, level: number, targetCount: number): { levelTypes: number[]; board: Board; targetTypes: number[] } {
+  const levelTypes = drawLevelTypes(rand, level);
+  const board: Board = { types: [], counts: [] };
+  for (let i = 0; i < CELLS; i++) { const c = drawCell(rand, levelTypes); board.types.push(c.type); board.counts.push(c.count); }
+  const free = [...levelTypes];
+  const targetTypes = Array.from({ length: targetCount }, () => drawTargetType(rand, free));
+  return { levelTypes, board, targetTypes };
+}

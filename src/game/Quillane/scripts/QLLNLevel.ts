@@ -1,9 +1,10 @@
 // The link game's level select: two pages of level buttons (1-15, 16-25), locked above the highest unlocked level.
-import { Component, director, EventTouch, instantiate, Label, Node, registerComponent } from '../../../engine';
+import { Component, director, EventTouch, instantiate, Label, Node, registerComponent, Sprite } from '../../../engine';
 import { G } from '../../globals';
 import { lightSound } from '../../common/light/LightGame';
 import { QLLN_LEVEL_COUNT } from './QLLNLevelTable';
 import { lightRecord } from '../../common/light/LightRecord';
+import './QLLNStorgeInfo';
 import type { QLLNRecord } from './QLLNStorgeInfo';
 
 type LevelItem = Node & { levelNum?: number };
@@ -42,6 +43,8 @@ export class QLLNLevel extends Component {
         if (l) l.string = String(level);
         const lock = it.getChildByName('clock');
         if (lock) lock.active = level > open;
+        const pic = it.getComponent(Sprite);
+        if (pic) pic.grayscale = level > open;
         pg.addChild(it);
         made++;
       }

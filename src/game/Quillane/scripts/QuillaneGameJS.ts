@@ -8,7 +8,8 @@ import {
 } from '../../../engine';
 import { G } from '../../globals';
 import { lightSound } from '../../common/light/LightGame';
-import { drawLevelTypes, drawCell, drawRefill, markPass, neighbourEntries, receiversOf, PAY_MARKS, SIDE, cellIndex } from './QLLNBoardRules';
+import './QLLNStorgeInfo';
+import { drawLevelTypes, drawCell, drawRefill, drawTargetType, markPass, neighbourEntries, receiversOf, PAY_MARKS, SIDE, cellIndex } from './QLLNBoardRules';
 import { linkLevel } from './QLLNLevelTable';
 import { COIN_COLOURS } from '../art/linkArt';
 
@@ -145,7 +146,7 @@ export class QuillaneGameJS extends Component {
     const nodes = this.targetChessLayout?.children ?? [];
     row.targets.forEach((count, i) => {
       const node = nodes[i] as TargetNode | undefined;
-      const type = free.splice(Math.floor(random() * free.length), 1)[0];
+      const type = drawTargetType(random, free);
       this.gameNeedChessArr.push({ id: type, num: count });
       if (!node) return;
       node.active = true;
