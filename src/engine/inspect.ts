@@ -27,11 +27,15 @@ export interface Gamebox {
   ready(): boolean;
   scene(): string;
   node(path: string): NodeInfo | null;
+  /** Every child of the node at the path (children often share a name). */
+  childrenOf(path: string): NodeInfo[];
   find(name: string): string | null;
   findAll(name: string): string[];
   tap(path: string): Promise<boolean>;
   tapAt(x: number, y: number): Promise<void>;
   drag(from: { x: number; y: number }, to: { x: number; y: number }, steps?: number): Promise<void>;
+  /** One finger down at the first point, through every point in turn (`steps` moves each leg), lifted at the last. */
+  stroke(points: { x: number; y: number }[], steps?: number): Promise<void>;
   storage(): Record<string, string>;
   logs(level?: LogLevel): string[];
   frames(): number;
@@ -125,6 +129,7 @@ export function installInspector(o: InspectorOptions): Gamebox {
     ready: () => o.isReady(),
     scene: () => director.getSceneName(),
     node: (path) => { const n = findNode(path, director.getScene()); return n ? nodeInfo(n) : null; },
+    childrenOf: (path) => findNode(path, director.getScene())?.children.map(nodeInfo) ?? [],
     find: (name) => search(director.getScene(), name, true)[0] ?? null,
     findAll: (name) => search(director.getScene(), name, false),
     async tap(path) {
@@ -144,6 +149,22 @@ export function installInspector(o: InspectorOptions): Gamebox {
         await nextFrames(1);
       }
       fire('pointerup', to.x, to.y, id);
+      await nextFrames(1);
+    },
+    async stroke(points, steps = 4) {
+      if (!points.length) return;
+      const id = pointerId++;
+      fire('pointerdown', points[0].x, points[0].y, id);
+      await nextFrames(1);
+      for (let k = 1; k < points.length; k++) {
+        const a = points[k - 1], b = points[k];
+        for (let i = 1; i <= steps; i++) {
+          fire('pointermove', a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps, id);
+          await nextFrames(1);
+        }
+      }
+      const last = points[points.length - 1];
+      fire('pointerup', last.x, last.y, id);
       await nextFrames(1);
     },
     storage: () => storage.dump(),

@@ -103,6 +103,7 @@ export class GamePage {
 
   scene(): Promise<string> { return this.page.evaluate(() => window.gamebox.scene()); }
   node(path: string): Promise<NodeInfo | null> { return this.page.evaluate((p) => window.gamebox.node(p), path); }
+  childrenOf(path: string): Promise<NodeInfo[]> { return this.page.evaluate((p) => window.gamebox.childrenOf(p), path); }
   find(name: string): Promise<string | null> { return this.page.evaluate((n) => window.gamebox.find(n), name); }
   findAll(name: string): Promise<string[]> { return this.page.evaluate((n) => window.gamebox.findAll(n), name); }
   /** A real pointer down and up at the node's centre; false when the node is missing or hidden. */
@@ -110,6 +111,10 @@ export class GamePage {
   tapAt(x: number, y: number): Promise<void> { return this.page.evaluate(([px, py]) => window.gamebox.tapAt(px, py), [x, y] as const); }
   drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
     return this.page.evaluate(([f, t, s]) => window.gamebox.drag(f, t, s), [from, to, steps] as const);
+  }
+  /** One finger through the points (design pixels, y up), `steps` moves between each two. */
+  stroke(points: { x: number; y: number }[], steps = 4): Promise<void> {
+    return this.page.evaluate(([p, s]) => window.gamebox.stroke(p, s), [points, steps] as const);
   }
   storage(): Promise<Record<string, string>> { return this.page.evaluate(() => window.gamebox.storage()); }
   logs(level?: 'log' | 'warn' | 'error'): Promise<string[]> { return this.page.evaluate((l) => window.gamebox.logs(l), level); }

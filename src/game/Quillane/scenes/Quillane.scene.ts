@@ -79,7 +79,7 @@ export default function build(): Node {
   game.gameWindowPrefab = windowPrefab;
 
   // buttons below the board
-  const add = button('addStepBtn', canvas, { x: -150, y: -470, w: 240, h: 100, text: '   +5步', fill: palette.green, edge: palette.greenDark, handler: on() });
+  const add = button('addStepBtn', canvas, { x: -150, y: -470, w: 240, h: 100, text: '+5步', fill: palette.green, edge: palette.greenDark, handler: on() });
   (add.addComponent('ButtonControl') as unknown as { sfVideoFrame: unknown }).sfVideoFrame = videoButtonFrame(240, 100, palette.green, palette.greenDark);
   button('sortBtn', canvas, { x: 150, y: -470, w: 240, h: 100, text: '洗牌', fill: palette.primary, edge: palette.primaryDark, handler: on() });
   label('hint', canvas, '连接 3 个以上相同的硬币', { y: -575, size: 28, color: '#ffffffcc', outline: null });

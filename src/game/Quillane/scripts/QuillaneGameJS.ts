@@ -67,6 +67,7 @@ export class QuillaneGameJS extends Component {
   private heldWindow: number | null = null;
   private sweepTweens: Tween[] = [];
   private levelNumber = 1;
+  private layerUnsorted = false;
 
   onLoad(): void {
     G.QuillaneJS = this;
@@ -215,6 +216,7 @@ export class QuillaneGameJS extends Component {
     if (!this.chessPrefab || !this.chessContentNode) return null;
     const coin = instantiate(this.chessPrefab) as ChessNode;
     coin.obj = { x: row, y: col, type };
+    coin.name = 'coin' + type;
     coin.zIndex = 100 * row;
     this.loadCoinPicture(coin, type);
     const tx = cellX(col), ty = cellY(row) + this.chessAddY * (k + 1);
@@ -351,10 +353,18 @@ export class QuillaneGameJS extends Component {
     });
   }
 
-  private sortCoinLayer(): void {
+  /** Landed coins put the coin layer in ascending order of y; done once at the end of the frame. */
+  private sortCoinLayer(): void { this.layerUnsorted = true; }
+
+  lateUpdate(): void {
     const layer = this.chessContentNode;
-    if (!layer) return;
-    [...layer.children].sort((a, b) => a.y - b.y).forEach((c, i) => c.setSiblingIndex(i));
+    if (!this.layerUnsorted || !layer) return;
+    this.layerUnsorted = false;
+    const kids = layer.children;
+    let sorted = true;
+    for (let i = 1; i < kids.length && sorted; i++) if (kids[i].y < kids[i - 1].y) sorted = false;
+    if (sorted) return;
+    [...kids].sort((a, b) => a.y - b.y).forEach((c, i) => c.setSiblingIndex(i));
   }
 
   private liveFlags(): boolean[] {
