@@ -19,6 +19,16 @@ async function lastMoveFixture(b: ReturnType<typeof bootLink>, moves = 1) {
   return g;
 }
 
+/** The fixture's last move played (targets as set) and the board settled with its window open. */
+async function playLastMove(b: ReturnType<typeof bootLink>, wanted?: number) {
+  const g = await lastMoveFixture(b);
+  if (wanted !== undefined) setTargetNum(g, 0, wanted);
+  await drawPath(b.h, g, [0, 1, 2]);
+  await settle(b.h, g);
+  await b.h.runFor(3);
+  return g;
+}
+
 async function clickButton(b: ReturnType<typeof bootLink>, path: string): Promise<void> {
   expect(await b.h.tap(path), path).toBe(true);
 }
@@ -26,10 +36,7 @@ async function clickButton(b: ReturnType<typeof bootLink>, path: string): Promis
 describe('link windows', () => {
   it('a level won on its last move shows the win window, never the hint window', async () => {
     const b = bootLink();
-    const g = await lastMoveFixture(b);
-    await drawPath(b.h, g, [0, 1, 2]);
-    await settle(b.h, g);
-    await b.h.runFor(3);
+    const g = await playLastMove(b);
     expect(g.moveNum).toBe(0);
     expect(targetNum(g, 0)).toBe(0);
     expect(openWindowName(g)).toBe('winGameNode');
@@ -38,11 +45,7 @@ describe('link windows', () => {
 
   it('out of moves with targets left: the hint window, then "cancel" opens the lose window', async () => {
     const b = bootLink();
-    const g = await lastMoveFixture(b);
-    setTargetNum(g, 0, 30);
-    await drawPath(b.h, g, [0, 1, 2]);
-    await settle(b.h, g);
-    await b.h.runFor(2);
+    const g = await playLastMove(b, 30);
     expect(openWindowName(g)).toBe('hintGameNode');
     await clickButton(b, 'Canvas/QLLNGameWindowPrefab/hintGameNode/cancel');
     await b.h.step(2);
@@ -55,11 +58,7 @@ describe('link windows', () => {
     ['failed', 0, 'hintGameNode'],
   ])('the hint window\'s video (%s) adds %i moves', async (outcome, added, left) => {
     const b = bootLink();
-    const g = await lastMoveFixture(b);
-    setTargetNum(g, 0, 30);
-    await drawPath(b.h, g, [0, 1, 2]);
-    await settle(b.h, g);
-    await b.h.runFor(2);
+    const g = await playLastMove(b, 30);
     b.videos.push(outcome);
     await clickButton(b, 'Canvas/QLLNGameWindowPrefab/hintGameNode/get');
     await b.h.step(2);
@@ -84,10 +83,7 @@ describe('link windows', () => {
 
   it('the win window unlocks and saves the next level at once; "next" opens it', async () => {
     const b = bootLink();
-    const g = await lastMoveFixture(b);
-    await drawPath(b.h, g, [0, 1, 2]);
-    await settle(b.h, g);
-    await b.h.runFor(3);
+    const g = await playLastMove(b);
     expect(JSON.parse(b.h.storage()[KEY()])).toEqual({ QLLNLevelNum: 4 });
     expect(G.QLLNLevelNumber).toBe(4);
     await clickButton(b, 'Canvas/QLLNGameWindowPrefab/winGameNode/next');
