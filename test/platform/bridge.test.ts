@@ -66,6 +66,23 @@ describe('rewarded video and the native bridge', () => {
     }
   });
 
+  it('the shell\'s interstitial holds the game until any answer or the player\'s next touch', async () => {
+    for (const end of ['touch', 'answer'] as const) {
+      const { ad, h } = boot(P.VIVO_APK);
+      await h.run(createSceneRoot('T').root);
+      Object.assign(G.ServerConfig.celue!, { jiesuancishu: 1, jiesuangailv: 100 });
+      ad.initialize();
+      draws(0);
+      ad.executeShowFinishAdvertising(false);
+      expect(director.isPaused(), end).toBe(true);
+      await h.step(3);
+      expect(director.isPaused(), end).toBe(true);
+      if (end === 'touch') await h.tapAt(360, 640); else shell().reply('anything');
+      await h.step(2);
+      expect(director.isPaused(), end).toBe(false);
+    }
+  });
+
   it('a pause the screen holds itself (a pause dialog) outlasts the video', () => {
     const { ad } = boot(P.OPPO_APK);
     director.pause();

@@ -2,7 +2,7 @@
 // the channel adapter, consent, log-in, start video), the ad gate, rewarded videos through the native shell,
 // the counted interstitial and banner moments, and the facade over the channel adapter.
 import {
-  audio, callNextFrame, clock, director, findNode, http, instantiate, loadSubpackage as engineLoadSubpackage, log, Prefab,
+  audio, callNextFrame, clock, director, findNode, http, input, instantiate, loadSubpackage as engineLoadSubpackage, log, Prefab,
   random, resources, storage, sys, type Node,
 } from '../../engine';
 import { hosts, type SubpackageHost } from '../../host';
@@ -115,6 +115,7 @@ export class PlatformUtils {
     G.urlPath = `${buildSettings.configBase}/web/2023/${folder}/${app.companyName ?? ''}/${app.appName}/config${app.version ?? ''}.json`;
     if (code !== P.游家 && code !== P.小米) G.TD_GAME_NAME = `${app.chineseName}_${app.companyName ?? ''}`;
     hosts.native?.setReceiver((event) => this.java2JsEvent(event));
+    director.addSystem('always', 'shell-ad-hold', () => this.watchShellHold());
   }
 
   // =====================================================================================  start-up
@@ -300,29 +301,39 @@ export class PlatformUtils {
     log.log('触发视频');
     this.nativeCallBack = reward ?? null;
     this.nativeFailCallBack = onFailed ?? null;
-    if (this.js2JavaEvent('showvideoAD')) this.holdForShellVideo();
+    if (this.js2JavaEvent('showvideoAD')) this.holdForShell('video');
     else this.playADSuccess();
   }
 
-  /** True while this object holds the engine and the sound paused for the shell's video. */
-  private pausedForShell = false;
-  /** The shell plays its video over the game: the engine and the sound wait for its answer. */
-  private holdForShellVideo(): void {
+  /**
+   * What holds the engine and the sound paused for the native shell: its video, until the shell answers, or its
+   * interstitial, until any answer or the player's next touch or key (the shell answers nothing when an
+   * interstitial closes, and a game must never stay frozen).
+   */
+  private shellHold: 'video' | 'interstitial' | null = null;
+  /** Input events delivered when the interstitial hold began. */
+  private shellInputMark = 0;
+  private holdForShell(kind: 'video' | 'interstitial'): void {
+    if (this.shellHold) { if (kind === 'video') this.shellHold = 'video'; return; }
     // a screen that has paused the game itself (a pause dialog) keeps its own pause; it is not lifted here
-    if (this.pausedForShell || director.isPaused()) return;
-    this.pausedForShell = true;
+    if (director.isPaused()) return;
+    this.shellHold = kind;
+    this.shellInputMark = input.delivered;
     director.pause();
     audio.pauseAll();
   }
-  private releaseShellVideo(): void {
-    if (!this.pausedForShell) return;
-    this.pausedForShell = false;
+  private releaseShell(): void {
+    if (!this.shellHold) return;
+    this.shellHold = null;
     director.resume();
     audio.resumeAll();
   }
+  private watchShellHold(): void {
+    if (this.shellHold === 'interstitial' && input.delivered > this.shellInputMark) this.releaseShell();
+  }
 
   playADSuccess(): void {
-    this.releaseShellVideo();
+    this.releaseShell();
     const reward = this.nativeCallBack;
     // Cleared before it runs: a reward that asks for the next video keeps that one pending.
     this.nativeCallBack = null;
@@ -331,7 +342,7 @@ export class PlatformUtils {
   }
   /** A failed or skipped video grants nothing; the reward stays pending. */
   playADFailed(): void {
-    this.releaseShellVideo();
+    this.releaseShell();
     const failed = this.nativeFailCallBack;
     this.nativeFailCallBack = null;
     failed?.();
@@ -363,7 +374,7 @@ export class PlatformUtils {
   private interstitialKind(): void {
     const t = num(celue().chapingType);
     const event = t === 1 ? 'showChaPing' : t === 2 ? 'showChaPing_xitong' : this.chance(50) ? 'showChaPing' : 'showChaPing_xitong';
-    this.js2JavaEvent(event);
+    if (this.js2JavaEvent(event)) this.holdForShell('interstitial');
   }
 
   private bannerGate(): void {
@@ -459,6 +470,8 @@ export class PlatformUtils {
 
   /** The native shell's replies. */
   java2JsEvent(event: string): void {
+    // any answer ends an interstitial's hold
+    if (this.shellHold === 'interstitial') this.releaseShell();
     if (event === 'playADSuccess') this.playADSuccess();
     else if (event === 'playADFailed') this.playADFailed();
   }
