@@ -109,6 +109,9 @@ async function boot(): Promise<void> {
   if (first !== FIRST_SCENE) {
     // a scene opened directly by a test: load the sub-packages the launch scene would have loaded first
     for (const name of subpackageNames()) await new Promise<void>((done) => loadSubpackage(name, () => done()));
+    // and the run-wide services (ad gate, rewarded videos) the launch component would have set up
+    const { startServicesFromSettings } = await import('./game/Platform/jsLoading');
+    startServicesFromSettings();
   }
   director.loadScene(first);
 }

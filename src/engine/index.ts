@@ -30,4 +30,6 @@ export * from './anim';
 export { Camera, RenderTexture, ClearFlags, cameraPasses, drawingGroup } from './camera';
 export type { CameraPass } from './camera';
 export { ParticleSystem, MotionStreak } from './particles';
+export { PaintMask, PAINT_QUEUE_LIMIT } from './paintMask';
+export type { CellRect } from './paintMask';
 export type { Particle } from './particles';

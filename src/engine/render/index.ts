@@ -4,8 +4,11 @@ import { Renderer } from './renderer';
 import { installCanvasTextMetrics } from './builtin';
 // drawers of particles, trails, skeletal players, collider outlines, and the camera passes
 import './extra';
+// the painted stencil's cut
+import './paintMask';
 
-export { Renderer, renderHooks } from './renderer';
+export { Renderer, renderHooks, registerLayerCut } from './renderer';
+export type { LayerCut } from './renderer';
 export type { DrawTree, NodeFilter } from './renderer';
 export { registerDrawer, drawerFor } from './drawers';
 export type { Drawer } from './drawers';

@@ -2,7 +2,7 @@
 // canvas, sharp at the device pixel ratio. Nodes carry their own transform (y up, degrees counter-clockwise,
 // anchor, scale), opacity multiplies down the tree, children draw in (zIndex, sibling index) order.
 import { Mat23 } from '../math';
-import type { Node } from '../node';
+import type { Component, ComponentClass, Node } from '../node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, sys } from '../sys';
 import { Graphics, Mask, MaskType } from '../widgets';
 import { drawerFor } from './drawers';
@@ -22,6 +22,18 @@ export type DrawTree = (root: Node, view: Mat23, filter?: NodeFilter, target?: C
 export const renderHooks: {
   drawScene: ((ctx: CanvasRenderingContext2D, scene: Node, drawTree: DrawTree, base: Mat23) => void) | null;
 } = { drawScene: null };
+
+/**
+ * A component that has its node's subtree drawn on a layer and then cuts the layer (painted stencils).
+ * `needsLayer` false draws the subtree as usual, clipped to the node's rectangle.
+ */
+export interface LayerCut<T extends Component = Component> {
+  needsLayer(comp: T): boolean;
+  /** Cut the layer; the context holds the node's world transform (y up, origin at the anchor). */
+  cut(layer: CanvasRenderingContext2D, comp: T): void;
+}
+const layerCuts = new Map<ComponentClass, LayerCut>();
+export function registerLayerCut<T extends Component>(cls: ComponentClass<T>, cut: LayerCut<T>): void { layerCuts.set(cls, cut as LayerCut); }
 
 export class Renderer {
   ctx: CanvasRenderingContext2D;
@@ -117,10 +129,28 @@ export class Renderer {
     const m = parent.mul(node.getLocalMatrix());
     const comps = node.components;
     let mask: Mask | null = null;
+    let rectClip = false;
     for (const c of comps) if (c instanceof Mask && c.enabled) { mask = c; break; }
     if (mask && !layered && mask.inverted && mask.type === MaskType.GRAPHICS_STENCIL && node.getComponent(Graphics)) {
-      this.drawOutsideStencil(node, parent, parentAlpha, filter, m, node.getComponent(Graphics)!);
+      const g = node.getComponent(Graphics)!;
+      this.drawLayered(node, parent, parentAlpha, filter, m, (l) => {
+        l.beginPath();
+        traceGraphics(l, g);
+        l.fill('nonzero');
+      });
       return;
+    }
+    if (!mask && layerCuts.size) {
+      for (const c of comps) {
+        const lc = c.enabled ? layerCuts.get(c.constructor as ComponentClass) : undefined;
+        if (!lc) continue;
+        if (!layered && lc.needsLayer(c)) {
+          this.drawLayered(node, parent, parentAlpha, filter, m, (l) => lc.cut(l, c), true);
+          return;
+        }
+        rectClip = !layered;
+        break;
+      }
     }
     // a stencil's own Graphics is its shape, never drawn
     const stencil = !!mask && mask.type === MaskType.GRAPHICS_STENCIL;
@@ -128,6 +158,7 @@ export class Renderer {
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;
     if (mask) { ctx.save(); this.clipMask(mask); }
+    else if (rectClip) { ctx.save(); ctx.beginPath(); ctx.rect(-node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height); ctx.clip(); }
     if (!filter || filter(node)) {
       let any = false;
       for (const c of comps) {
@@ -142,25 +173,41 @@ export class Renderer {
       if (any) this.drawn++;
     }
     for (const child of node.sortedChildren) this.drawNode(child, m, alpha, filter);
-    if (mask) ctx.restore();
+    if (mask || rectClip) ctx.restore();
   }
 
   private layers: HTMLCanvasElement[] = [];
   private layerDepth = 0;
   /**
-   * An inverted stencil hides its subtree wherever any of its shapes lies, overlapping shapes included
-   * (a clip path cannot subtract a union): the subtree is drawn on a layer, the shapes are erased, the layer is laid on.
+   * Draws the subtree on a layer, lets `cut` erase from it (destination-out, or whatever it sets) and lays the
+   * layer on. An inverted stencil hides its subtree wherever any of its shapes lies, overlapping shapes included
+   * (a clip path cannot subtract a union). With `toRect` only the node's rectangle is drawn and laid on.
    */
-  private drawOutsideStencil(node: Node, parent: Mat23, parentAlpha: number, filter: NodeFilter | undefined, m: Mat23, g: Graphics): void {
+  private drawLayered(node: Node, parent: Mat23, parentAlpha: number, filter: NodeFilter | undefined, m: Mat23,
+    cut: (layer: CanvasRenderingContext2D) => void, toRect = false): void {
     const main = this.ctx;
     const w = main.canvas.width, h = main.canvas.height;
     let layer = this.layers[this.layerDepth];
     if (!layer) { layer = document.createElement('canvas'); this.layers[this.layerDepth] = layer; }
     if (layer.width !== w || layer.height !== h) { layer.width = w; layer.height = h; }
     const lctx = layer.getContext('2d')!;
+    // the part of the layer in use: the node's rectangle in canvas pixels, or the whole layer
+    let bx = 0, by = 0, bw = w, bh = h;
+    if (toRect) {
+      const x0 = -node.anchorX * node.width, y0 = -node.anchorY * node.height;
+      const pts = [m.apply(x0, y0), m.apply(x0 + node.width, y0), m.apply(x0, y0 + node.height), m.apply(x0 + node.width, y0 + node.height)];
+      bx = Math.max(0, Math.floor(Math.min(...pts.map((p) => p.x))));
+      by = Math.max(0, Math.floor(Math.min(...pts.map((p) => p.y))));
+      bw = Math.min(w, Math.ceil(Math.max(...pts.map((p) => p.x)))) - bx;
+      bh = Math.min(h, Math.ceil(Math.max(...pts.map((p) => p.y)))) - by;
+      if (bw <= 0 || bh <= 0) return;
+    }
     lctx.setTransform(1, 0, 0, 1, 0, 0);
     lctx.globalCompositeOperation = 'source-over';
-    lctx.clearRect(0, 0, w, h);
+    lctx.globalAlpha = 1;
+    lctx.clearRect(bx, by, bw, bh);
+    lctx.save();
+    if (toRect) { lctx.beginPath(); lctx.rect(bx, by, bw, bh); lctx.clip(); }
     this.ctx = lctx;
     this.layerDepth++;
     try {
@@ -172,14 +219,13 @@ export class Renderer {
     lctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     lctx.globalAlpha = 1;
     lctx.globalCompositeOperation = 'destination-out';
-    lctx.beginPath();
-    traceGraphics(lctx, g);
-    lctx.fill('nonzero');
+    cut(lctx);
+    lctx.restore();
     lctx.globalCompositeOperation = 'source-over';
     main.save();
     main.setTransform(1, 0, 0, 1, 0, 0);
     main.globalAlpha = 1;
-    main.drawImage(layer, 0, 0);
+    main.drawImage(layer, bx, by, bw, bh, bx, by, bw, bh);
     main.restore();
   }
 

@@ -39,6 +39,30 @@ export function hostNeeds(code: PlatformList): HostNeeds {
   }
 }
 
+/** The run-wide services as the launch component sets them up (also for a scene opened directly by a test). */
+export function startServices(platform: PlatformList, product: NameList, debug: boolean): void {
+  G.isAllowSound = true;
+  G.isAllowVoice = true;
+  G.isAllowShake = true;
+  // (The engine has no statistics overlay to switch off.)
+  G.PlatformCode = platform;
+  let index: number = product;
+  if (!G.AppList[index]) {
+    log.error(`product index ${index} names no product record; using product 0`);
+    index = 0;
+  }
+  G.App = G.AppList[index];
+  G.GameNameIndex = index;
+  if (!debug) log.enabled = false;
+  prepareHosts(hostNeeds(platform));
+  G.adUtils = new PlatformUtils();
+}
+
+/** The launch settings' channel, product and debug flag, with the launch component's defaults. */
+export function startServicesFromSettings(): void {
+  startServices(channelFromSetting(launchValues().channel) ?? PlatformList.无, launchValues().product ?? NameList.Quorvel, launchValues().debug ?? true);
+}
+
 export class jsLoading extends Component {
   /** Editor properties: display names and defaults. */
   static readonly editor = {
@@ -51,23 +75,7 @@ export class jsLoading extends Component {
   GameName: NameList = launchValues().product ?? NameList.Quorvel;
   PlatformCode: PlatformList = channelFromSetting(launchValues().channel) ?? PlatformList.无;
 
-  onLoad(): void {
-    G.isAllowSound = true;
-    G.isAllowVoice = true;
-    G.isAllowShake = true;
-    // (The engine has no statistics overlay to switch off.)
-    G.PlatformCode = this.PlatformCode;
-    let index: number = this.GameName;
-    if (!G.AppList[index]) {
-      log.error(`product index ${index} names no product record; using product 0`);
-      index = 0;
-    }
-    G.App = G.AppList[index];
-    G.GameNameIndex = index;
-    if (!this.isDebug) log.enabled = false;
-    prepareHosts(hostNeeds(this.PlatformCode));
-    G.adUtils = new PlatformUtils();
-  }
+  onLoad(): void { startServices(this.PlatformCode, this.GameName, this.isDebug); }
 
   start(): void { /* nothing */ }
 }

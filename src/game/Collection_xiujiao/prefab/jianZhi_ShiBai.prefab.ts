@@ -1,0 +1,2 @@
+import { buildFailDialog } from './resultPrefabs';
+export default () => buildFailDialog('jianZhi_ShiBai', 'jianZhi_shiBai');

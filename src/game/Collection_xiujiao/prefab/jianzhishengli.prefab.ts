@@ -1,0 +1,2 @@
+import { buildWinDialog } from './resultPrefabs';
+export default () => buildWinDialog('jianzhishengli', 'jianZhi_ShenLi', true);

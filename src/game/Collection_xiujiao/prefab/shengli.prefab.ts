@@ -1,0 +1,2 @@
+import { buildWinDialog } from './resultPrefabs';
+export default () => buildWinDialog('shengli', 'shenglishibai', false);

@@ -1,0 +1,2 @@
+import { buildFailDialog } from './resultPrefabs';
+export default () => buildFailDialog('xiuJiao_ShiBai', 'xiuJiao_shiBai');

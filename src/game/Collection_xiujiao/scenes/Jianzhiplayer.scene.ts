@@ -1,0 +1,76 @@
+// The cleaning play: the level under "jianzhi_guanqia", the names of the object and the step, the step bar,
+// the clock panel, the back, restart and skip buttons, and the tools' loop players under "Mp3".
+import { AudioSource, Button, createSceneRoot, EventHandler, Label, Node, ProgressBar, Sprite } from '../../../engine';
+import { boxFrame, gradientFrame, label, mk, palette, solidFrame, sprite } from '../../common/ui';
+import { xjSounds } from '../art/sounds';
+import { iconButton, iconFrame } from '../art/xjUi';
+import { cleaningDotsPrefab, cleaningLevelPrefab } from '../prefab/cleaningLevel';
+import { jianzhi__DaoJiShi, jianzhi_button, jianzhi_guanqia } from '../scripts/jianzhi/jianzhi';
+import { PLAYER_NAMES } from '../scripts/jianzhi/levels';
+import '../../Platform/GameAD';
+import '../../Platform/SkipControl';
+
+/** A bar: a track with a fill sprite from its left edge; returns the bar component. */
+export function bar(name: string, parent: Node, w: number, h: number, fill: string, o: { x?: number; y?: number } = {}): ProgressBar {
+  const track = sprite(name, parent, boxFrame(w, h, 'rgba(0,0,0,0.25)', { radius: h / 2 }), { w, h, x: o.x, y: o.y });
+  const fillNode = sprite('bar', track, solidFrame(fill), { w, h: h - 8, x: -w / 2 + 4, anchorX: 0 });
+  const pb = track.addComponent(ProgressBar);
+  pb.barSprite = fillNode.getComponent(Sprite);
+  pb.totalLength = w - 8;
+  return pb;
+}
+
+/** The clock panel with its bar and label (the countdown's `JinDuTiao` and `timerLabel`). */
+export function clockPanel(parent: Node, x: number, y: number): { panel: Node; bar: ProgressBar; label: Label } {
+  const panel = sprite('naozongdi', parent, boxFrame(300, 90, palette.panel, { stroke: palette.panelEdge, strokeWidth: 5, radius: 40 }), { x, y, w: 300, h: 90 });
+  const pb = bar('New ProgressBar', panel, 150, 26, palette.green, { x: 60, y: 0 });
+  const l = label('New Label', panel, '01:00', { x: -78, size: 36, color: palette.text, outline: null });
+  return { panel, bar: pb, label: l.getComponent(Label)! };
+}
+
+export default function build(): Node {
+  const { root, canvas } = createSceneRoot('Jianzhiplayer');
+  sprite('bg', canvas, gradientFrame('#9fdcff', '#f2fbff'));
+  const gq = mk('jianzhi_guanqia', canvas);
+  const level = gq.addComponent(jianzhi_guanqia);
+  const props = level as unknown as Record<string, unknown>;
+  for (let i = 0; i < 8; i++) { props[`guan${i}`] = cleaningLevelPrefab(i); props[`guan${i + 1}_pz`] = cleaningDotsPrefab(i + 1); }
+
+  const nameL = label('GameName', canvas, '', { y: 470, size: 56 });
+  const stepL = label('stepName', canvas, '', { y: 395, size: 40, color: palette.yellow });
+  level.GameName = nameL.getComponent(Label);
+  level.stepName = stepL.getComponent(Label);
+
+  const btns = canvas.addComponent(jianzhi_button);
+  btns.DaojU_click = xjSounds.pick();
+  btns.fanHui = xjSounds.drop();
+  btns.huanhu = xjSounds.cheer();
+  btns.DianJi = xjSounds.click();
+  btns.jinDuTiao = bar('jinDuTiao', canvas, 420, 30, palette.yellow, { y: 335 });
+
+  const clock = clockPanel(canvas, 0, 570);
+  const cd = canvas.addComponent(jianzhi__DaoJiShi);
+  cd.timerLabel = clock.label;
+  cd.JinDuTiao = clock.bar;
+  canvas.addComponent('GameAD');
+
+  iconButton('tuichu', canvas, canvas, 'jianzhi_button', 'jianzhi_fanhui', 'back', { x: -300, y: 570 });
+  const restart = iconButton('chonglai', canvas, canvas, 'jianzhi_button', 'but_click', 'restart', { x: 200, y: 570 });
+  const skip = sprite('jiashiad', canvas, iconFrame('skip'), { x: 300, y: 570 });
+  skip.addComponent(Button).clickEvents.push(EventHandler.create(canvas, 'jianzhi_button', 'but_click'));
+  const bc = skip.addComponent('ButtonControl') as unknown as { sfVideoFrame: unknown } | null;
+  if (bc) bc.sfVideoFrame = iconFrame('skip');
+  skip.addComponent('SkipControl');
+  label('Label', skip, '跳过', { y: -62, size: 26 });
+  label('Label', restart, '重来', { y: -62, size: 26 });
+
+  label('hint', canvas, '按住工具，在物品上来回擦洗', { y: -590, size: 32, color: palette.text, outline: null });
+  const mp3 = mk('Mp3', canvas);
+  for (const name of PLAYER_NAMES) {
+    const src = mk(name, mp3).addComponent(AudioSource);
+    src.clip = xjSounds.loop[name]();
+    src.loop = true;
+    src.volume = 0.5;
+  }
+  return root;
+}
