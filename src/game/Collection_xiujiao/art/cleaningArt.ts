@@ -130,10 +130,7 @@ function drawDirt(ctx: Ctx, dirt: Set<Dirt>, w: number, h: number, seed: number)
   each('rough', (p, r) => { ctx.fillStyle = '#2e241e'; for (let i = 0; i < 4; i++) { ctx.beginPath(); const x = p.x + (r() - 0.5) * 50, y = p.y + (r() - 0.5) * 50; ctx.moveTo(x, y - 12); ctx.lineTo(x + 12, y + 10); ctx.lineTo(x - 12, y + 10); ctx.fill(); } });
   each('nails', (p) => { ctx.fillStyle = '#9aa0a8'; ctx.fillRect(p.x - 4, p.y - 18, 8, 26); ctx.fillStyle = '#c8ccd2'; circle(ctx, p.x, p.y - 20, 9); });
   each('barnacles', (p, r) => { for (let i = 0; i < 3; i++) { const x = p.x + (r() - 0.5) * 50, y = p.y + (r() - 0.5) * 50; ctx.fillStyle = '#d9d2c0'; circle(ctx, x, y, 13); ctx.fillStyle = '#8a8070'; circle(ctx, x, y, 5); } });
-  if (dirt.has('dull')) {
-    // a matt film over the object only
-    ctx.save(); ctx.globalCompositeOperation = 'source-atop'; ctx.fillStyle = 'rgba(90,90,90,0.5)'; ctx.fillRect(0, 0, w, h); ctx.restore();
-  }
+  each('dull', (p, r) => { ctx.fillStyle = 'rgba(110,110,110,0.45)'; blob(ctx, p.x, p.y, 50, r); });
   each('shine', (p, r) => {
     if (r() < 0.5) return;
     ctx.fillStyle = '#ffffff';
@@ -150,7 +147,6 @@ function drawDirt(ctx: Ctx, dirt: Set<Dirt>, w: number, h: number, seed: number)
 export function objectFrame(level: number, kind: ObjectKind, dirt: Dirt[]): SpriteFrame {
   const set = new Set(dirt);
   return drawnFrame(`clean:${level}:${kind}:${[...set].sort().join(',')}`, AREA.w, AREA.h, (ctx, w, h) => {
-    // the object and its dirt on a layer of their own, laid on the card (so films cover the object only)
     ctx.fillStyle = '#e8f6ff';
     roundRectPath(ctx, 0, 0, w, h, 36);
     ctx.fill();
