@@ -34,9 +34,8 @@ export function buildLevelSelect(name: string, game: MiniGame, look: SelectLook)
   const title = mk('title', canvas, { y: 520 });
   sprite('plate', title, boxFrame(460, 110, palette.primary, { edge: palette.primaryDark, radius: 40 }), { w: 460, h: 110 });
   label('text', title, look.title, { size: 56, y: 6 });
-  const back = iconButton('hongcha', canvas, canvas, look.back, 'Leve_fanhui', 'back', { x: -290, y: 580 });
+  iconButton('hongcha', canvas, canvas, look.back, 'Leve_fanhui', 'back', { x: -290, y: 580 });
   (canvas.addComponent(look.back) as unknown as { sound_click: unknown }).sound_click = xjSounds.click();
-  void back;
   const grid = mk('levels', canvas, { y: 0 });
   for (let i = 0; i < game.levels; i++) {
     const row = Math.floor(i / 3), col = i % 3;
