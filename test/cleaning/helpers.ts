@@ -1,7 +1,7 @@
 // The cleaning and pedicure games headless: the hub's boot, a level opened through its level select, and a
 import { expect } from 'vitest';
 // player that drags tools through the input queue as a finger would.
-import { findNode, input, Node, storage } from '../../src/engine';
+import { director, findNode, input, Node, storage } from '../../src/engine';
 import { CollectionManager_xiujiao } from '../../src/game/Collection_xiujiao/scripts/global/CollectionManager_xiujiao';
 import { scrubOffsets } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
 import { levelRoot, dotsOf } from '../../src/game/Collection_xiujiao/scripts/jianzhi/jianzhi';
@@ -32,7 +32,7 @@ export function currentTool(): Node | null {
 }
 
 /** Drag a tool from its place along canvas points, `stride` px per frame, and lift (or cancel). */
-export async function dragTool(h: Harness, tool: Node, path: { x: number; y: number }[], o: { stride?: number; lift?: boolean } = {}): Promise<void> {
+export async function dragTool(h: Harness, tool: Node, path: { x: number; y: number }[], o: { stride?: number; lift?: boolean; hold?: number } = {}): Promise<void> {
   const stride = o.stride ?? 24;
   const start = world(tool.x, tool.y);
   input.touchStart(1, start.x, start.y);
@@ -48,6 +48,7 @@ export async function dragTool(h: Harness, tool: Node, path: { x: number; y: num
     }
     cur = p;
   }
+  if (o.hold) await h.runFor(o.hold);
   const end = world(cur.x, cur.y);
   if (o.lift === false) input.touchCancel(1, end.x, end.y); else input.touchEnd(1, end.x, end.y);
   await h.step(2);
@@ -71,4 +72,22 @@ export async function cleanStep(h: Harness): Promise<number> {
 
 export const record = (key: string) => { const t = storage.getItem(key); return t === null ? null : JSON.parse(t); };
 export const level = () => CollectionManager_xiujiao.getInstance().dangqianguan;
-export const node = (path: string) => findNode(path, null);
+export const node = (path: string) => findNode(path, director.getScene());
+
+export async function openPedicure(level: number, o: HubOptions = {}) {
+  const hub = await bootHub(o);
+  await openScene(hub.h, 'SundrelleLeve');
+  expect(await hub.h.tap(`Canvas/levels/Guan${level}`)).toBe(true);
+  await reach(hub.h, 'XiuJiaoplayer');
+  await until(hub.h, () => !!findNode(`Canvas/Guanshengcheng/Guan${level + 1}/shang`, director.getScene()), 'foot built');
+  await hub.h.step(2);
+  return hub;
+}
+
+/** Drag pedicure tool "n" onto a canvas point, hold it there `hold` seconds, and let go. */
+export async function treat(h: Harness, tool: string, to: { x: number; y: number }, hold = 1): Promise<void> {
+  const t = findNode(`Canvas/${tool}`, director.getScene())!;
+  await dragTool(h, t, [to], { stride: 30, hold });
+  // the tool slides home
+  await h.runFor(0.25);
+}
