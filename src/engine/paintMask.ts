@@ -2,7 +2,7 @@
 // stencil. The stencil is a fixed grid of cells over the node's rectangle, so its memory depends on the
 // node's size only, never on how often it is painted. The subtree is clipped to the node's rectangle;
 // `inverted` (the default) hides the subtree where painted, otherwise only the painted cells show it.
-import { Component, registerComponent } from './node';
+import { Component, registerComponent } from './component';
 
 /** One painted rectangle in cell units, as the renderer applies it to its copy of the stencil. */
 export interface CellRect { c0: number; r0: number; c1: number; r1: number }

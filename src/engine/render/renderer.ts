@@ -2,7 +2,8 @@
 // canvas, sharp at the device pixel ratio. Nodes carry their own transform (y up, degrees counter-clockwise,
 // anchor, scale), opacity multiplies down the tree, children draw in (zIndex, sibling index) order.
 import { Mat23 } from '../math';
-import type { Component, ComponentClass, Node } from '../node';
+import type { Node } from '../node';
+import type { Component, ComponentClass } from '../component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, sys } from '../sys';
 import { Graphics, Mask, MaskType } from '../widgets';
 import { drawerFor } from './drawers';
