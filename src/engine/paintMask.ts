@@ -25,7 +25,7 @@ export class PaintMask extends Component {
 
   get cols(): number { this.fit(); return this._cols; }
   get rows(): number { this.fit(); return this._rows; }
-  get paintedCells(): number { return this._painted; }
+  get paintedCells(): number { this.fit(); return this._painted; }
 
   /** Allocates the grid for the node's current size (painting is lost when the size changes). */
   private fit(): void {
@@ -95,6 +95,6 @@ export class PaintMask extends Component {
   }
 
   /** Bytes held by the stencil and its queue (the grid is fixed for a given node size). */
-  memoryBytes(): number { return this.grid.byteLength + this.pending.length * 32; }
+  memoryBytes(): number { this.fit(); return this.grid.byteLength + this.pending.length * 32; }
 }
 registerComponent('PaintMask', PaintMask);
