@@ -14,6 +14,7 @@ import { BasketballResourceType } from '../../../Pirrowell/main/scripts/global/B
 import { DrinkManager } from '../../../Corvanta/main/scripts/global/DrinkManager';
 import { DrinkResManager } from '../../../Corvanta/main/scripts/global/DrinkResManager';
 import { DrinkResourceType } from '../../../Corvanta/main/scripts/global/DrinkResourceType';
+import { repairLevelKeys } from '../../../Tessaly/scripts/game/MaoMiStore';
 import '../../../Marlowick/scripts/MRLWStorgeInfo';
 import '../../../Quillane/scripts/QLLNStorgeInfo';
 import '../../../JingDianFangKuai/scripts/JDFKStorgeInfo';
@@ -31,7 +32,6 @@ const LIGHT: Record<string, LightGame> = {
   Obrevine: { prefix: 'OBRV', audioFolder: 'Obrevine/music/', scene: 'Obrevine' },
 };
 
-const unset = (v: string | null) => v === null || v === '' || v === 'undefined';
 
 export class CollectionDialogLoading extends Component {
   nodeTextLoading: Node | null = null;
@@ -84,8 +84,7 @@ export class CollectionDialogLoading extends Component {
 
   /** The cat box-sorting game: seed its level keys, preload its menu, 1 s, the ad gate. */
   loadRes_Tessaly(): void {
-    if (unset(storage.getItem('Tesslo'))) storage.setItem('Tesslo', '1');
-    if (unset(storage.getItem('MaoMiMax'))) storage.setItem('MaoMiMax', '0');
+    repairLevelKeys();
     director.preloadScene('MaoMi_Menu', undefined, () => {
       this.scheduleOnce(() => this.gate(() => this.openScene('MaoMi_Menu')), 1);
     });

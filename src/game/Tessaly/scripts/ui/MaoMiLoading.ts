@@ -1,11 +1,11 @@
 // The cat game's own loading controller (its standalone build): a bar of its own that steps every 20th frame,
 // then consent and the cat's home screen.
-import { Component, Node, director, registerComponent, storage } from '../../../../engine';
+import { Component, Node, director, registerComponent } from '../../../../engine';
+import { repairLevelKeys } from '../game/MaoMiStore';
 import { G } from '../../../globals';
 import { PlatformList } from '../../../Platform/PlatformList';
 
 const BAR_WIDTH = 514;
-const unset = (v: string | null) => v === null || v === '' || v === 'undefined';
 
 export class MaoMiLoading extends Component {
   nodeMask: Node | null = null;
@@ -47,10 +47,7 @@ export class MaoMiLoading extends Component {
   }
 
   /** The cat game's level keys, as its launcher entry seeds them. */
-  private seedLevels(): void {
-    if (unset(storage.getItem('Tesslo'))) storage.setItem('Tesslo', '1');
-    if (unset(storage.getItem('MaoMiMax'))) storage.setItem('MaoMiMax', '0');
-  }
+  private seedLevels(): void { repairLevelKeys(); }
 }
 registerComponent('MaoMiLoading', MaoMiLoading);
 export default MaoMiLoading;
