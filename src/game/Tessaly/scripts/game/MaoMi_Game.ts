@@ -390,7 +390,8 @@ export class MaoMi_Game extends Component {
     G.adUtils.executeShowVideo(() => this.reward(tool));
   }
 
-  private reward(tool: ToolName): void {
+  /** A tool's video was watched: the tool runs now, or once nothing moves any more. */
+  reward(tool: ToolName): void {
     if (!this.node.isValid || !this.rules) return;
     if (this.isSettled()) this.runTool(tool);
     else this.pendingTool = tool;
