@@ -83,9 +83,9 @@ export class Sim {
 
   /**
    * The greedy choice: a cat some cart takes, for the fullest cart, waiting cats first, then the tallest
-   * stacks; a universal cart gets the kind with the most open cats.
+   * stacks; a universal cart gets the kind with the most open cats. Only cats in the player's sight.
    */
-  greedyPick(can: (p: CatPlace) => boolean = () => true): CatPlace | null {
+  greedyPick(can: (p: CatPlace) => boolean = (p) => this.rules.inSight(p)): CatPlace | null {
     const open = this.rules.openCats().filter(can);
     const openOf = new Map<number, number>();
     for (const p of open) { const k = this.rules.kindAt(p); openOf.set(k, (openOf.get(k) ?? 0) + 1); }

@@ -234,10 +234,32 @@ export class MaoMiRules {
     return null;
   }
 
-  /** Some open cat on the board could go into a cart now (room aside). */
+  /** The layer of a stack's top box (-1 when the stack is empty or off the board). */
+  topOf(r: number, c: number): number {
+    if (r < 0 || c < 0 || r >= this.side || c >= this.side) return -1;
+    for (let l = this.Map1Sz.length - 1; l >= 0; l--) if (this.Map1Sz[l].sz[r][c] !== EMPTIED) return l;
+    return -1;
+  }
+
+  /**
+   * A board cat the player can see and reach: not hidden behind a taller stack diagonally in front of it, nor
+   * behind taller stacks on both its front sides (the pile is drawn back to front, one layer as high as one
+   * diagonal step). Waiting cats are always in sight.
+   */
+  inSight(p: CatPlace): boolean {
+    if (p.where === 'wait') return true;
+    const t = this.topOf(p.r, p.c);
+    if (this.topOf(p.r + 1, p.c + 1) > t) return false;
+    return !(this.topOf(p.r + 1, p.c) > t && this.topOf(p.r, p.c + 1) > t);
+  }
+
+  /**
+   * Some open cat on the board could go into a cart now (room aside). Cats hidden behind taller stacks do not
+   * count: the player cannot reach them, so a wrong tap must still lead to the help panel.
+   */
   panDuanTiShi(): boolean {
     const wanted = new Set(this.TuiCheSz.map((c) => c.num).filter(isKind));
-    return this.Map1Sz.some((layer) => layer.sz.some((row) => row.some((v) => wanted.has(v))));
+    return this.Map1Sz.some((layer, l) => layer.sz.some((row, r) => row.some((v, c) => wanted.has(v) && this.inSight({ where: 'board', l, r, c }))));
   }
 
   /** Nothing left on the board or in the waiting area. */
