@@ -1,0 +1,2 @@
+import { buildBoxCans } from './boxCansPrefab';
+export default buildBoxCans;

@@ -1,0 +1,2 @@
+import { buildLevel } from './levelLayout';
+export default () => buildLevel(26);
