@@ -176,15 +176,23 @@ export const drinkAtlases = {
   cans: (): SpriteAtlas => (cans ??= canAtlas()),
 };
 
-/** A table top on two legs; the crate stands on the top at y = -68 of the table's space. */
+/** A table top on two short legs; the crate stands on the top at y = -68 of the table's space. */
 export function tableFrame(): SpriteFrame {
-  return drawnFrame('drink:table', 96, 64, (ctx, w) => {
+  return drawnFrame('drink:table', 96, 34, (ctx, w) => {
     ctx.fillStyle = '#7a4a1e';
-    ctx.fillRect(14, 14, 10, 48); ctx.fillRect(w - 24, 14, 10, 48);
+    ctx.fillRect(12, 12, 9, 22); ctx.fillRect(w - 21, 12, 9, 22);
     ctx.fillStyle = '#a8692e';
-    roundRectPath(ctx, 2, 2, w - 4, 16, 5); ctx.fill();
+    roundRectPath(ctx, 2, 2, w - 4, 14, 5); ctx.fill();
     ctx.fillStyle = '#d69a52';
-    roundRectPath(ctx, 2, 0, w - 4, 10, 5); ctx.fill();
+    roundRectPath(ctx, 2, 0, w - 4, 9, 5); ctx.fill();
+  });
+}
+
+/** The prop dialog's text: a heading and a line under it. */
+export function tipTextFrame(head: string, body: string): SpriteFrame {
+  return drawnFrame(`drink:tip:${head}:${body}`, 560, 200, (ctx, w) => {
+    text(ctx, head, w / 2, 50, 72, palette.primary, '#ffffff', 10);
+    text(ctx, body, w / 2, 150, 34, palette.text, '', 0);
   });
 }
 

@@ -13,6 +13,7 @@ import { DrinkCansManager } from '../scripts/manager/DrinkCansManager';
 import { CansPosArray } from '../scripts/manager/DrinkCansPositions';
 import { DrinkBoxTable } from '../scripts/items/DrinkBoxTable';
 import { Group } from '../scripts/enum/DrinkGroup';
+import { GROUND_AT } from '../prefabs/levels/levelLayout';
 import '../../main/scripts/ui/DrinkLabelCoin';
 import '../../../Platform/GameAD';
 
@@ -22,7 +23,6 @@ export const TABLE_Y = 340;
 export const TABLE_X0 = -245, TABLE_DX = 86;
 /** Tables that start locked (by index in the table list). */
 export const LOCKED_TABLES = [5, 6];
-export const GROUND_AT = { x: 0, y: -250 };
 
 export default function build(): Node {
   const { root, canvas } = createSceneRoot('DrinkGame');
@@ -47,7 +47,7 @@ export default function build(): Node {
   const tables: Node[] = [];
   for (let i = 0; i < 7; i++) {
     const t = mk('table' + (i + 1), tablesLayer, { x: TABLE_X0 + TABLE_DX * i, y: TABLE_Y, w: 90, h: 190 });
-    sprite('top', t, tableFrame(), { x: 6.5, y: -68 - 32 + 10 });
+    sprite('top', t, tableFrame(), { x: 6.5, y: -68 - 17 });
     const c = t.addComponent(DrinkBoxTable);
     if (LOCKED_TABLES.includes(i)) {
       c.isLock = true;
@@ -94,7 +94,7 @@ export default function build(): Node {
 
   // tutorial
   const teach = mk('teachManager', canvas, { zIndex: 60 });
-  label('tip', teach, '点小手指着的箱子，把它搬上桌子', { y: -330, size: 34, color: '#ffffff', outline: palette.primaryDark });
+  label('tip', teach, '点小手指着的箱子，把它搬上桌子', { y: -420, size: 34, color: '#ffffff', outline: palette.primaryDark });
   const hand = sprite('hand', teach, handFrame(), { x: TEACH_POINTS[0].x, y: TEACH_POINTS[0].y, anchorX: 38 / 90, anchorY: 1 - 6 / 110 });
   hand.addComponent(CircleCollision).radius = 14;
   const handSprite = hand.getComponent(Sprite)!;

@@ -22,8 +22,10 @@ const BOX: Record<Kind, [[number, number, number], [number, number, number]]> = 
 };
 const COMPONENT = { little: DrinkLittleBox, middle: DrinkMiddleBox, large: DrinkLargeBox };
 
+/** Where the ground (the level's parent) sits on the screen. */
+export const GROUND_AT = { x: 0, y: -250 };
 /** Where the pile may lie, in the level's own space. */
-export const GROUND = { minX: -320, maxX: 320, minY: -215, maxY: 285 };
+export const GROUND = { minX: -320, maxX: 320, minY: -215, maxY: 245 };
 
 /** The first level: six small crates under the tutorial hand's points. */
 const LEVEL1: CrateSpot[] = [

@@ -1,7 +1,7 @@
 // The prop dialog: the prop's text, a coin button (its price) or a video button, and a close button.
 import type { Node } from '../../../../../engine';
 import { palette, sprite } from '../../../../common/ui';
-import { pillFrame, wordFrame } from '../../../art/drinkArt';
+import { pillFrame, tipTextFrame } from '../../../art/drinkArt';
 import { drinkSounds } from '../../../art/drinkSounds';
 import { DrinkDialogPropTip } from '../../scripts/ui/DrinkDialogPropTip';
 import { dialogWindow, picButton } from './dialogParts';
@@ -10,15 +10,14 @@ import { Sprite } from '../../../../../engine';
 export default function build(): Node {
   const { root, dialog } = dialogWindow('DialogPropTip', 600, 500);
   const c = root.addComponent(DrinkDialogPropTip);
-  const text = sprite('text', dialog, null, { y: 90 });
+  const text = sprite('text', dialog, null, { y: 110 });
   c.spText = text.getComponent(Sprite);
   c.sfText = [
-    wordFrame('换色：地上的箱子重新分颜色', palette.text, 560, 200, 34, '#fff6e4'),
-    wordFrame('移出：选一个箱子单独装满', palette.text, 560, 200, 34, '#fff6e4'),
-    wordFrame('整理：传送带上的饮料重新上色', palette.text, 560, 200, 34, '#fff6e4'),
-    wordFrame('桌子满了！看视频多开一张桌子', palette.text, 560, 200, 34, '#fff6e4'),
+    tipTextFrame('换色', '地上的箱子在同种箱子间重新分颜色'),
+    tipTextFrame('移出', '选一个地上的箱子，放到一边单独装满'),
+    tipTextFrame('整理', '传送带上的饮料全部重新上色'),
+    tipTextFrame('复活', '桌子满了！看视频多开一张桌子'),
   ];
-  sprite('title', dialog, wordFrame('道具', palette.primary, 300, 110, 72), { y: 200 });
   c.nodeBtnCoin = picButton('btnCoin', dialog, pillFrame('100 金币', palette.yellow, '#b58900', 320), root, 'DrinkDialogPropTip', 'btnCoinClick', { y: -110, active: false });
   c.spBtnCoin = c.nodeBtnCoin.getComponent(Sprite);
   c.sfBtnCoin = [pillFrame('100 金币', palette.yellow, '#b58900', 320), pillFrame('300 金币', palette.yellow, '#b58900', 320)];

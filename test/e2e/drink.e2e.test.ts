@@ -1,0 +1,111 @@
+// The drink sorting game in a real browser: from the hub's mode menu into its level select, level 1 played
+// to a win by taps through the canvas, on to level 2; a level lost into the relive offer and the fail dialog
+// and retried; screenshots of the menu, a level mid-play and each dialog.
+import { describe, expect, it } from 'vitest';
+import { colourCount, decodePng, reachHome, type GamePage } from './browser';
+import { crateBox, GROUND_AT, levelSpots } from '../../src/game/Corvanta/game/prefabs/levels/levelLayout';
+import { LevelColors } from '../../src/game/Corvanta/game/scripts/levels/DrinkLevelColors';
+
+const LEVEL_BTN = (n: number) => {
+  const p = Math.floor((n - 1) / 12), r = Math.floor(((n - 1) % 12) / 3), c = (n - 1) % 3;
+  return `Canvas/pageview/view/content/page_${p}/row_${r}/col_${c}/BtnLevels`;
+};
+
+/** Screen point (design pixels, origin bottom-left) of a crate of the level's pile, as laid out. */
+const crateAt = (c: { x: number; y: number }) => ({ x: 360 + GROUND_AT.x + c.x, y: 640 + GROUND_AT.y + c.y });
+
+async function drinkMenu(storage: Record<string, string> = {}): Promise<GamePage> {
+  const g = await reachHome();
+  if (Object.keys(storage).length) {
+    await g.page.evaluate((s) => { for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v); }, storage);
+  }
+  expect(await g.tap('Canvas/btnStart')).toBe(true);
+  await g.waitScene('CollectionMenu');
+  await g.frames(20);
+  const card = 'Canvas/scrollView/view/content/btn8';
+  for (let i = 0; i < 8; i++) {
+    const n = (await g.node(card))!;
+    if (n.worldX > 150 && n.worldX < 570) break;
+    const d = Math.max(-300, Math.min(300, (n.worldX - 360) / 2));
+    await g.drag({ x: 360 + d / 2, y: 500 }, { x: 360 - d / 2, y: 500 }, 12);
+    await g.frames(40);
+  }
+  expect(await g.tap(card)).toBe(true);
+  await g.waitScene('DrinkMenu');
+  await g.frames(60);
+  return g;
+}
+
+async function openLevel(g: GamePage, n: number): Promise<void> {
+  expect(await g.tap(LEVEL_BTN(n))).toBe(true);
+  await g.waitScene('DrinkGame');
+  await g.waitFor(() => (window.gamebox.node('Canvas/cans')?.children.length ?? 0) > 0, 'cans on the belt');
+  await g.frames(150);
+}
+
+describe('drink sorting game in Chromium', () => {
+  it('hub -> level select -> level 1 won by taps (with the tutorial) -> win dialog -> level 2', async () => {
+    const g = await drinkMenu();
+    const shot = decodePng(await g.screenshot('drink-menu'));
+    expect(colourCount(shot)).toBeGreaterThan(20);
+    // a fresh player: only level 1 open
+    expect((await g.node(LEVEL_BTN(2)))!.opacity).toBe(255);
+    await openLevel(g, 1);
+    expect(await g.node('Canvas/teachManager/hand')).not.toBeNull();
+    const spots = levelSpots(1);
+    // the tutorial's four taps follow the hand
+    for (let i = 0; i < 4; i++) {
+      await g.tapAt(crateAt(spots[i]).x, crateAt(spots[i]).y);
+      await g.frames(30);
+      if (i === 1) await g.screenshot('drink-level1-tutorial');
+    }
+    expect(await g.node('Canvas/teachManager')).toBeNull();
+    expect(await g.storage()).toMatchObject({ DrinkData_20241106teachState: 'yes' });
+    // the two crates left go up as tables free
+    for (let round = 0; round < 60 && !(await g.node('Canvas/DialogWin')); round++) {
+      for (const s of spots.slice(4)) if (!(await g.node('Canvas/DialogWin'))) await g.tapAt(crateAt(s).x, crateAt(s).y);
+      await g.frames(30);
+    }
+    await g.waitNode('Canvas/DialogWin/dialog/btnNext');
+    await g.frames(40);
+    await g.screenshot('drink-win');
+    expect(await g.storage()).toMatchObject({ DrinkData_20241106progress: '2', DrinkData_20241106coins: '200' });
+    expect(await g.tap('Canvas/DialogWin/dialog/btnNext')).toBe(true);
+    await g.waitFor(() => window.gamebox.node('Canvas/header/labLevel')?.text === '第2关', 'level 2');
+    await g.frames(120);
+    await g.screenshot('drink-level2');
+    expect(g.errors).toEqual([]);
+  });
+
+  it('a level whose tables fill up offers relive, then fails and is retried', async () => {
+    const g = await drinkMenu({ DrinkData_20241106teachState: 'yes', DrinkData_20241106progress: '3' });
+    await openLevel(g, 2);
+    // fill every open table with crates of one or two colours: the belt soon brings a third
+    const spots = levelSpots(2);
+    const boxes = spots.map(crateBox);
+    const open = spots.map((c, i) => ({ c, i, colour: LevelColors.level2[i] }))
+      .filter(({ c, i }) => !spots.some((d, j) => d.layer === c.layer + 1 && boxes[j].minX < boxes[i].maxX && boxes[i].minX < boxes[j].maxX && boxes[j].minY < boxes[i].maxY && boxes[i].minY < boxes[j].maxY));
+    const byColour = new Map<string, typeof open>();
+    for (const o of open) byColour.set(o.colour, [...(byColour.get(o.colour) ?? []), o]);
+    const picks = [...byColour.values()].sort((a, b) => b.length - a.length).flat().slice(0, 5);
+    for (const p of picks) { await g.tapAt(crateAt(p.c).x, crateAt(p.c).y); await g.frames(10); }
+    await g.screenshot('drink-level2-midplay');
+    await g.waitNode('Canvas/DialogPropTip/dialog/btnAd');
+    await g.frames(40);
+    await g.screenshot('drink-relive');
+    expect(await g.tap('Canvas/DialogPropTip/dialog/btnExit')).toBe(true);
+    await g.waitNode('Canvas/DialogFail/dialog/btnRetry');
+    await g.frames(40);
+    await g.screenshot('drink-fail');
+    expect(await g.tap('Canvas/DialogFail/dialog/btnRetry')).toBe(true);
+    await g.waitFor(() => window.gamebox.node('Canvas/DialogFail') === null && window.gamebox.scene() === 'DrinkGame', 'the level again');
+    await g.frames(60);
+    expect(await g.tap('Canvas/header/btnBack')).toBe(true);
+    await g.waitNode('Canvas/DialogPause/dialog/btnExit');
+    await g.frames(40);
+    await g.screenshot('drink-pause');
+    expect(await g.tap('Canvas/DialogPause/dialog/btnExit')).toBe(true);
+    await g.waitScene('DrinkMenu');
+    expect(g.errors).toEqual([]);
+  });
+});
