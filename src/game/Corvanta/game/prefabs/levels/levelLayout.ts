@@ -98,9 +98,14 @@ export function levelSpots(n: number): CrateSpot[] {
 
 /** The level prefab: a root holding the crates as its direct children, each with its blue ground picture. */
 export function buildLevel(n: number): Node {
-  const root = new Node('level' + n);
+  return buildPile('level' + n, levelSpots(n));
+}
+
+/** A level root holding crates at the given spots, in that child order. */
+export function buildPile(name: string, spots: CrateSpot[]): Node {
+  const root = new Node(name);
   const atlas = drinkAtlases.crates();
-  for (const c of levelSpots(n)) {
+  for (const c of spots) {
     const node = new Node(c.kind + 'Box');
     node.setPosition(c.x, c.y);
     const sp = node.addComponent(Sprite);
