@@ -6,7 +6,7 @@ import { Component, componentName, registerComponent, reportError } from '../com
 import { Rect, Size, Vec2 } from '../math';
 import { director } from '../director';
 import { groups } from './groups';
-import { boundsOf, circleConvexOverlap, circleOverlap, convexOverlap, convexPieces, polygonProblem, type Box, type P } from './geometry';
+import { boundsOf, ccw, circleConvexOverlap, circleOverlap, convexOverlap, convexPieces, polygonProblem, type Box, type P } from './geometry';
 import { log } from '../log';
 
 /** A collider's shape this frame, in world space. */
@@ -18,6 +18,8 @@ export interface WorldShape {
   /** The outline as given (polygons), world points. */
   outline: P[];
   aabb: Box;
+  /** The outline is a rectangle along the axes: its interior is its box. */
+  axisBox?: boolean;
 }
 
 const LIVE = Symbol('collisionLive');
@@ -62,7 +64,9 @@ export abstract class Collision extends Component {
       return { circle: { c, r }, pieces: [], outline: [], aabb: { minX: c.x - r, minY: c.y - r, maxX: c.x + r, maxY: c.y + r } };
     }
     const outline = s.pts.map((p) => m.apply(p.x, p.y));
-    return { circle: null, pieces: convexPieces(outline), outline, aabb: boundsOf(outline) };
+    const aabb = boundsOf(outline);
+    const axisBox = outline.length === 4 && outline.every((p) => (p.x === aabb.minX || p.x === aabb.maxX) && (p.y === aabb.minY || p.y === aabb.maxY));
+    return { circle: null, pieces: axisBox ? [ccw(outline)] : convexPieces(outline), outline, aabb, axisBox };
   }
 }
 let nextId = 1;
@@ -98,6 +102,7 @@ registerComponent('PolygonCollision', PolygonCollision);
 /** Do two world shapes share interior area? */
 export function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
   if (a.aabb.maxX <= b.aabb.minX || b.aabb.maxX <= a.aabb.minX || a.aabb.maxY <= b.aabb.minY || b.aabb.maxY <= a.aabb.minY) return false;
+  if (a.axisBox && b.axisBox) return true;
   if (a.circle && b.circle) return circleOverlap(a.circle.c, a.circle.r, b.circle.c, b.circle.r);
   if (a.circle || b.circle) {
     const c = (a.circle ?? b.circle)!, poly = a.circle ? b : a;

@@ -1,7 +1,7 @@
 // The drink game's controller on "DrinkGame": loads and colours the level, counts its cans and starts the belt,
 // runs the four-tap tutorial, sells the three props and opens the frame's pause, win and fail dialogs.
 import {
-  AudioClip, Camera, Component, director, instantiate, Label, random, registerComponent, RenderTexture, Sprite, tween, Vec2,
+  AudioClip, Camera, Component, director, instantiate, Label, random, registerComponent, RenderTexture, SizeMode, Sprite, tween, Vec2,
   DESIGN_HEIGHT, DESIGN_WIDTH, log, type Node, type SpriteFrame,
 } from '../../../../engine';
 import { DrinkManager } from '../../main/scripts/global/DrinkManager';
@@ -22,6 +22,8 @@ import type { DrinkCansManager } from './manager/DrinkCansManager';
 export const COLORS = BOX_COLORS;
 /** Where the tutorial hand points, in the tutorial layer's space. */
 export const TEACH_POINTS = [new Vec2(-52, -165), new Vec2(60, -165), new Vec2(-75, -250), new Vec2(37, -250)];
+/** Size of the shadow texture against the screen. */
+export const SHADOW_SCALE = 0.25;
 export const LEVEL_PATH = 'Corvanta/game/prefabs/levels/level';
 export const PROP_PRICES: Record<number, number> = { [TipMode.SortBox]: 100, [TipMode.RemoveBox]: 300, [TipMode.SortCans]: 100 };
 
@@ -75,16 +77,25 @@ export class DrinkGame extends Component {
     }
     if (this.spriteBg && this.frameBgArray.length) this.spriteBg.spriteFrame = this.frameBgArray[random() < 0.5 ? 0 : 1] ?? this.frameBgArray[0];
     if (this.shadowCamera && this.spriteShadow) {
+      // The shadows are drawn at a quarter of the screen's size and stretched over it: soft, and cheap to tint.
       const rt = new RenderTexture();
-      rt.initWithSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+      rt.initWithSize(DESIGN_WIDTH * SHADOW_SCALE, DESIGN_HEIGHT * SHADOW_SCALE);
+      this.shadowCamera.zoomRatio = SHADOW_SCALE;
       this.shadowCamera.targetTexture = rt;
+      this.spriteShadow.sizeMode = SizeMode.CUSTOM;
       this.spriteShadow.spriteFrame = rt;
-      this.spriteShadow.node.setContentSize(rt.width, rt.height);
+      this.spriteShadow.node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     }
     DrinkTransition.getInstance().sceneIn();
   }
 
   start(): void { this.addLevel(); }
+
+  /** The shadows are redrawn every other frame: they follow slow moves, at half the drawing cost. */
+  lateUpdate(): void {
+    const cam = this.shadowCamera;
+    if (cam?.targetTexture) cam.enabled = !cam.enabled;
+  }
 
   onDestroy(): void {
     this.belt?.managerDestroy();
