@@ -1,6 +1,7 @@
 // Boots the dog-block game headless: fresh engine and globals, a scripted video, stand-in menus, and
 // helpers that read the board.
-import { Component, createSceneRoot, director, getComponentClass, registerComponent } from '../../src/engine';
+import { Component, createSceneRoot, director, getComponentClass, registerComponent, Tween } from '../../src/engine';
+import type { DogNode } from '../../src/game/Obrevine/scripts/OBRVSDog';
 import { G } from '../../src/game/globals';
 import type { ObrevaneJS } from '../../src/game/Obrevine/scripts/ObrevaneJS';
 import type { Harness, BootOptions } from '../harness';
@@ -81,4 +82,19 @@ export function fillBottom(c: ObrevaneJS, rows: string[]): void {
       c.executeBuildTileWithAxis({ row: r, col }, code);
     });
   });
+}
+
+/** A dog put straight onto the board at a cell (as if it had jumped in). */
+export function dogAt(c: ObrevaneJS, row: number, col: number): DogNode {
+  c.executeBuildWaitLogic();
+  const dog = c.wait_dog!;
+  c.wait_dog = null;
+  Tween.stopAllByTarget(dog);
+  dog.setParent(c.board, true);
+  dog.isEnter = true; dog.isAllowEnter = false;
+  dog.row = row; dog.col = col;
+  const p = c.axisToLocation({ row, col });
+  dog.setPosition(p.x, p.y - 28);
+  c.dog_list.push(dog);
+  return dog;
 }
