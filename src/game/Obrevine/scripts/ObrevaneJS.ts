@@ -442,6 +442,7 @@ export class ObrevaneJS extends Component {
     if (!this.FinishWindow) return;
     const w = instantiate(this.FinishWindow) as Node & { score?: number };
     w.score = this.score;
+    w.zIndex = 100;
     (director.getScene()?.getChildByName('Canvas') ?? this.node).addChild(w);
   }
 
@@ -522,6 +523,7 @@ export class ObrevaneJS extends Component {
     if (!this.backWindow) return;
     const w = instantiate(this.backWindow);
     w.setPosition(0, 0);
+    w.zIndex = 100;
     this.node.addChild(w);
   }
 
