@@ -127,6 +127,24 @@ describe('taps and carts', () => {
     expect(r.TuiCheSz[1]).toMatchObject({ num: LEAVING, gone: true, flag: false });
   });
 
+  it('a cat lower than the stack diagonally in front of it, or than both its front neighbours, is out of sight', () => {
+    const r = fixture(2, [{ num: 1 }, { num: 3 }, { num: 3 }]);
+    /** Stack heights row by row; every top cat is a 2 except at (0, 0), a 1. */
+    const heights = (hs: number[][]) => hs.forEach((row, ri) => row.forEach((n, ci) => {
+      for (let l = 0; l < 3; l++) r.Map1Sz[l].sz[ri][ci] = l < n - 1 ? CLOSED : l === n - 1 ? (ri + ci === 0 ? 1 : 2) : EMPTIED;
+    }));
+    const seen = (hs: number[][]) => { heights(hs); return r.inSight(board(r, 0, 0, hs[0][0] - 1)); };
+    expect(seen([[3, 3, 3], [3, 3, 3], [3, 3, 3]])).toBe(true);
+    expect(seen([[2, 3, 3], [3, 3, 3], [3, 3, 3]])).toBe(false);
+    expect(seen([[2, 3, 3], [3, 2, 3], [3, 3, 3]])).toBe(false);
+    expect(seen([[2, 2, 3], [3, 2, 3], [3, 3, 3]])).toBe(true);
+    expect(r.panDuanTiShi()).toBe(true);
+    heights([[2, 3, 3], [3, 3, 3], [3, 3, 3]]);
+    expect(r.panDuanTiShi()).toBe(false);
+    // the front corner is always in sight
+    expect(r.inSight(board(r, 2, 2, 2))).toBe(true);
+  });
+
   it('the help check looks at the board only, and matches no empty or leaving cart', () => {
     const r = fixture(1, [{ num: 4 }, { num: NO_KIND }, { num: LEAVING }]);
     expect(r.panDuanTiShi()).toBe(false);

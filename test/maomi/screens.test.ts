@@ -1,7 +1,9 @@
 // The cat game's screens headless: the entry from the hub, the level select, a level played by taps, the
 // tutorial hand, carts leaving and coming back, the win panel, the help panel and its video tools.
 import { describe, expect, it } from 'vitest';
-import { createSceneRoot, director, instantiate, Label, Node } from '../../src/engine';
+import { audio, AudioClip, createSceneRoot, director, instantiate, Label, Node } from '../../src/engine';
+import { CollectionAudio } from '../../src/game/Collection/scripts/global/CollectionAudio';
+import { CollectionManager } from '../../src/game/Collection/scripts/global/CollectionManager';
 import { CollectionDialogLoading } from '../../src/game/Collection/scripts/ui/CollectionDialogLoading';
 import { BANNER_IN, IDLE_MS } from '../../src/game/Tessaly/scripts/game/MaoMi_Game';
 import { EMPTIED, type CatPlace } from '../../src/game/Tessaly/scripts/game/MaoMiRules';
@@ -145,10 +147,21 @@ describe('playing a level', () => {
     await h.tap('Canvas/MaoMi_ShenLi/dialog/xiayigaun');
     await reach(h, 'MaoMi_Menu');
     expect(h.store.getItem('Tesslo')).toBe('20');
+    // the hub's track plays on into the cat game; the effects volume is 0 from a silent hub
+    CollectionManager.getInstance().gameBGM = new AudioClip(8, null);
+    CollectionAudio.getInstance().playMusic(CollectionManager.getInstance().gameBGM, 0.75);
+    h.store.setItem('Collection_HJ12_54isSoundOn', 'off');
+    audio.setEffectsVolume(0);
     await playLevel(h, 4);
     await h.tap('Canvas/topBar/btnSetting');
     await until(h, () => !!h.node('Canvas/MaoMi_Setting'), 'the settings dialog');
     await h.runFor(0.5);
+    await h.tap('Canvas/MaoMi_Setting/dialog/row_music/btnMusicOn');
+    expect([audio.isMusicPlaying(), h.store.getItem('Collection_HJ12_54isMusicOn')]).toEqual([false, 'off']);
+    await h.tap('Canvas/MaoMi_Setting/dialog/row_music/btnMusicOff');
+    expect(audio.isMusicPlaying()).toBe(true);
+    await h.tap('Canvas/MaoMi_Setting/dialog/row_sound/btnSoundOff');
+    expect([audio.getEffectsVolume(), h.store.getItem('Collection_HJ12_54isSoundOn')]).toEqual([1, 'on']);
     await h.tap('Canvas/MaoMi_Setting/dialog/btnExit');
     await h.runFor(0.6);
     expect(h.node('Canvas/MaoMi_Setting')).toBeNull();

@@ -68,7 +68,6 @@ export const levelButtonPrefab = prefab('GuanKaImg', () => {
   return root;
 });
 
-const confettiDot = () => drawnFrame('maomi-confetti', 14, 10, (ctx) => { ctx.fillStyle = '#ffffff'; roundRectPath(ctx, 0, 0, 14, 10, 3); ctx.fill(); });
 const winPanelFrame = () => drawnFrame('maomi-winpanel', 560, 560, (ctx, w, h) => {
   ctx.fillStyle = palette.panelEdge; roundRectPath(ctx, 0, 10, w, h - 10, 40); ctx.fill();
   ctx.fillStyle = palette.panel; roundRectPath(ctx, 0, 0, w, h - 16, 40); ctx.fill();
@@ -83,7 +82,7 @@ export const winPanelPrefab = prefab('MaoMi_ShenLi', () => {
   const conf = mk('confetti', root, { y: 660 });
   const ps = conf.addComponent(ParticleSystem);
   Object.assign(ps, {
-    spriteFrame: confettiDot(), duration: -1, emissionRate: 40, burst: 40, life: 3.2, lifeVar: 0.6, angle: -90, angleVar: 25,
+    duration: -1, emissionRate: 40, burst: 40, life: 3.2, lifeVar: 0.6, angle: -90, angleVar: 25,
     speed: 260, speedVar: 120, gravity: new Vec2(0, -160), posVar: new Vec2(360, 10), startSize: 16, startSizeVar: 6,
     startSpinVar: 180, endSpinVar: 360, startColor: new Color(255, 120, 90, 255), startColorVar: new Color(0, 135, 165, 0),
     endColor: new Color(255, 220, 120, 200),
