@@ -259,7 +259,7 @@ describe('whole games', () => {
 
   it('seeded fuzz: random taps, random tools, steps in any order; nothing lost or doubled, and every game still ends in a win', () => {
     for (let level = 1; level <= 20; level++) {
-      for (let seed = 1; seed <= 3; seed++) {
+      for (let seed = 1; seed <= 4; seed++) {
         const rnd = stream(seed * 7919 + level);
         const s = Sim.deal(level, seed * 31 + level);
         // a stretch of random play: taps on any open cat (wrong ones too), steps in random order, tools when settled

@@ -9,7 +9,7 @@ import { closedBoxPrefab, maoPrefab, winPanelPrefab } from '../prefabs/maomiPref
 import { BANNER_OUT, CART_HOME, MaoMi_Game } from '../scripts/game/MaoMi_Game';
 
 /** Where the board and the waiting area stand on the screen. */
-export const PILE_Y = -10;
+export const PILE_Y = -35;
 
 const bannerFrame = (fill: string) => drawnFrame(`maomi-banner-${fill}`, 420, 96, (ctx, w, h) => {
   ctx.fillStyle = 'rgba(0,0,0,0.18)'; roundRectPath(ctx, 0, 6, w, h - 6, 30); ctx.fill();
@@ -59,10 +59,10 @@ export default function build(): Node {
   sprite('xingliangche ', preview, sparkFrame(), { x: 120, y: 30 });
   sprite('Cheche', preview, null, { x: 60, w: 120, h: 84 });
 
-  const top = mk('topBar', canvas, { y: 590 });
+  const top = mk('topBar', canvas, { y: 600 });
   button('FanHuiXuanGuan', top, { x: -285, w: 130, h: 80, text: '选关', textSize: 34, fill: palette.blue, edge: palette.blueDark, handler: click('FanHuiXuanGuan') });
   button('FanHui', top, { x: -150, w: 110, h: 80, text: '大厅', textSize: 32, fill: palette.primary, edge: palette.primaryDark, handler: click('FanHui') });
-  const lvl = sprite('gaunKa', canvas, boxFrame(200, 80, 'rgba(255,255,255,0.8)', { radius: 40 }), { x: 70, y: 590, w: 200, h: 80 });
+  const lvl = sprite('gaunKa', canvas, boxFrame(200, 80, 'rgba(255,255,255,0.8)', { radius: 40 }), { x: 70, y: 600, w: 200, h: 80 });
   label('prefix', lvl, '第', { x: -60, size: 36, color: palette.text, outline: null });
   label('New Label', lvl, '1', { x: 0, size: 44, color: palette.primaryDark, outline: null });
   label('suffix', lvl, '关', { x: 60, size: 36, color: palette.text, outline: null });

@@ -10,6 +10,7 @@ import { G } from '../../../globals';
 import { Step } from '../../../Platform/PlatformUtils';
 import { MaoMData } from '../data/MaoMData';
 import { MaoMiAudio } from '../global/MaoMiAudio';
+import { MaoMiTweenManager } from '../global/MaoMiTweenManager';
 import { TessalyResManager, TessalyUniversalUIPath } from '../global/MaoMiResManager';
 import { MaoMi, MaoMi_new, MaoMiCat, OPEN_DX, OPEN_DY, PIC_PATH, peek } from './MaoMiCat';
 import {
@@ -72,6 +73,8 @@ export class MaoMi_Game extends Component {
   private slotMoving = [false, false, false];
   private rowMoving = false;
   private won = false;
+  /** The help panel's hand's resting height. */
+  private handHomeY: number | undefined;
   /** The closed box's picture, taken from its prefab once. */
   private closedFrame: SpriteFrame | null | undefined = undefined;
 
@@ -253,7 +256,14 @@ export class MaoMi_Game extends Component {
 
   private setHelp(on: boolean): void {
     const p = findNode('Canvas/MaoMi_tiShi', director.getScene());
-    if (p) p.active = on;
+    if (!p || p.active === on) return;
+    p.active = on;
+    const hand = p.getChildByPath('panel/hand');
+    if (on && hand) {
+      Tween.stopAllByTarget(hand);
+      hand.y = this.handHomeY ??= hand.y;
+      MaoMiTweenManager.getInstance().FlutteringUpDown(hand, 12);
+    }
   }
 
   private slideBanner(n: Node | null): void {
