@@ -101,7 +101,7 @@ function drawDirt(ctx: Ctx, dirt: Set<Dirt>, w: number, h: number, seed: number)
     for (const p of pts) fn({ x: p.x + (rnd() - 0.5) * 40, y: p.y + (rnd() - 0.5) * 40 }, rnd);
   };
   ctx.globalAlpha = 1;
-  each('mud', (p, r) => { ctx.fillStyle = '#6b4a2b'; blob(ctx, p.x, p.y, 42, r); ctx.fillStyle = '#85603a'; blob(ctx, p.x + 10, p.y - 8, 20, r); });
+  each('mud', (p, r) => { ctx.fillStyle = '#6b4a2b'; blob(ctx, p.x, p.y, 36, r); ctx.fillStyle = '#85603a'; blob(ctx, p.x + 8, p.y - 6, 16, r); });
   each('stain', (p, r) => { ctx.fillStyle = 'rgba(60,40,20,0.85)'; blob(ctx, p.x, p.y, 36, r); });
   each('mold', (p, r) => { ctx.fillStyle = '#5f8f3a'; for (let i = 0; i < 6; i++) circle(ctx, p.x + (r() - 0.5) * 60, p.y + (r() - 0.5) * 60, 6 + r() * 8); });
   each('algae', (p, r) => { ctx.fillStyle = '#2f6b4a'; blob(ctx, p.x, p.y, 38, r); ctx.fillStyle = '#4f9b5a'; blob(ctx, p.x - 8, p.y + 6, 18, r); });

@@ -22,9 +22,12 @@ export const footFrame = (): SpriteFrame => drawnFrame('xj:foot', FOOT.w, FOOT.h
 /** An ailment's picture by its kind (the name without its number). */
 export function ailmentFrame(name: string): SpriteFrame {
   const kind = name.replace(/\d+$/, '');
-  const d = kind === 'shangkou' && name === 'shangkou' ? 110 : 80;
-  return drawnFrame(`xj:ail:${kind}:${name === 'shangkou'}`, d, d, (ctx, w, h) => {
-    const c = w / 2;
+  // drawn on an 80-pixel grid (110 for the deep wound), shown a quarter larger
+  const base = kind === 'shangkou' && name === 'shangkou' ? 110 : 80;
+  const d = Math.round(base * 1.25);
+  return drawnFrame(`xj:ail:${kind}:${name === 'shangkou'}`, d, d, (ctx) => {
+    ctx.scale(1.25, 1.25);
+    const w = base, h = base, c = base / 2;
     ctx.lineCap = 'round'; ctx.lineJoin = 'round';
     switch (kind) {
       case 'shuipao': disc(ctx, c, c, 30, 'rgba(255,255,255,0.75)'); ctx.strokeStyle = '#e89a9a'; ctx.lineWidth = 4; ctx.beginPath(); ctx.arc(c, c, 30, 0, TAU); ctx.stroke(); disc(ctx, c - 10, c - 10, 8, '#ffffff'); break;

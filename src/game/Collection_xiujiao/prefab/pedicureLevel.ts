@@ -12,7 +12,7 @@ export function buildPedicureLevel(n: number): Node {
   const shang = mk('shang', root);
   for (const a of PEDICURE_LEVELS[n]) {
     const node = sprite(a.name, shang, ailmentFrame(a.name), { x: a.x, y: a.y });
-    node.addComponent(CircleCollision).radius = a.name === 'shangkou' ? 45 : 32;
+    node.addComponent(CircleCollision).radius = a.name === 'shangkou' ? 55 : 40;
     node.addComponent(xiu_pengzhuangjiance);
   }
   return root;
