@@ -2,7 +2,7 @@
 // the cleaning level select, level 1 scrubbed to a win; a level lost by time-out; a pedicure level won
 // when its level select is opened directly.
 import { describe, expect, it } from 'vitest';
-import { colourCount, decodePng, isBlank, openGame, reachHome, type GamePage } from './browser';
+import { colourCount, decodePng, isBlank, openGame, pixel, reachHome, type GamePage } from './browser';
 import { CLEANING_LEVELS, DOTS, scrubOffsets } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
 import { PEDICURE_LEVELS, ruleFor, TOOL_SLOTS } from '../../src/game/Collection_xiujiao/scripts/xiujiao/levels';
 
@@ -32,6 +32,17 @@ async function mouseStroke(g: GamePage, from: { x: number; y: number }, path: { 
 }
 
 const root = 'Canvas/jianzhi_guanqia/jianguan1';
+
+/** Mud-brown pixels in a band of the screen (canvas space rows y0..y1, columns x0..x1). */
+function mudIn(png: Buffer, x0: number, x1: number, y0: number, y1: number): number {
+  const p = decodePng(png);
+  let n = 0;
+  for (let y = y0; y <= y1; y += 2) for (let x = x0; x <= x1; x += 2) {
+    const [r, g, b] = pixel(p, x + 360, 640 - y);
+    if (r >= 100 && r <= 140 && g >= 65 && g <= 105 && b >= 35 && b <= 65) n++;
+  }
+  return n;
+}
 
 describe('cleaning and pedicure in Chromium', () => {
   it('hub -> cleaning level select -> level 1 scrubbed to a win', async () => {
@@ -66,9 +77,13 @@ describe('cleaning and pedicure in Chromium', () => {
       // row by row over the dots, the tool's head on each
       const path = DOTS.map((d) => ({ x: d.x, y: d.y - up }));
       if (k === 0) {
+        // the first row: the brush's head (170 px above the finger) wipes a band through the mud, with no gaps
+        const before = await g.screenshot('cleaning-dirty');
         await mouseStroke(g, home, path.slice(0, 6));
         const shot = await g.screenshot('cleaning-scrubbing');
         expect(colourCount(decodePng(shot))).toBeGreaterThan(20);
+        expect(mudIn(before, -120, 120, 160, 180)).toBeGreaterThan(50);
+        expect(mudIn(shot, -120, 120, 160, 180)).toBe(0);
         await mouseStroke(g, home, path);
       } else await mouseStroke(g, home, path);
       if (k < level.tools.length - 1) {
