@@ -212,6 +212,25 @@ describe('notebook, skip and time', () => {
     }
   });
 
+  it.each([
+    ['watched', 'playADSuccess', 60],
+    ['closed early', 'playADFailed', 0],
+  ])('add time from the native shell, %s: pays %s s, once, however often tapped and answered', async (_w, reply, paid) => {
+    const { h, ad } = await openPedicure(1, { channel: P.VIVO_APK });
+    expect(await h.tap('Canvas/jiashiad-1')).toBe(true);
+    await until(h, () => !!findNode('Canvas/xiuJiao_JiaShi2', scene()), 'add-time dialog');
+    const before = countdown().currentTime;
+    const ok = 'Canvas/xiuJiao_JiaShi2/db/adhuoqu';
+    await h.tap(ok);
+    await h.tap(ok);
+    (ad as unknown as Record<string, () => void>)[reply as string]();
+    (ad as unknown as Record<string, () => void>)[reply as string]();
+    await h.step(2);
+    expect(countdown().currentTime - before).toBeGreaterThanOrEqual((paid as number) - 1);
+    expect(countdown().currentTime - before).toBeLessThanOrEqual(paid as number);
+    expect(!!findNode('Canvas/xiuJiao_JiaShi2', scene())).toBe(paid === 0);
+  });
+
   it('the stamina offer pays 20 once when watched', async () => {
     const { h } = await openPedicure(0);
     const { default: build } = await import('../../src/game/Collection_xiujiao/universal/prefabs/ui/xiuJiao_TiLiBuJi.prefab');

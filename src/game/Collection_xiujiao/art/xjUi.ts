@@ -1,7 +1,7 @@
 // The two games' shared look: dialog panels, buttons wired to a component's handler, stars, locks, the
 // loading bubbles of the transition scenes.
-import { Button, EventHandler, Node, SkeletonData, type SpriteFrame } from '../../../engine';
-import { blocker, boxFrame, button, drawnFrame, label, mk, palette, sprite, type NodeOpts } from '../../common/ui';
+import { Button, EventHandler, Label, Node, ProgressBar, SkeletonData, Sprite, type SpriteFrame } from '../../../engine';
+import { blocker, boxFrame, button, drawnFrame, label, mk, palette, solidFrame, sprite, type NodeOpts } from '../../common/ui';
 
 /** A button whose click calls `comp.handler` on `target`, editor style. */
 export function wired(name: string, parent: Node, target: Node, comp: string, handler: string, o: NodeOpts & { text?: string; fill?: string; edge?: string; w?: number; h?: number; textSize?: number } = {}): Node {
@@ -85,4 +85,21 @@ export function bubblesSkeleton(colour = '#7ec8f2'): SkeletonData {
   return d;
 }
 
-export { mk, label, sprite };
+/** A bar: a track with a fill sprite from its left edge; returns the bar component. */
+export function bar(name: string, parent: Node, w: number, h: number, fill: string, o: { x?: number; y?: number } = {}): ProgressBar {
+  const track = sprite(name, parent, boxFrame(w, h, 'rgba(0,0,0,0.25)', { radius: h / 2 }), { w, h, x: o.x, y: o.y });
+  const fillNode = sprite('bar', track, solidFrame(fill), { w, h: h - 8, x: -w / 2 + 4, anchorX: 0 });
+  const pb = track.addComponent(ProgressBar);
+  pb.barSprite = fillNode.getComponent(Sprite);
+  pb.totalLength = w - 8;
+  return pb;
+}
+
+/** The clock panel with its bar and label (the countdown's `JinDuTiao` and `timerLabel`). */
+export function clockPanel(parent: Node, x: number, y: number): { panel: Node; bar: ProgressBar; label: Label } {
+  const panel = sprite('naozongdi', parent, boxFrame(300, 90, palette.panel, { stroke: palette.panelEdge, strokeWidth: 5, radius: 40 }), { x, y, w: 300, h: 90 });
+  const pb = bar('New ProgressBar', panel, 150, 26, palette.green, { x: 60, y: 0 });
+  const l = label('New Label', panel, '01:00', { x: -78, size: 36, color: palette.text, outline: null });
+  return { panel, bar: pb, label: l.getComponent(Label)! };
+}
+

@@ -1,32 +1,14 @@
 // The cleaning play: the level under "jianzhi_guanqia", the names of the object and the step, the step bar,
 // the clock panel, the back, restart and skip buttons, and the tools' loop players under "Mp3".
-import { AudioSource, Button, createSceneRoot, EventHandler, Label, Node, ProgressBar, Sprite } from '../../../engine';
-import { boxFrame, gradientFrame, label, mk, palette, solidFrame, sprite } from '../../common/ui';
+import { AudioSource, Button, createSceneRoot, EventHandler, Label, Node } from '../../../engine';
+import { gradientFrame, label, mk, palette, sprite } from '../../common/ui';
 import { xjSounds } from '../art/sounds';
-import { iconButton, iconFrame } from '../art/xjUi';
+import { bar, clockPanel, iconButton, iconFrame } from '../art/xjUi';
 import { cleaningDotsPrefab, cleaningLevelPrefab } from '../prefab/cleaningLevel';
 import { jianzhi__DaoJiShi, jianzhi_button, jianzhi_guanqia } from '../scripts/jianzhi/jianzhi';
 import { PLAYER_NAMES } from '../scripts/jianzhi/levels';
 import '../../Platform/GameAD';
 import '../../Platform/SkipControl';
-
-/** A bar: a track with a fill sprite from its left edge; returns the bar component. */
-export function bar(name: string, parent: Node, w: number, h: number, fill: string, o: { x?: number; y?: number } = {}): ProgressBar {
-  const track = sprite(name, parent, boxFrame(w, h, 'rgba(0,0,0,0.25)', { radius: h / 2 }), { w, h, x: o.x, y: o.y });
-  const fillNode = sprite('bar', track, solidFrame(fill), { w, h: h - 8, x: -w / 2 + 4, anchorX: 0 });
-  const pb = track.addComponent(ProgressBar);
-  pb.barSprite = fillNode.getComponent(Sprite);
-  pb.totalLength = w - 8;
-  return pb;
-}
-
-/** The clock panel with its bar and label (the countdown's `JinDuTiao` and `timerLabel`). */
-export function clockPanel(parent: Node, x: number, y: number): { panel: Node; bar: ProgressBar; label: Label } {
-  const panel = sprite('naozongdi', parent, boxFrame(300, 90, palette.panel, { stroke: palette.panelEdge, strokeWidth: 5, radius: 40 }), { x, y, w: 300, h: 90 });
-  const pb = bar('New ProgressBar', panel, 150, 26, palette.green, { x: 60, y: 0 });
-  const l = label('New Label', panel, '01:00', { x: -78, size: 36, color: palette.text, outline: null });
-  return { panel, bar: pb, label: l.getComponent(Label)! };
-}
 
 export default function build(): Node {
   const { root, canvas } = createSceneRoot('Jianzhiplayer');

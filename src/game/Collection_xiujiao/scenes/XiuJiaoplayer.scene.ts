@@ -4,11 +4,10 @@ import { BoxCollision, Button, createSceneRoot, EventHandler, Node, Size } from 
 import { boxFrame, gradientFrame, label, mk, palette, sprite } from '../../common/ui';
 import { xjSounds } from '../art/sounds';
 import { handFrame, magnifierFrame, pedicureToolFrame } from '../art/pedicureArt';
-import { iconButton, iconFrame, starFrame } from '../art/xjUi';
+import { clockPanel, iconButton, iconFrame, starFrame } from '../art/xjUi';
 import { closeUpPrefab, pedicureLevelPrefab } from '../prefab/pedicureLevel';
 import { NOTEBOOK, TOOL_NAMES, TOOL_SLOTS } from '../scripts/xiujiao/levels';
 import { MAGNIFIER_PARK, pedicureLevel, xiu_button, xiu_Guanshengcheng, xiu_tuodong, XiuJiao__DaoJiShi } from '../scripts/xiujiao/xiujiao';
-import { clockPanel } from './Jianzhiplayer.scene';
 import '../../Platform/GameAD';
 
 function pressable(name: string, parent: Node, canvas: Node, frame: ReturnType<typeof iconFrame>, o: { x: number; y: number }): Node {
