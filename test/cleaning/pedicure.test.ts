@@ -184,13 +184,15 @@ describe('notebook, skip and time', () => {
 
   it('time out: the video gives 60 s again; giving up reaches the fail dialog', async () => {
     const { h } = await openPedicure(1);
-    await until(h, () => !!findNode('Canvas/xiuJiao_JiaShi', scene()), 'time-out dialog', 20000);
+    await h.runFor(60.1);
+    await until(h, () => !!findNode('Canvas/xiuJiao_JiaShi', scene()), 'time-out dialog');
     expect(countdown().timerLabel!.string).toBe('00:00');
     expect(await h.tap('Canvas/xiuJiao_JiaShi/db/adhuoqu')).toBe(true);
     await h.step(2);
     expect([countdown().currentTime, countdown().totalTime, countdown().isRunning]).toEqual([60, 60, true]);
     expect(findNode('Canvas/xiuJiao_JiaShi', scene())).toBeNull();
-    await until(h, () => !!findNode('Canvas/xiuJiao_JiaShi', scene()), 'time-out dialog again', 20000);
+    await h.runFor(60.1);
+    await until(h, () => !!findNode('Canvas/xiuJiao_JiaShi', scene()), 'time-out dialog again');
     expect(await h.tap('Canvas/xiuJiao_JiaShi/db/fangqi')).toBe(true);
     await until(h, () => !!findNode('Canvas/xiuJiao_ShiBai', scene()), 'fail dialog');
     expect(findNode('Canvas/xiuJiao_JiaShi', scene())).toBeNull();
@@ -202,7 +204,8 @@ describe('notebook, skip and time', () => {
     registerResourceModules({ [`/src/game/${path}.prefab.ts`]: () => Promise.reject(new Error('gone')) });
     try {
       const { h } = await openPedicure(2);
-      await until(h, () => !!findNode('Canvas/xiuJiao_JiaShi', scene()), 'time-out dialog', 20000);
+      await h.runFor(60.1);
+      await until(h, () => !!findNode('Canvas/xiuJiao_JiaShi', scene()), 'time-out dialog');
       expect(await h.tap('Canvas/xiuJiao_JiaShi/db/fangqi')).toBe(true);
       await until(h, () => !!findNode('Canvas/xiuJiao_ShiBai/panel/Chonwan', scene()), 'fail dialog');
       expect(h.logs('error').some((e) => e.includes(path))).toBe(true);
