@@ -75,6 +75,8 @@ export class FKXCGamePlay extends Component {
     G.oneRect_Config = { width: CELL, height: CELL };
     G.FangKuaiXiaoChu = this;
     G.clickStartNode = null;
+    // a balance can only be spent down to 0: a stored negative one counts as none
+    if (!(Number(this.record.goldNum) >= 0)) this.record.goldNum = 0;
     const best = Number(this.record.MaxScore);
     this.maxScore = Number.isFinite(best) ? best : 0;
     if (this.tMaxScore_label) this.tMaxScore_label.string = String(this.maxScore);
