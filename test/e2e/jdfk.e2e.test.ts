@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodePng, isBlank, pixel, reachHome, type GamePage } from './browser';
 import type { Pixels } from './png';
+import { openBlockSetGame } from './blockset';
 import { plan } from '../jdfk/player';
 import { MaxCols, MaxRows } from '../../src/game/JingDianFangKuai/scripts/JDFKtetris_config';
 import { BLOCK_COLOURS } from '../../src/game/JingDianFangKuai/art/JDFKArt';
@@ -84,15 +85,7 @@ async function dropAndWait(g: GamePage): Promise<void> {
 }
 
 async function toGame(g: GamePage): Promise<void> {
-  expect(await g.tap('Canvas/btnStart')).toBe(true);
-  await g.waitScene('CollectionMenu');
-  await g.frames(20);
-  expect(await g.tap('Canvas/scrollView/view/content/btn1')).toBe(true);
-  await g.waitScene('ObrevineMenu');
-  await g.frames(20);
-  expect(isBlank(await g.screenshot('jdfk-block-menu'))).toBe(false);
-  expect(await g.tap('Canvas/btn11')).toBe(true);
-  await g.waitScene('JingDianFangKuai');
+  await openBlockSetGame(g, 'btn11', 'JingDianFangKuai', 'jdfk-block-menu');
 }
 
 describe('colour-match in Chromium', () => {

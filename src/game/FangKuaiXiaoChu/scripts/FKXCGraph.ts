@@ -113,7 +113,8 @@ export class FKXCGraph extends Component {
     let placed = false;
     if (dragged && !intoHolder) {
       if (!game.isTutorialDone()) placed = game.tutorialDrop(this);
-      else placed = this.isPlace && game.executeCheckPlace(this.topLeftOnBoard(), this.arr) === true;
+      // tested afresh where the piece is now: a preview from an earlier frame never places
+      else placed = game.executeCheckPlace(this.topLeftOnBoard(), this.arr) === true;
     }
     this.isPlace = false;
     if (placed) {
