@@ -286,6 +286,17 @@ describe('tools', () => {
     expect(tr[0].moveNode!.children[0].angle).toBeCloseTo(-90);
   });
 
+  it('the tools wait while the tutorial runs', async () => {
+    const g = await openGame({ tutorial: true });
+    const video = vi.spyOn(G.adUtils, 'executeShowVideo');
+    const before = tray(g).map((p) => p.node);
+    for (const name of ['Flush_btn', 'remove_btn', 'open_rotate']) await press(g, name);
+    expect(video).not.toHaveBeenCalled();
+    expect(tray(g).map((p) => p.node)).toEqual(before);
+    expect(canvas().getChildByName('remove_back')!.active).toBe(false);
+    expect(g.ctl.remove_hint_1).toBe(true);
+  });
+
   it('pause opens the window over the game; continue closes it', async () => {
     const g = await openGame();
     await press(g, 'back_btn');

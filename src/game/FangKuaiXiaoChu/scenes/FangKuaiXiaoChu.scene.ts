@@ -56,7 +56,7 @@ export default function build(): Node {
   const check = sprite('checkNode', canvas, targetFrame(335, 75), { w: 335, h: 75, zIndex: 3 });
   const removeBack = mk('remove_back', canvas, { y: BOARD_Y, w: 650, h: 650, zIndex: 4 });
   sprite('highlight', removeBack, boxFrame(650, 65, '#ff5252', { radius: 10 }), { opacity: 150, active: false });
-  const hint = sprite('hitn_mask', removeBack, boxFrame(560, 80, '#000000', { radius: 40 }), { y: 368, opacity: 255 });
+  const hint = sprite('hitn_mask', removeBack, boxFrame(560, 64, '#000000', { radius: 32 }), { y: -362, opacity: 255 });
   label('Label', hint, '点一行，清除这一行的方块', { size: 32, outline: null, color: '#ffeb3b' });
   removeBack.active = false;
 

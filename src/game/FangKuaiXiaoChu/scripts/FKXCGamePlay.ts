@@ -290,6 +290,8 @@ export class FKXCGamePlay extends Component {
     this.sfx('button');
     const name = data || ev?.currentTarget?.name || '';
     const button = this.node.findDeep(name);
+    // the tutorial's hand shows one bar at a time: the tools wait until it is done
+    if (name !== 'back_btn' && !this.isTutorialDone()) return;
     switch (name) {
       case 'back_btn':
         if (this.backPrefab) openWindow(() => instantiate(this.backPrefab!), this.node);
