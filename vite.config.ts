@@ -3,7 +3,7 @@ import { devConfigServer } from './src/host/configServer';
 
 export default defineConfig({
   plugins: [devConfigServer()],
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500, manifest: true },
   test: {
     environment: 'node',
     pool: 'threads',

@@ -1,49 +1,129 @@
-// Browser figures: ms per frame in Chromium for 500 sprites and 100 labels, and the gzip size of the
-// initial script (engine and shell).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Browser frame cost in Chromium, rasterisation included: every frame is timed with the canvas's drawing finished
+// (a one-pixel read waits for it), next to the frames per second the browser delivered. Each figure is also given
+// as a ratio to a blank scene's frame measured in the same run, so a slower or busier machine shifts both alike.
+// Every scene of the game (opened directly), the consent window over the loading screen, and a game being played,
+// at device pixel ratio 2 and 3.
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { ensureBuild, initialChunks, launchChromium, serve } from '../scripts/serve.mjs';
+import type { Browser, Page } from 'playwright-core';
+import { ROOT, ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
+import type { FrameStats } from '../src/engine/inspect';
 
-export default async function run() {
+const WARM_FRAMES = 30;
+const FRAMES = 180;
+
+/** Every scene module of the game, by name. */
+export function gameScenes(): string[] {
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const f of readdirSync(d)) {
+      const p = join(d, f);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (f.endsWith('.scene.ts')) out.push(f.replace(/\.scene\.ts$/, ''));
+    }
+  };
+  walk(join(ROOT, 'src', 'game'));
+  return out.sort();
+}
+
+type Row = { name: string; value: number; unit: string; target?: number; better?: 'lower' | 'higher'; note?: string };
+
+/** Open a page at a pixel ratio, run `reach` until the wanted screen shows, then time frames there. */
+async function measure(browser: Browser, url: string, dpr: number, reach: (p: Page) => Promise<string>, during?: (p: Page) => Promise<void>): Promise<{ st: FrameStats; scene: string }> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: dpr });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.gamebox?.ready(), null, { timeout: 30_000 });
+    const scene = await reach(page);
+    await page.evaluate(async (warm) => { window.gamebox.loop.setFlushTiming(true); await window.gamebox.nextFrames(warm); window.gamebox.loop.resetStats(); }, WARM_FRAMES);
+    const busy = during ? during(page) : Promise.resolve();
+    await page.evaluate((n) => window.gamebox.nextFrames(n), FRAMES);
+    const st = await page.evaluate(() => window.gamebox.frameStats());
+    await busy.catch(() => {});
+    return { st, scene };
+  } finally {
+    await page.close();
+  }
+}
+
+const waitScene = (name: string) => async (p: Page) => {
+  await p.waitForFunction((n) => window.gamebox.scene() === n, name, { timeout: 30_000 });
+  return name;
+};
+
+/** Through the two-player menu into five in a row between two people. */
+async function intoGomoku(p: Page): Promise<string> {
+  await waitScene('TwoPlayerMenu')(p);
+  await p.evaluate(async () => {
+    const g = window.gamebox;
+    await g.nextFrames(10);
+    const card = 'Canvas/scrollView/view/content/HuanLeWuZiQi';
+    for (let i = 0; i < 8; i++) {
+      const n = g.node(card)!;
+      if (n.worldX > 150 && n.worldX < 570) break;
+      const d = Math.max(-300, Math.min(300, (n.worldX - 360) / 2));
+      await g.drag({ x: 360 + d / 2, y: 500 }, { x: 360 - d / 2, y: 500 }, 12);
+      await g.nextFrames(40);
+    }
+    // the card opens the details after a second; a tap the strip took as a drag is tried again
+    for (let i = 0; i < 3 && g.scene() === 'TwoPlayerMenu'; i++) { await g.tap(card); await g.nextFrames(120); }
+  });
+  await waitScene('TwoPlayerDetails')(p);
+  await p.waitForFunction(() => !!window.gamebox.node('Canvas/Detail/btns/btnPvp'), null, { timeout: 10_000 });
+  await p.evaluate(() => window.gamebox.tap('Canvas/Detail/btns/btnPvp'));
+  await waitScene('TwoPlayerGame')(p);
+  await p.waitForFunction(() => !!window.gamebox.node('Canvas/modeRoot/HuanLeWuZiQi/btnBoard'), null, { timeout: 10_000 });
+  return 'TwoPlayerGame (five in a row, playing)';
+}
+
+/** Stones placed one after the other while the frames are timed (no five in a row forms). */
+async function playGomoku(p: Page): Promise<void> {
+  await p.evaluate(async () => {
+    const g = window.gamebox;
+    const board = g.node('Canvas/modeRoot/HuanLeWuZiQi/btnBoard')!;
+    for (let i = 0; i < 40; i++) {
+      const row = (i * 5) % 12, col = (i * 7 + Math.floor(i / 12)) % 12;
+      await g.tapAt(board.worldX + 56 * col - 308, board.worldY + 308 - 56 * row);
+      await g.nextFrames(3);
+    }
+  });
+}
+
+export default async function run(): Promise<Row[]> {
   const dir = await ensureBuild({ log: (l) => console.error(l) });
-  const chunks = initialChunks(dir);
-  const gz = chunks.reduce((s, f) => s + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  const raw = chunks.reduce((s, f) => s + readFileSync(f).length, 0);
-
-  const total = (d: string): number => readdirSync(d).reduce((s, f) => {
-    const p = join(d, f);
-    return s + (statSync(p).isDirectory() ? total(p) : statSync(p).size);
-  }, 0);
-  const whole = total(dir);
-
   const server = await serve(dir);
   const browser = await launchChromium();
+  const rows: Row[] = [];
   try {
-    // start-up: navigation to the launch scene (or its notice) of a normal run
-    const first = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    await first.goto(`${server.url}?test=1`);
-    await first.waitForFunction(() => window.gamebox?.ready() || !!document.getElementById('notice'), null, { timeout: 30_000 });
-    const startup = await first.evaluate(() => window.gamebox.frameStats().firstSceneMs);
-    await first.close();
-
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    await page.goto(`${server.url}?test=1&scene=BenchSprites`);
-    await page.waitForFunction(() => window.gamebox?.scene() === 'BenchSprites', null, { timeout: 30_000 });
-    // warm up, then 600 frames fill the step-time window
-    await page.evaluate(() => window.gamebox.nextFrames(120));
-    await page.evaluate(() => window.gamebox.nextFrames(600));
-    const st = await page.evaluate(() => window.gamebox.frameStats());
-    return [
-      { name: 'browser frame, 500 sprites + 100 labels, 720x1280 px (median)', value: st.median, unit: 'ms', target: 8 },
-      { name: 'browser frame, same scene (95th percentile)', value: st.p95, unit: 'ms' },
-      ...(startup >= 0 ? [{ name: 'start-up, navigation to the launch scene', value: startup, unit: 'ms' }] : []),
-      { name: 'whole build, raw (all chunks and assets)', value: whole / 1024, unit: 'KB' },
-      { name: `initial script, gzip (${chunks.length} file${chunks.length > 1 ? 's' : ''}, ${(raw / 1024).toFixed(0)} KB raw)`, value: gz / 1024, unit: 'KB', target: 300 },
-    ];
+    for (const dpr of [2, 3]) {
+      const at = (q: string) => `${server.url}?test=1${q}`;
+      const blank = await measure(browser, at('&scene=BenchBlank'), dpr, waitScene('BenchBlank'));
+      const base = blank.st.median;
+      rows.push({ name: `x${dpr} blank scene (reference), median`, value: base, unit: 'ms', note: `${blank.st.fps.toFixed(0)} fps` });
+      const cases: [string, string, (p: Page) => Promise<string>, ((p: Page) => Promise<void>)?, number?][] = [
+        ['consent window over the loading screen', '', async (p) => {
+          await p.waitForFunction(() => !!window.gamebox.node('Canvas/AgreementWindow/main_content/agreeButton'), null, { timeout: 30_000 });
+          return 'CollectionLoading + consent';
+        }, undefined, 4],
+        ...gameScenes().map((s) => [`${s}, idle`, `&scene=${s}`, waitScene(s)] as [string, string, (p: Page) => Promise<string>]),
+        ['five in a row, playing', '&scene=TwoPlayerMenu', intoGomoku, playGomoku],
+        ['500 sprites + 100 labels (stress scene)', '&scene=BenchSprites', waitScene('BenchSprites')],
+      ];
+      for (const [what, q, reach, during, target] of cases) {
+        try {
+          const { st } = await measure(browser, at(q), dpr, reach, during);
+          const real = !what.startsWith('500 sprites');
+          const note = `${(st.median / base).toFixed(1)} x blank, ${st.fps.toFixed(0)} fps`;
+          rows.push({ name: `x${dpr} ${what}, median`, value: st.median, unit: 'ms', target: dpr === 2 && real ? target ?? 4 : undefined, note });
+          rows.push({ name: `x${dpr} ${what}, 95th percentile`, value: st.p95, unit: 'ms', target: dpr === 2 && real ? 8 : undefined });
+        } catch (e) {
+          rows.push({ name: `x${dpr} ${what}`, value: NaN, unit: 'ms', note: `not measured: ${(e as Error).message.split('\n')[0]}` });
+        }
+      }
+    }
+    return rows;
   } finally {
     await browser.close();
     await server.close();
   }
 }
-

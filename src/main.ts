@@ -56,12 +56,18 @@ window.addEventListener('keydown', (e) => { sound.unlock(); if (!e.repeat) input
 window.addEventListener('keyup', (e) => input.keyUp(e.keyCode, e.key));
 
 // ---- the loop
+const KEEP_FRAMES = 600;
 const stepTimes: number[] = [];
+const frameStamps: number[] = [];
 let last = -1;
 let rafId = 0;
 let launched = false;
-/** Milliseconds from navigation to the first scene's launch. */
+/** Milliseconds from navigation to the first scene's launch, and to the first frame that drew it. */
 let firstSceneMs = -1;
+let firstDrawMs = -1;
+const sceneTimes: { name: string; ms: number }[] = [];
+/** Benchmarks time each frame with the canvas's drawing finished (a one-pixel read waits for rasterisation). */
+let flushTiming = false;
 function frame(t: number): void {
   rafId = requestAnimationFrame(frame);
   let dt = last < 0 ? NOMINAL_DT : (t - last) / 1000;
@@ -69,15 +75,24 @@ function frame(t: number): void {
   if (dt > MAX_GAP || dt <= 0) dt = NOMINAL_DT;
   const t0 = performance.now();
   director.step(dt);
-  stepTimes.push(performance.now() - t0);
-  if (stepTimes.length > 600) stepTimes.splice(0, stepTimes.length - 600);
+  if (flushTiming) renderer.ctx.getImageData(0, 0, 1, 1);
+  const t1 = performance.now();
+  if (firstDrawMs < 0 && launched) firstDrawMs = t1;
+  stepTimes.push(t1 - t0);
+  frameStamps.push(t);
+  if (stepTimes.length > KEEP_FRAMES) stepTimes.splice(0, stepTimes.length - KEEP_FRAMES);
+  if (frameStamps.length > KEEP_FRAMES) frameStamps.splice(0, frameStamps.length - KEEP_FRAMES);
 }
 function run(): void { if (!rafId) { last = -1; rafId = requestAnimationFrame(frame); } }
 function halt(): void { if (rafId) { cancelAnimationFrame(rafId); rafId = 0; } }
 document.addEventListener('visibilitychange', () => {
   if (document.hidden) { halt(); sound.suspend(); } else { sound.wake(); run(); }
 });
-director.on('scene-launched', () => { if (!launched) firstSceneMs = performance.now(); launched = true; });
+director.on('scene-launched', (name: string) => {
+  if (!launched) firstSceneMs = performance.now();
+  launched = true;
+  sceneTimes.push({ name, ms: performance.now() });
+});
 director.on('end', () => { halt(); sound.suspend(); notice('The game has ended. Reload the page to play again.'); });
 
 // ---- the first scene
@@ -95,7 +110,16 @@ async function boot(): Promise<void> {
   // and their chunks.
   if (import.meta.env.MODE !== 'production' && launchSettings.test) {
     const { installInspector } = await import('./engine/inspect');
-    installInspector({ canvas, renderer, stepTimes: () => stepTimes, isReady: () => launched, firstSceneMs: () => firstSceneMs, sound: () => ({ state: sound.state, sounding: sound.sounding() }) });
+    installInspector({
+      canvas, renderer, stepTimes: () => stepTimes, frameStamps: () => frameStamps, isReady: () => launched,
+      firstSceneMs: () => firstSceneMs, firstDrawMs: () => firstDrawMs,
+      sound: () => ({ state: sound.state, sounding: sound.sounding() }),
+      loop: {
+        setFlushTiming: (on) => { flushTiming = on; },
+        resetStats: () => { stepTimes.length = 0; frameStamps.length = 0; },
+        sceneTimes: () => sceneTimes.slice(),
+      },
+    });
     // fixture scenes exist only for tests, each in its own chunk
     director.registerSceneModules(import.meta.glob('/src/fixtures/**/*.scene.ts'));
     if (launchSettings.scene) first = launchSettings.scene;

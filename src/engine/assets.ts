@@ -1,5 +1,6 @@
 // Asset types loaded by resource path.
 import type { Node } from './node';
+import type { Color } from './math';
 
 export class Asset {
   name = '';
@@ -20,6 +21,8 @@ export class SpriteFrame extends Asset {
   /** Cached bitmap in the browser (renderer owned). */
   _bitmap: unknown = null;
   _bitmapReady = false;
+  /** One colour all over: the renderer fills the box with it instead of stretching a bitmap. */
+  solid: Color | null = null;
   /** Cap insets in frame pixels: a sliced sprite keeps these borders unscaled and stretches the middle. */
   insetLeft = 0;
   insetTop = 0;
@@ -34,6 +37,14 @@ export class SpriteFrame extends Asset {
   static fromDraw(width: number, height: number, draw: DrawFn, name = ''): SpriteFrame {
     const f = new SpriteFrame(width, height, draw); f.name = name; return f;
   }
+  /** A frame of one colour (backdrops, bars, blocks): drawn as a fill of the sprite's box. */
+  static fromColor(color: Color, width = 8, height = 8, name = ''): SpriteFrame {
+    const css = `rgba(${color.r},${color.g},${color.b},${color.a / 255})`;
+    const f = new SpriteFrame(width, height, (ctx, w, h) => { ctx.fillStyle = css; ctx.fillRect(0, 0, w, h); });
+    f.name = name;
+    f.solid = color.clone();
+    return f;
+  }
   static fromSVG(width: number, height: number, svg: string, name = ''): SpriteFrame {
     const f = new SpriteFrame(width, height, null, svg); f.name = name; return f;
   }
@@ -42,6 +53,7 @@ export class SpriteFrame extends Asset {
   clone(): SpriteFrame {
     const f = new SpriteFrame(this.width, this.height, this.draw, this.svg);
     f.name = this.name;
+    f.solid = this.solid?.clone() ?? null;
     return f.setInsets(this.insetLeft, this.insetTop, this.insetRight, this.insetBottom);
   }
 }

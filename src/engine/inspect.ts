@@ -21,7 +21,25 @@ export interface NodeInfo {
   text: string | null;
 }
 
-export interface FrameStats { frames: number; median: number; mean: number; p95: number; /** ms from navigation to the first scene (-1 before it) */ firstSceneMs: number }
+export interface FrameStats {
+  frames: number; median: number; mean: number; p95: number;
+  /** ms from navigation to the first scene (-1 before it) */
+  firstSceneMs: number;
+  /** ms from navigation to the first frame that drew a scene (-1 before it) */
+  firstDrawMs: number;
+  /** Frames per second the browser delivered over the same window (from the frames' own timestamps). */
+  fps: number;
+}
+
+/** Bench-only controls of the shell's loop. */
+export interface LoopControls {
+  /** Finish the canvas's drawing inside each timed frame (rasterisation counts in the step time). */
+  setFlushTiming(on: boolean): void;
+  /** Forget the recorded frames (a measurement starts clean). */
+  resetStats(): void;
+  /** Milliseconds from navigation at which each scene launched, in order. */
+  sceneTimes(): { name: string; ms: number }[];
+}
 
 export interface Gamebox {
   ready(): boolean;
@@ -41,6 +59,9 @@ export interface Gamebox {
   frames(): number;
   nextFrames(n?: number): Promise<number>;
   frameStats(): FrameStats;
+  /** Switch to a scene at once (benchmarks; the switch happens before a later frame). */
+  loadScene(name: string): boolean;
+  loop: LoopControls;
   /** The sound output: its state ('locked' until the first touch) and how many voices sound now. */
   sound(): { state: string; sounding: number };
 }
@@ -94,8 +115,12 @@ export interface InspectorOptions {
   renderer: Renderer;
   /** Step durations (ms) of recent frames, kept by the shell's loop. */
   stepTimes: () => number[];
+  /** requestAnimationFrame timestamps (ms) of the same frames. */
+  frameStamps: () => number[];
   isReady: () => boolean;
   firstSceneMs: () => number;
+  firstDrawMs: () => number;
+  loop: LoopControls;
   sound: () => { state: string; sounding: number };
 }
 
@@ -174,15 +199,22 @@ export function installInspector(o: InspectorOptions): Gamebox {
     sound: () => o.sound(),
     frameStats() {
       const t = o.stepTimes().slice().sort((a, b) => a - b);
-      if (!t.length) return { frames: 0, median: 0, mean: 0, p95: 0, firstSceneMs: o.firstSceneMs() };
+      const stamps = o.frameStamps();
+      const span = stamps.length > 1 ? stamps[stamps.length - 1] - stamps[0] : 0;
+      const fps = span > 0 ? ((stamps.length - 1) * 1000) / span : 0;
+      if (!t.length) return { frames: 0, median: 0, mean: 0, p95: 0, firstSceneMs: o.firstSceneMs(), firstDrawMs: o.firstDrawMs(), fps };
       return {
         frames: t.length,
         median: t[Math.floor(t.length / 2)],
         mean: t.reduce((s, v) => s + v, 0) / t.length,
         p95: t[Math.min(t.length - 1, Math.floor(t.length * 0.95))],
         firstSceneMs: o.firstSceneMs(),
+        firstDrawMs: o.firstDrawMs(),
+        fps,
       };
     },
+    loadScene: (name) => director.loadScene(name),
+    loop: o.loop,
   };
   window.gamebox = api;
   return api;

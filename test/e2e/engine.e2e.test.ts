@@ -83,6 +83,9 @@ describe('engine in Chromium', () => {
       ['first tile, right half', -130, -240, yellow],
       ['second tile, left half', -110, -240, blue],
       ['last tile, right half', 150, -240, yellow],
+      ['one-colour sprite takes its tint', -200, -420, red],
+      ['one-colour sprite in grey', 0, -420, ([r, gr, b]) => Math.abs(r - gr) < 6 && Math.abs(gr - b) < 6 && r > 60],
+      ['one-colour sprite half past the edge keeps its inner half', -320, -560, blue],
     ];
     const wrong = probes.filter(([, x, y, ok]) => !ok(at(x, y))).map(([what, x, y]) => `${what}: ${at(x, y)}`);
     expect(wrong).toEqual([]);

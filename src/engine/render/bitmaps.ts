@@ -10,9 +10,10 @@ interface FrameCache {
   base: Bitmap | null;
   ready: boolean;
   failed: boolean;
-  variants: Map<string, HTMLCanvasElement>;
+  /** Tinted and grey copies by packed key (rgb of the tint, and grey). */
+  variants: Map<number, HTMLCanvasElement>;
   /** Variant canvases of a live frame's last picture, reused when it is repainted. */
-  spare?: Map<string, HTMLCanvasElement>;
+  spare?: Map<number, HTMLCanvasElement>;
 }
 
 /** Pixels per frame pixel of the cached bitmaps (set by the renderer from the device pixel ratio and fit scale). */
@@ -66,7 +67,8 @@ export function bitmapFor(f: SpriteFrame, tint: Color | null, gray: boolean): Bi
   if (!c.ready || !c.base) return null;
   const white = !tint || (tint.r === 255 && tint.g === 255 && tint.b === 255);
   if (white && !gray) return c.base;
-  const key = `${gray ? 'g' : ''}${white ? '' : `${tint!.r},${tint!.g},${tint!.b}`}`;
+  // a number, not a string: looking a variant up every frame makes no garbage
+  const key = white ? (gray ? 1 : 0) : (((tint!.r * 256 + tint!.g) * 256 + tint!.b) * 2 + (gray ? 1 : 0)) + 2;
   let v = c.variants.get(key);
   if (v) return v;
   const src = c.base;

@@ -1,6 +1,7 @@
 // Drawers of the engine's own renderers: Sprite, Label, RichText and Graphics.
 // Each draws in its node's space: y up, origin at the anchor, content box [-ax*w, (1-ax)*w] x [-ay*h, (1-ay)*h].
 import { Color } from '../math';
+import type { SpriteFrame } from '../assets';
 import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
 import { registerDrawer } from './drawers';
 import { bitmapFor } from './bitmaps';
@@ -64,36 +65,69 @@ function fillClip(ctx: CanvasRenderingContext2D, s: Sprite, x: number, y: number
   return true;
 }
 
+/** CSS colours of packed rgb(a) values, made once. */
+const styles = new Map<number, string>();
+function rgbStyle(r: number, g: number, b: number, a = 255): string {
+  const key = ((r * 256 + g) * 256 + b) * 256 + a;
+  let st = styles.get(key);
+  if (st === undefined) {
+    st = a === 255 ? `rgb(${r},${g},${b})` : `rgba(${r},${g},${b},${a / 255})`;
+    if (styles.size > 4096) styles.clear();
+    styles.set(key, st);
+  }
+  return st;
+}
+
+/** The fill of a one-colour frame under the node's tint, in grey when asked (as the grey material makes it). */
+function solidStyle(c: Color, tint: Color, gray: boolean): string {
+  let r = Math.round((c.r * tint.r) / 255), g = Math.round((c.g * tint.g) / 255), b = Math.round((c.b * tint.b) / 255);
+  if (gray) r = g = b = Math.round(0.2126 * r + 0.7152 * g + 0.0722 * b);
+  return rgbStyle(r, g, b, c.a);
+}
+
 registerDrawer(Sprite, (ctx, s) => {
   const f = s.spriteFrame;
   const n = s.node;
   if (!f || n.width === 0 || n.height === 0) return;
-  const bmp = bitmapFor(f, n.color, s.grayscale);
-  if (!bmp) return;
   const w = n.width, h = n.height, x = -n.anchorX * w, y = -n.anchorY * h;
-  ctx.save();
-  if (s.type === SpriteType.FILLED && !fillClip(ctx, s, x, y, w, h)) { ctx.restore(); return; }
-  // bitmaps are y-down: flip about the box
-  ctx.translate(0, y + h + y);
-  ctx.scale(1, -1);
-  if (s.type === SpriteType.SLICED || s.type === SpriteType.TILED) {
-    // source rectangles are in frame pixels; the bitmap may hold more pixels per frame pixel
-    const bw = bmp instanceof HTMLImageElement ? bmp.naturalWidth || f.width : bmp.width;
-    const bh = bmp instanceof HTMLImageElement ? bmp.naturalHeight || f.height : bmp.height;
-    const kx = bw / f.width, ky = bh / f.height;
-    // mirrored boxes (negative size) draw their pieces from the far edge
-    const ax = w < 0 ? -1 : 1, ay = h < 0 ? -1 : 1;
-    const pieces = s.type === SpriteType.SLICED ? slicedPieces(f, Math.abs(w), Math.abs(h)) : tiledPieces(f, Math.abs(w), Math.abs(h));
-    // a sliced piece samples half a bitmap pixel inside its inner edges, so a stretched middle takes in no border
-    const e = s.type === SpriteType.SLICED ? 0.5 : 0;
-    for (const [px, py, pw, ph, qx, qy, qw, qh] of pieces) {
-      const l = px > 0 ? e : 0, t = py > 0 ? e : 0;
-      const r = px + pw < f.width ? e : 0, b = py + ph < f.height ? e : 0;
-      ctx.drawImage(bmp, px * kx + l, py * ky + t, pw * kx - l - r, ph * ky - t - b, x + qx * ax, y + qy * ay, qw * ax, qh * ay);
+  const filled = s.type === SpriteType.FILLED;
+  if (filled) {
+    ctx.save();
+    if (!fillClip(ctx, s, x, y, w, h)) { ctx.restore(); return; }
+  }
+  if (f.solid) {
+    // one colour: a fill of the box, whatever its size, never a stretched bitmap
+    if (f.solid.a > 0) {
+      ctx.fillStyle = solidStyle(f.solid, n.color, s.grayscale);
+      ctx.fillRect(x, y, w, h);
     }
-  } else ctx.drawImage(bmp, x, y, w, h);
-  ctx.restore();
-});
+  } else {
+    const bmp = bitmapFor(f, n.color, s.grayscale);
+    if (bmp) drawFrame(ctx, s, f, bmp, x, y, w, h);
+  }
+  if (filled) ctx.restore();
+}, { bounds: () => 0 });
+
+function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp: CanvasImageSource, x: number, y: number, w: number, h: number): void {
+  // bitmaps are y-down: flip about the box (the renderer sets the transform again after every drawer)
+  ctx.translate(0, 2 * y + h);
+  ctx.scale(1, -1);
+  if (s.type !== SpriteType.SLICED && s.type !== SpriteType.TILED) { ctx.drawImage(bmp, x, y, w, h); return; }
+  // source rectangles are in frame pixels; the bitmap may hold more pixels per frame pixel
+  const bw = bmp instanceof HTMLImageElement ? bmp.naturalWidth || f.width : (bmp as HTMLCanvasElement).width;
+  const bh = bmp instanceof HTMLImageElement ? bmp.naturalHeight || f.height : (bmp as HTMLCanvasElement).height;
+  const kx = bw / f.width, ky = bh / f.height;
+  // mirrored boxes (negative size) draw their pieces from the far edge
+  const ax = w < 0 ? -1 : 1, ay = h < 0 ? -1 : 1;
+  const pieces = s.type === SpriteType.SLICED ? slicedPieces(f, Math.abs(w), Math.abs(h)) : tiledPieces(f, Math.abs(w), Math.abs(h));
+  // a sliced piece samples half a bitmap pixel inside its inner edges, so a stretched middle takes in no border
+  const e = s.type === SpriteType.SLICED ? 0.5 : 0;
+  for (const [px, py, pw, ph, qx, qy, qw, qh] of pieces) {
+    const l = px > 0 ? e : 0, t = py > 0 ? e : 0;
+    const r = px + pw < f.width ? e : 0, b = py + ph < f.height ? e : 0;
+    ctx.drawImage(bmp, px * kx + l, py * ky + t, pw * kx - l - r, ph * ky - t - b, x + qx * ax, y + qy * ay, qw * ax, qh * ay);
+  }
+}
 
 // ---------------------------------------------------------------- label
 
@@ -106,27 +140,29 @@ registerDrawer(Label, (ctx, l) => {
   const lines = l.lines();
   const w = n.width, h = n.height;
   const left = -n.anchorX * w, top = -(1 - n.anchorY) * h;
-  ctx.save();
+  const clamp = l.overflow === Overflow.CLAMP && w > 0 && h > 0;
+  const outline = !!l.outlineColor && l.outlineWidth > 0;
+  // clips, shadows and outline strokes are undone with the saved state; a plain label needs none
+  const saved = clamp || outline || !!l.shadowColor;
+  if (saved) ctx.save();
   ctx.scale(1, -1);
-  if (l.overflow === Overflow.CLAMP && w > 0 && h > 0) { ctx.beginPath(); ctx.rect(left, top, w, h); ctx.clip(); }
+  if (clamp) { ctx.beginPath(); ctx.rect(left, top, w, h); ctx.clip(); }
   ctx.font = fontOf(size, l.fontFamily, l.isBold);
   ctx.textBaseline = 'middle';
   ctx.textAlign = l.horizontalAlign;
   const x = l.horizontalAlign === 'left' ? left : l.horizontalAlign === 'right' ? left + w : left + w / 2;
   const block = lines.length * lh;
   const y0 = l.verticalAlign === 'top' ? top : l.verticalAlign === 'bottom' ? top + h - block : top + (h - block) / 2;
-  const fill = `rgb(${n.color.r},${n.color.g},${n.color.b})`;
   if (l.shadowColor) { ctx.shadowColor = cssColor(l.shadowColor); ctx.shadowOffsetX = 2; ctx.shadowOffsetY = 2; ctx.shadowBlur = 2; }
-  const outline = l.outlineColor && l.outlineWidth > 0;
   if (outline) { ctx.strokeStyle = cssColor(l.outlineColor!); ctx.lineWidth = l.outlineWidth * 2; ctx.lineJoin = 'round'; }
-  ctx.fillStyle = fill;
+  ctx.fillStyle = rgbStyle(n.color.r, n.color.g, n.color.b);
   for (let i = 0; i < lines.length; i++) {
     const ly = y0 + lh * (i + 0.5);
     if (outline) ctx.strokeText(lines[i], x, ly);
     ctx.fillText(lines[i], x, ly);
   }
-  ctx.restore();
-});
+  if (saved) ctx.restore();
+}, { bounds: (l) => l.fontSize + l.outlineWidth + 4 });
 
 // ---------------------------------------------------------------- rich text
 

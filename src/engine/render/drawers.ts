@@ -1,20 +1,47 @@
 // Drawers by component class. The renderer asks each component of a node for its drawer, in component order.
 // Context state on entry: the node's world transform with y up (origin at the anchor), globalAlpha set to the
-// node's opacity down the tree. A drawer must leave the context as it found it (save/restore).
+// node's opacity down the tree. A drawer may leave the transform changed (the renderer sets it again before every
+// drawer and node) but must leave every other state as it found it (save/restore when it clips or sets shadows).
 import type { Component, ComponentClass } from '../component';
 
 export type Drawer<T extends Component = Component> = (ctx: CanvasRenderingContext2D, comp: T, alpha: number) => void;
 
-const drawers = new Map<ComponentClass, Drawer>();
+export interface DrawerOptions<T extends Component = Component> {
+  /**
+   * The drawing stays inside the node's content box grown by this many design pixels on every side: when that box
+   * lies wholly outside the drawn area the drawer is skipped. Leave it out for drawers that reach beyond the box.
+   */
+  bounds?: (comp: T) => number;
+}
 
-export function registerDrawer<T extends Component>(cls: ComponentClass<T>, fn: Drawer<T>): void { drawers.set(cls, fn as Drawer); }
+interface Entry { fn: Drawer; bounds: ((comp: Component) => number) | null }
 
-export function drawerFor(c: Component): Drawer | undefined {
-  let p: unknown = c.constructor;
-  while (p && p !== Object) {
+const drawers = new Map<ComponentClass, Entry>();
+/** Resolved entries by concrete class (subclasses find their base's drawer once). */
+const resolved = new Map<Function, Entry | null>();
+
+export function registerDrawer<T extends Component>(cls: ComponentClass<T>, fn: Drawer<T>, opts: DrawerOptions<T> = {}): void {
+  drawers.set(cls, { fn: fn as Drawer, bounds: (opts.bounds as ((c: Component) => number) | undefined) ?? null });
+  resolved.clear();
+}
+
+function entryFor(c: Component): Entry | null {
+  const cls = c.constructor;
+  let e = resolved.get(cls);
+  if (e !== undefined) return e;
+  e = null;
+  for (let p: unknown = cls; p && p !== Object; p = Object.getPrototypeOf(p)) {
     const d = drawers.get(p as ComponentClass);
-    if (d) return d;
-    p = Object.getPrototypeOf(p);
+    if (d) { e = d; break; }
   }
-  return undefined;
+  resolved.set(cls, e);
+  return e;
+}
+
+export function drawerFor(c: Component): Drawer | undefined { return entryFor(c)?.fn; }
+
+/** The margin of a bounded drawer (design pixels), or -1 when its drawing may reach anywhere. */
+export function drawerBounds(c: Component): number {
+  const e = entryFor(c);
+  return e?.bounds ? e.bounds(c) : -1;
 }

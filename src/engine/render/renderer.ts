@@ -6,7 +6,7 @@ import type { Node } from '../node';
 import type { Component, ComponentClass } from '../component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, sys } from '../sys';
 import { Graphics, Mask, MaskType } from '../widgets';
-import { drawerFor } from './drawers';
+import { drawerBounds, drawerFor } from './drawers';
 import { traceGraphics } from './builtin';
 import { setBitmapResolution } from './bitmaps';
 
@@ -36,6 +36,13 @@ export interface LayerCut<T extends Component = Component> {
 const layerCuts = new Map<ComponentClass, LayerCut>();
 export function registerLayerCut<T extends Component>(cls: ComponentClass<T>, cut: LayerCut<T>): void { layerCuts.set(cls, cut as LayerCut); }
 
+/**
+ * Renderer settings. `maxPixelRatio` caps the canvas's backing store: on a screen of a higher device pixel ratio the
+ * canvas is drawn at this ratio and the browser scales it up (this art gains nothing from more pixels, and a ratio of
+ * 3 costs 2.25 times the pixels of 2). Set it before the renderer is made, or call `resize()` after.
+ */
+export const renderSettings = { maxPixelRatio: 2 };
+
 export class Renderer {
   ctx: CanvasRenderingContext2D;
   /** Design pixels to CSS pixels. */
@@ -51,10 +58,14 @@ export class Renderer {
   /** Nodes whose renderers ran in the last frame. */
   drawn = 0;
 
+  /** The canvas's own context (`ctx` is another while an off-screen pass draws). */
+  private readonly mainCtx: CanvasRenderingContext2D;
+
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('no 2D canvas context');
     this.ctx = ctx;
+    this.mainCtx = ctx;
     this.resize();
   }
 
@@ -62,7 +73,7 @@ export class Renderer {
   resize(): void {
     const w = this.canvas.clientWidth || window.innerWidth || DESIGN_WIDTH;
     const h = this.canvas.clientHeight || window.innerHeight || DESIGN_HEIGHT;
-    this.dpr = window.devicePixelRatio || 1;
+    this.dpr = Math.min(window.devicePixelRatio || 1, Math.max(1, renderSettings.maxPixelRatio));
     this.cssWidth = w;
     this.cssHeight = h;
     this.scale = Math.min(w / DESIGN_WIDTH, h / DESIGN_HEIGHT);
@@ -110,15 +121,43 @@ export class Renderer {
     ctx.beginPath();
     ctx.rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
     ctx.clip();
+    this.setClipArea();
     const drawTree: DrawTree = (root, view, filter, target) => {
       if (!target || target === ctx) { this.drawNode(root, view, 1, filter); return; }
       // an off-screen pass (a camera's render texture) draws into its own context
+      const was = this.ctx;
       this.ctx = target;
-      try { this.drawNode(root, view, 1, filter); } finally { this.ctx = ctx; }
+      this.setClipArea();
+      try { this.drawNode(root, view, 1, filter); } finally { this.ctx = was; this.setClipArea(); }
     };
     if (renderHooks.drawScene) renderHooks.drawScene(ctx, scene, drawTree, base);
     else this.drawNode(scene, base, 1);
     ctx.restore();
+  }
+
+  /** Node-to-canvas matrices, one per tree depth, reused every frame. */
+  private mats: Mat23[] = [];
+  private depth = 0;
+  /** The drawn area in canvas pixels (the design area on the screen, a whole off-screen target). */
+  private clipX0 = 0; private clipY0 = 0; private clipX1 = 0; private clipY1 = 0;
+
+  private setClipArea(): void {
+    const c = this.ctx.canvas;
+    if (this.ctx === this.mainCtx) {
+      this.clipX0 = this.dpr * this.offsetX; this.clipY0 = this.dpr * this.offsetY;
+      this.clipX1 = this.clipX0 + this.dpr * this.scale * DESIGN_WIDTH; this.clipY1 = this.clipY0 + this.dpr * this.scale * DESIGN_HEIGHT;
+    } else { this.clipX0 = 0; this.clipY0 = 0; this.clipX1 = c.width; this.clipY1 = c.height; }
+  }
+
+  /** Is the node's box, grown by `margin`, wholly outside the drawn area under matrix m? */
+  private outside(node: Node, m: Mat23, margin: number): boolean {
+    const w = node.width, h = node.height;
+    const x0 = -node.anchorX * w - margin, y0 = -node.anchorY * h - margin, x1 = x0 + w + 2 * margin, y1 = y0 + h + 2 * margin;
+    const ax = m.a * x0, bx = m.b * x0, ax1 = m.a * x1, bx1 = m.b * x1;
+    const cy = m.c * y0, dy = m.d * y0, cy1 = m.c * y1, dy1 = m.d * y1;
+    const minX = Math.min(ax, ax1) + Math.min(cy, cy1) + m.tx, maxX = Math.max(ax, ax1) + Math.max(cy, cy1) + m.tx;
+    const minY = Math.min(bx, bx1) + Math.min(dy, dy1) + m.ty, maxY = Math.max(bx, bx1) + Math.max(dy, dy1) + m.ty;
+    return maxX < this.clipX0 || minX > this.clipX1 || maxY < this.clipY0 || minY > this.clipY1;
   }
 
   /** Draw a node and its subtree; `parent` is the parent's world-to-canvas matrix. */
@@ -127,7 +166,9 @@ export class Renderer {
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     const ctx = this.ctx;
-    const m = parent.mul(node.getLocalMatrix());
+    // a layered pass draws this node again at the same depth: its matrix is the same
+    const m = (this.mats[this.depth] ??= new Mat23());
+    localToCanvas(parent, node, m);
     const comps = node.components;
     let mask: Mask | null = null;
     let rectClip = false;
@@ -167,13 +208,19 @@ export class Renderer {
         if (stencil && c instanceof Graphics) continue;
         const d = drawerFor(c);
         if (!d) continue;
+        const margin = drawerBounds(c);
+        if (margin >= 0 && this.outside(node, m, margin)) continue;
         if (any) { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); ctx.globalAlpha = alpha; }
         d(ctx, c, alpha);
         any = true;
       }
       if (any) this.drawn++;
     }
-    for (const child of node.sortedChildren) this.drawNode(child, m, alpha, filter);
+    const kids = node.sortedChildren;
+    if (kids.length) {
+      this.depth++;
+      try { for (const child of kids) this.drawNode(child, m, alpha, filter); } finally { this.depth--; }
+    }
     if (mask || rectClip) ctx.restore();
   }
 
@@ -247,4 +294,21 @@ export class Renderer {
     } else ctx.rect(x, y, n.width, n.height);
     ctx.clip(mask.inverted ? 'evenodd' : 'nonzero');
   }
+}
+
+const RAD = Math.PI / 180;
+/** out = parent * (the node's local matrix), without allocating. */
+function localToCanvas(p: Mat23, n: Node, out: Mat23): void {
+  const ang = n.angle;
+  let cos = 1, sin = 0;
+  if (ang !== 0) { cos = Math.cos(ang * RAD); sin = Math.sin(ang * RAD); }
+  const sx = n.scaleX, sy = n.scaleY;
+  const a = cos * sx, b = sin * sx, c = -sin * sy, d = cos * sy, x = n.x, y = n.y;
+  const pa = p.a, pb = p.b, pc = p.c, pd = p.d;
+  out.a = pa * a + pc * b;
+  out.b = pb * a + pd * b;
+  out.c = pa * c + pc * d;
+  out.d = pb * c + pd * d;
+  out.tx = pa * x + pc * y + p.tx;
+  out.ty = pb * x + pd * y + p.ty;
 }

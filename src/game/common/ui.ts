@@ -75,7 +75,17 @@ export function circleFrame(d: number, fill: string, stroke?: string, strokeWidt
 
 /** A plain one-colour rectangle (backgrounds, bars, the dim layer). */
 export function solidFrame(fill: string, w = 8, h = 8): SpriteFrame {
-  return drawnFrame(`solid:${fill}:${w}x${h}`, w, h, (ctx) => { ctx.fillStyle = fill; ctx.fillRect(0, 0, w, h); });
+  const f = drawnFrame(`solid:${fill}:${w}x${h}`, w, h, (ctx) => { ctx.fillStyle = fill; ctx.fillRect(0, 0, w, h); });
+  // one colour: the renderer fills the sprite's box instead of stretching a bitmap over it
+  f.solid ??= parseColour(fill);
+  return f;
+}
+
+/** "#rrggbb", "#rrggbbaa" or "rgba(r, g, b, a)" as a colour; null for anything else. */
+function parseColour(css: string): Color | null {
+  if (/^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(css)) return Color.fromHex(css);
+  const m = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(css);
+  return m ? new Color(+m[1], +m[2], +m[3], Math.round((m[4] === undefined ? 1 : +m[4]) * 255)) : null;
 }
 
 /** A vertical two-colour gradient (scene backgrounds). */

@@ -1,0 +1,152 @@
+// Start-up, memory and package figures in Chromium on the production-like test build: the first drawn frame after
+// navigation and the home screen's delay past the loading screen's fixed time over fresh loads, the heap after
+// forced garbage collection over hub <-> mode round trips, and the initial script and each game's chunks against
+// the mini-game channels' package limits.
+import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { ensureBuild, initialChunks, launchChromium, serve } from '../scripts/serve.mjs';
+
+/** The loading screen's fixed time: the wait after its preloads and the pause before it moves on (seconds). */
+const FIXED_LOADING_MS = (3 + 1) * 1000;
+const LOADS = 20;
+const ROUND_TRIPS = 50;
+/** The main-package limit of the mini-game channels. */
+const MAIN_PACKAGE_KB = 4 * 1024;
+
+type Row = { name: string; value: number; unit: string; target?: number; better?: 'lower' | 'higher'; note?: string };
+
+const median = (v: number[]) => { const s = [...v].sort((a, b) => a - b); return s[Math.floor(s.length / 2)]; };
+const kb = (n: number) => n / 1024;
+const gz = (f: string) => gzipSync(readFileSync(f), { level: 9 }).length;
+
+/** The records a player has after agreeing once (so later loads go straight from loading to home). */
+async function agreedStorage(browser: Browser, url: string): Promise<Record<string, string>> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+  try {
+    await page.goto(`${url}?test=1`);
+    const agree = 'Canvas/AgreementWindow/main_content/agreeButton';
+    await page.waitForFunction((p) => !!window.gamebox?.node(p), agree, { timeout: 30_000 });
+    await page.evaluate(async (p) => { await window.gamebox.nextFrames(30); await window.gamebox.tap(p); }, agree);
+    await page.waitForFunction(() => window.gamebox.scene() === 'CollectionHome', null, { timeout: 30_000 });
+    return await page.evaluate(() => window.gamebox.storage());
+  } finally {
+    await page.close();
+  }
+}
+
+async function freshLoads(browser: Browser, url: string, stored: Record<string, string>): Promise<{ firstDraw: number[]; homeDelay: number[] }> {
+  const firstDraw: number[] = [], homeDelay: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    const ctx = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    await ctx.addInitScript((kv) => { for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v); }, stored);
+    const page = await ctx.newPage();
+    try {
+      await page.goto(`${url}?test=1`);
+      await page.waitForFunction(() => window.gamebox?.loop.sceneTimes().some((s) => s.name === 'CollectionHome'), null, { timeout: 30_000 });
+      const st = await page.evaluate(() => ({ draw: window.gamebox.frameStats().firstDrawMs, scenes: window.gamebox.loop.sceneTimes() }));
+      firstDraw.push(st.draw);
+      homeDelay.push(st.scenes.find((s) => s.name === 'CollectionHome')!.ms - FIXED_LOADING_MS);
+    } finally {
+      await ctx.close();
+    }
+  }
+  return { firstDraw, homeDelay };
+}
+
+async function heapGrowth(browser: Browser, url: string, stored: Record<string, string>): Promise<{ before: number; after: number }> {
+  const ctx = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+  await ctx.addInitScript((kv) => { for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v); }, stored);
+  const page = await ctx.newPage();
+  try {
+    const cdp = await ctx.newCDPSession(page);
+    await page.goto(`${url}?test=1`);
+    await page.waitForFunction(() => window.gamebox?.scene() === 'CollectionHome', null, { timeout: 30_000 });
+    const trips = (n: number) => page.evaluate(async (count) => {
+      const g = window.gamebox;
+      const go = async (name: string) => {
+        g.loadScene(name);
+        while (g.scene() !== name) await g.nextFrames(1);
+        await g.nextFrames(5);
+      };
+      for (let i = 0; i < count; i++) { await go('TwoPlayerMenu'); await go('CollectionMenu'); }
+    }, n);
+    const heap = async () => {
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    await trips(10);
+    const before = await heap();
+    await trips(ROUND_TRIPS);
+    const after = await heap();
+    return { before, after };
+  } finally {
+    await ctx.close();
+  }
+}
+
+/** Chunk files of each folder under src/game (from the build's manifest), and the engine's own chunks. */
+function chunksByFolder(dir: string): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  const mf = join(dir, '.vite', 'manifest.json');
+  if (!existsSync(mf)) return out;
+  const manifest = JSON.parse(readFileSync(mf, 'utf8')) as Record<string, { file: string; src?: string }>;
+  for (const [key, e] of Object.entries(manifest)) {
+    const src = e.src ?? key;
+    const m = /^src\/game\/([^/]+)\//.exec(src) ?? (/node_modules\/(planck|fast-xml-parser)\//.exec(src) ? [src, `library ${/node_modules\/([^/]+)\//.exec(src)![1]}`] : null);
+    if (!m) continue;
+    if (!out.has(m[1])) out.set(m[1], new Set());
+    out.get(m[1])!.add(join(dir, e.file));
+  }
+  return out;
+}
+
+function sizes(dir: string): Row[] {
+  const initial = initialChunks(dir);
+  const initialGz = initial.reduce((s, f) => s + gz(f), 0);
+  const initialRaw = initial.reduce((s, f) => s + statSync(f).size, 0);
+  const text = initial.map((f) => readFileSync(f, 'utf8')).join('\n');
+  const total = (d: string): number => readdirSync(d).reduce((s, f) => {
+    const p = join(d, f);
+    return s + (statSync(p).isDirectory() ? (f === '.vite' ? 0 : total(p)) : statSync(p).size);
+  }, 0);
+  const rows: Row[] = [
+    { name: `initial script, gzip (${initial.length} file${initial.length > 1 ? 's' : ''}, ${kb(initialRaw).toFixed(0)} KB raw)`, value: kb(initialGz), unit: 'KB', target: 80 },
+    { name: 'whole build (main package), raw', value: kb(total(dir)), unit: 'KB', target: MAIN_PACKAGE_KB },
+    // the physics engine and the XML parser load with the games that use them
+    { name: 'physics engine in the initial script', value: /planck/i.test(text) && /\bWorld\b.*\bstep\b/s.test(text) ? 1 : 0, unit: '', target: 0, note: '1 = yes' },
+    { name: 'XML parser in the initial script', value: /XMLParser/.test(text) ? 1 : 0, unit: '', target: 0, note: '1 = yes' },
+  ];
+  for (const [folder, files] of [...chunksByFolder(dir)].sort((a, b) => a[0].localeCompare(b[0]))) {
+    const own = [...files].filter((f) => !initial.includes(f));
+    const raw = own.reduce((s, f) => s + statSync(f).size, 0);
+    rows.push({ name: `chunks of ${folder}, raw`, value: kb(raw), unit: 'KB', note: `${own.length} file(s), ${kb(own.reduce((s, f) => s + gz(f), 0)).toFixed(1)} KB gzip` });
+  }
+  return rows;
+}
+
+export default async function run(): Promise<Row[]> {
+  const dir = await ensureBuild({ log: (l) => console.error(l) });
+  const server = await serve(dir);
+  const browser = await launchChromium();
+  try {
+    const stored = await agreedStorage(browser, server.url);
+    const { firstDraw, homeDelay } = await freshLoads(browser, server.url, stored);
+    const under = firstDraw.filter((t) => t < 300).length;
+    const heap = await heapGrowth(browser, server.url, stored);
+    const growth = ((heap.after - heap.before) / heap.before) * 100;
+    return [
+      { name: `first drawn frame after navigation, median of ${LOADS} fresh loads`, value: median(firstDraw), unit: 'ms', target: 300 },
+      { name: 'first drawn frame after navigation, max', value: Math.max(...firstDraw), unit: 'ms' },
+      { name: 'loads with the first frame under 300 ms', value: under, unit: `of ${LOADS}`, target: LOADS - 1, better: 'higher' },
+      { name: `home screen past the fixed ${FIXED_LOADING_MS / 1000} s of loading, median`, value: median(homeDelay), unit: 'ms', target: 200 },
+      { name: 'home screen past the fixed loading time, max', value: Math.max(...homeDelay), unit: 'ms' },
+      { name: `heap growth over ${ROUND_TRIPS} hub <-> mode round trips (after GC)`, value: growth, unit: '%', target: 5, note: `${kb(heap.before).toFixed(0)} -> ${kb(heap.after).toFixed(0)} KB` },
+      ...sizes(dir),
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
