@@ -1,5 +1,6 @@
 // Physics and collision-manager figures, headless: 200 dynamic bodies in a closed box (median ms per fixed
 // step), and 300 moving colliders in the collision manager (median ms per frame of its pass).
+import { loadPhysicsEngine } from '../src/engine/libraries';
 import {
   BoxCollider, BoxCollision, CircleCollider, CircleCollision, collisionManager, createSceneRoot, director, Node, physics,
   random, RigidBody, RigidBodyType, setSeed, Size, v2,
@@ -84,6 +85,7 @@ function collisionFigure(): number {
 }
 
 export default async function run() {
+  await loadPhysicsEngine();
   // a first round warms the JIT; the second is measured
   physicsFigure();
   const p = physicsFigure();

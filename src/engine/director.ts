@@ -5,6 +5,7 @@ import { Node } from './node';
 import { runtime, callNextFrame, trackLoad } from './runtime';
 import { scheduler, setTimerErrorReporter } from './scheduler';
 import { updateTweens } from './tween';
+import { librariesPending, librariesSettled } from './libraries';
 import { input } from './input';
 import { resources } from './resources';
 import { log } from './log';
@@ -35,6 +36,8 @@ class Director extends EventTarget {
   private _scene: Node | null = null;
   private _sceneName = '';
   private pending: { name: string; mod: SceneModule; done?: (err: Error | null, scene: Node | null) => void } | null = null;
+  /** A scene built whose builder asked for a library still on its way: it switches in once that is there. */
+  private built: { p: NonNullable<Director['pending']>; root: Node } | null = null;
   private loadingName: string | null = null;
   private persist = new Set<Node>();
   private _paused = false;
@@ -78,6 +81,8 @@ class Director extends EventTarget {
     const l = this.scenes.get(name);
     if (!l) throw new Error(`scene not found: "${name}"`);
     const m = (await trackLoad(l())) as SceneModule;
+    // libraries the scene's modules asked for as they loaded (the physics engine, the XML parser)
+    await librariesSettled();
     if (typeof m.default !== 'function') throw new Error(`scene module "${name}" has no builder`);
     this.sceneCache.set(name, m);
     return m;
@@ -153,15 +158,22 @@ class Director extends EventTarget {
   private launch(): void {
     const p = this.pending!;
     this.pending = null;
-    this.loadingName = null;
     let root: Node;
     try {
       root = p.mod.default();
     } catch (e) {
+      this.loadingName = null;
       reportError(e, `building scene "${p.name}"`);
       p.done?.(e as Error, null);
       return;
     }
+    // its components asked for a library (bodies the physics engine): the old scene runs on until it is there
+    if (librariesPending()) { this.built = { p, root }; return; }
+    this.switchTo(p, root);
+  }
+
+  private switchTo(p: NonNullable<Director['pending']>, root: Node): void {
+    this.loadingName = null;
     root.name = root.name || p.name;
     const old = this._scene;
     const kept = [...this.persist].filter((n) => n.isValid);
@@ -192,7 +204,8 @@ class Director extends EventTarget {
     if (this._ended) return;
     runtime.frame++;
     this._dt = dt;
-    if (this.pending) this.launch();
+    if (this.built && !librariesPending()) { const b = this.built; this.built = null; this.switchTo(b.p, b.root); }
+    else if (this.pending && !this.built) this.launch();
     const later = runtime.nextFrame.splice(0);
     for (const f of later) { try { f(); } catch (e) { reportError(e, 'loader callback'); } }
     // 1. input, delivered even while paused
@@ -262,6 +275,7 @@ class Director extends EventTarget {
     runtime.scene = null;
     this._sceneName = '';
     this.pending = null;
+    this.built = null;
     this.loadingName = null;
     this.persist.clear();
     this._paused = false;

@@ -4,6 +4,7 @@ import { Asset, Prefab, type AssetClass } from './assets';
 import { registerComponent } from './component';
 import { Node } from './node';
 import { callNextFrame, trackLoad } from './runtime';
+import { librariesSettled } from './libraries';
 import { log } from './log';
 
 type Loader = () => Promise<any>;
@@ -59,7 +60,7 @@ function loadTable(folder: string, loader: Loader): Promise<Record<string, Asset
         cache.set(path, a);
       }
       return out;
-    });
+    }).then(async (out) => { await librariesSettled(); return out; });
     tableCache.set(loader, p);
   }
   return p;
@@ -69,6 +70,7 @@ async function loadPrefab(path: string): Promise<Prefab> {
   const hit = cache.get(path);
   if (hit instanceof Prefab) return hit;
   const mod = await trackLoad(prefabModules.get(path)!());
+  await librariesSettled();
   const build = mod.default as () => Node;
   if (typeof build !== 'function') throw new Error(`prefab module has no builder: ${path}`);
   const p = new Prefab(build);

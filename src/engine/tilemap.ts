@@ -1,6 +1,6 @@
 // Tile maps in the TMX format: orthogonal maps with CSV, base64 or XML tile layers, inline or external
 // tilesets (TSX), and object groups. Read only: the map is data for the game, not drawn.
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { fastXml, loadXmlParser, xmlParserReady } from './libraries';
 import { Asset } from './assets';
 import { Component, registerComponent } from './component';
 import { Size } from './math';
@@ -55,7 +55,11 @@ export interface TiledMapData {
 
 type X = Record<string, any>;
 const ARRAYS = new Set(['layer', 'objectgroup', 'object', 'tileset', 'property', 'tile', 'group']);
-const parser = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', parseAttributeValue: false, isArray: (name) => ARRAYS.has(name), textNodeName: '#text' });
+let xmlParser: { parse(text: string): unknown } | null = null;
+/** The XML parser, made once the library is there. */
+function parser(): { parse(text: string): unknown } {
+  return (xmlParser ??= new (fastXml().XMLParser)({ ignoreAttributes: false, attributeNamePrefix: '', parseAttributeValue: false, isArray: (name) => ARRAYS.has(name), textNodeName: '#text' }));
+}
 
 function num(v: unknown, what: string, fallback?: number): number {
   if (v === undefined && fallback !== undefined) return fallback;
@@ -73,9 +77,9 @@ function props(node: X | undefined): Record<string, string | number | boolean> {
 }
 function xml(text: string, what: string): X {
   if (typeof text !== 'string' || !text.trim()) throw new Error(`${what} is empty`);
-  const ok = XMLValidator.validate(text);
+  const ok = fastXml().XMLValidator.validate(text);
   if (ok !== true) throw new Error(`${what} is not valid XML: ${ok.err.msg} (line ${ok.err.line})`);
-  return parser.parse(text) as X;
+  return parser().parse(text) as X;
 }
 
 function decodeBase64(s: string): Uint8Array {
@@ -172,9 +176,11 @@ export function parseTMX(tmx: string, tsx: Record<string, string> = {}): TiledMa
 export class TiledMapAsset extends Asset {
   private parsed: TiledMapData | null = null;
   private failure: Error | null = null;
-  constructor(public readonly tmxXmlStr: string, public readonly tsxFiles: Record<string, string> = {}) { super(); }
+  // a map asks for the XML parser as it is made; loads and scenes that bring one wait for it
+  constructor(public readonly tmxXmlStr: string, public readonly tsxFiles: Record<string, string> = {}) { super(); void loadXmlParser(); }
   /** The map, or an error saying why it cannot be read. */
   read(): TiledMapData | Error {
+    if (!xmlParserReady()) return new Error('the XML parser is still loading');
     if (!this.parsed && !this.failure) {
       try { this.parsed = parseTMX(this.tmxXmlStr, this.tsxFiles); } catch (e) { this.failure = e instanceof Error ? e : new Error(String(e)); }
     }

@@ -92,6 +92,16 @@ describe('engine in Chromium', () => {
     expect(g.errors).toEqual([]);
   });
 
+  it('loads the physics engine as its own chunk when a scene with bodies opens, and the bodies fall', async () => {
+    const g = await openGame({ scene: 'Engine2Fixture' });
+    await g.waitScene('Engine2Fixture');
+    const startY = 300 + 90;
+    await g.waitFor((y) => (window.gamebox.node('Canvas/body8')?.y ?? Infinity) < y - 100, 'a body to fall', startY);
+    const scripts = await g.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
+    expect(scripts.some((n) => /\/planck-[^/]*\.js$/.test(n))).toBe(true);
+    expect(g.errors).toEqual([]);
+  });
+
   it('refuses taps on missing and hidden nodes', async () => {
     const g = await openGame({ scene: 'EngineFixture' });
     await g.waitScene('EngineFixture');

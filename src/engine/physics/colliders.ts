@@ -1,6 +1,7 @@
 // Physics colliders: shapes on a rigid body's node, in the node's space (origin at the anchor), scaled and
 // mirrored with the node. A collider on a node without a RigidBody makes that node a static body.
-import * as planck from 'planck';
+import type * as planck from 'planck';
+import { planck as lib, loadPhysicsEngine } from '../libraries';
 import { Component, registerComponent } from '../component';
 import { Size, Vec2 } from '../math';
 import { PTM_RATIO, RigidBody, RigidBodyType, physics, type FixtureSource } from './world';
@@ -11,6 +12,7 @@ const MAX_POLY = 8;
 const RB = Symbol('body');
 
 export abstract class PhysicsCollider extends Component implements FixtureSource {
+  constructor() { super(); void loadPhysicsEngine(); }
   offset = new Vec2();
   density = 1;
   friction = 0.2;
@@ -88,7 +90,7 @@ export abstract class PhysicsCollider extends Component implements FixtureSource
   protected polygons(pts: readonly P[], scale: Vec2): planck.Shape[] {
     const body = ccw(this.toBody(pts, scale));
     const pieces = isConvex(body) && body.length <= MAX_POLY ? [body] : convexPieces(body).flatMap((p) => (p.length <= MAX_POLY ? [p] : fan(p)));
-    return pieces.map((p) => new planck.Polygon(p.map((q) => planck.Vec2(q.x, q.y))));
+    return pieces.map((p) => new (lib().Polygon)(p.map((q) => lib().Vec2(q.x, q.y))));
   }
 }
 
@@ -120,7 +122,7 @@ export class CircleCollider extends PhysicsCollider {
   outline(): { c: P; r: number } { return { c: { x: this.offset.x, y: this.offset.y }, r: this.radius }; }
   protected shapes(scale: Vec2): planck.Shape[] {
     const k = Math.max(Math.abs(scale.x), Math.abs(scale.y));
-    return [new planck.Circle(planck.Vec2((this.offset.x * scale.x) / PTM_RATIO, (this.offset.y * scale.y) / PTM_RATIO), (this.radius * k) / PTM_RATIO)];
+    return [new (lib().Circle)(lib().Vec2((this.offset.x * scale.x) / PTM_RATIO, (this.offset.y * scale.y) / PTM_RATIO), (this.radius * k) / PTM_RATIO)];
   }
 }
 registerComponent('CircleCollider', CircleCollider);
@@ -146,8 +148,8 @@ export class ChainCollider extends PhysicsCollider {
   }
   outline(): { pts: P[]; closed: boolean } { return { pts: this.points.map((p) => ({ x: p.x + this.offset.x, y: p.y + this.offset.y })), closed: this.loop }; }
   protected shapes(scale: Vec2): planck.Shape[] {
-    const pts = this.toBody(this.points, scale).map((q) => planck.Vec2(q.x, q.y));
-    return [new planck.Chain(pts, this.loop)];
+    const pts = this.toBody(this.points, scale).map((q) => lib().Vec2(q.x, q.y));
+    return [new (lib().Chain)(pts, this.loop)];
   }
 }
 registerComponent('ChainCollider', ChainCollider);

@@ -1,6 +1,7 @@
 // Joints between the body on this node and `connectedBody`. Anchors are in each node's own space (px).
 // A joint is made once both bodies are in the world; a missing body is reported, never a crash.
-import * as planck from 'planck';
+import type * as planck from 'planck';
+import { planck as lib, loadPhysicsEngine } from '../libraries';
 import { Component, registerComponent } from '../component';
 import { Vec2 } from '../math';
 import { PTM_RATIO, RigidBody, physics, type JointSource } from './world';
@@ -9,6 +10,7 @@ const DEG = 180 / Math.PI;
 const LIVE = Symbol('joint');
 
 export abstract class Joint extends Component implements JointSource {
+  constructor() { super(); void loadPhysicsEngine(); }
   connectedBody: RigidBody | null = null;
   anchor = new Vec2();
   connectedAnchor = new Vec2();
@@ -47,8 +49,8 @@ export abstract class Joint extends Component implements JointSource {
     const sa = a.node.getWorldScale(), sb = b.node.getWorldScale();
     const def = {
       bodyA: ba, bodyB: bb, collideConnected: this.collideConnected, userData: this,
-      localAnchorA: planck.Vec2((this.anchor.x * sa.x) / PTM_RATIO, (this.anchor.y * sa.y) / PTM_RATIO),
-      localAnchorB: planck.Vec2((this.connectedAnchor.x * sb.x) / PTM_RATIO, (this.connectedAnchor.y * sb.y) / PTM_RATIO),
+      localAnchorA: lib().Vec2((this.anchor.x * sa.x) / PTM_RATIO, (this.anchor.y * sa.y) / PTM_RATIO),
+      localAnchorB: lib().Vec2((this.connectedAnchor.x * sb.x) / PTM_RATIO, (this.connectedAnchor.y * sb.y) / PTM_RATIO),
     };
     const j = this.make(def, ba, bb);
     this[LIVE] = world.createJoint(j);
@@ -93,7 +95,7 @@ export class RevoluteJoint extends Joint {
   getJointAngle(): number { return (this.rj?.getJointAngle() ?? 0) * DEG; }
 
   protected make(def: JointDefBase, a: planck.Body, b: planck.Body): planck.Joint {
-    return new planck.RevoluteJoint({
+    return new (lib().RevoluteJoint)({
       ...def, referenceAngle: b.getAngle() - a.getAngle(),
       enableLimit: this._enableLimit, lowerAngle: this._lower / DEG, upperAngle: this._upper / DEG,
       enableMotor: this._enableMotor, motorSpeed: this._motorSpeed / DEG, maxMotorTorque: this._maxMotorTorque,
@@ -106,7 +108,7 @@ registerComponent('RevoluteJoint', RevoluteJoint);
 export class RopeJoint extends Joint {
   maxLength = 100;
   protected make(def: JointDefBase): planck.Joint {
-    return new planck.RopeJoint({ ...def, maxLength: Math.max(0, this.maxLength) / PTM_RATIO });
+    return new (lib().RopeJoint)({ ...def, maxLength: Math.max(0, this.maxLength) / PTM_RATIO });
   }
 }
 registerComponent('RopeJoint', RopeJoint);
@@ -122,7 +124,7 @@ export class DistanceJoint extends Joint {
       const pa = a.getWorldPoint(def.localAnchorA), pb = b.getWorldPoint(def.localAnchorB);
       length = Math.hypot(pa.x - pb.x, pa.y - pb.y);
     }
-    return new planck.DistanceJoint({ ...def, length, frequencyHz: this.frequency, dampingRatio: this.dampingRatio });
+    return new (lib().DistanceJoint)({ ...def, length, frequencyHz: this.frequency, dampingRatio: this.dampingRatio });
   }
 }
 registerComponent('DistanceJoint', DistanceJoint);
@@ -132,7 +134,7 @@ export class WeldJoint extends Joint {
   frequency = 0;
   dampingRatio = 0;
   protected make(def: JointDefBase, a: planck.Body, b: planck.Body): planck.Joint {
-    return new planck.WeldJoint({ ...def, referenceAngle: b.getAngle() - a.getAngle(), frequencyHz: this.frequency, dampingRatio: this.dampingRatio });
+    return new (lib().WeldJoint)({ ...def, referenceAngle: b.getAngle() - a.getAngle(), frequencyHz: this.frequency, dampingRatio: this.dampingRatio });
   }
 }
 registerComponent('WeldJoint', WeldJoint);

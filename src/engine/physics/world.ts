@@ -1,6 +1,7 @@
 // Rigid-body physics. planck.js does the simulation in metres and radians; everything the game sees is in
 // pixels, pixels per second and degrees (32 px to the metre). The world outlives scenes, and so does its gravity.
-import * as planck from 'planck';
+import type * as planck from 'planck';
+import { planck as lib, loadPhysicsEngine, physicsEngineReady } from '../libraries';
 import { EventTarget } from '../eventTarget';
 import { Component, componentName, registerComponent, reportError } from '../component';
 import { Node } from '../node';
@@ -97,7 +98,7 @@ class PhysicsManager extends EventTarget {
   get gravity(): Vec2 { return this._gravity.clone(); }
   set gravity(g: { x: number; y: number }) {
     this._gravity = new Vec2(g.x, g.y);
-    this.world?.setGravity(planck.Vec2(g.x / PTM_RATIO, g.y / PTM_RATIO));
+    this.world?.setGravity(lib().Vec2(g.x / PTM_RATIO, g.y / PTM_RATIO));
   }
   /** True while planck is inside a step (changes then wait until it ends). */
   get locked(): boolean { return !!this.world && this.world.isLocked(); }
@@ -105,7 +106,7 @@ class PhysicsManager extends EventTarget {
   /** The planck world, made on first use. */
   _world(): planck.World {
     if (!this.world) {
-      const w = new planck.World({ gravity: planck.Vec2(this._gravity.x / PTM_RATIO, this._gravity.y / PTM_RATIO) });
+      const w = new (lib().World)({ gravity: lib().Vec2(this._gravity.x / PTM_RATIO, this._gravity.y / PTM_RATIO) });
       w.on('begin-contact', (c) => this.dispatch('onBeginContact', c));
       w.on('end-contact', (c) => this.dispatch('onEndContact', c));
       w.on('pre-solve', (c) => this.dispatch('onPreSolve', c));
@@ -116,8 +117,9 @@ class PhysicsManager extends EventTarget {
     return this.world;
   }
 
-  /** Run now, or after the current step when planck is busy. */
+  /** Run now, or after the current step when planck is busy, or once the physics engine has loaded. */
   _later(fn: () => void): void {
+    if (!physicsEngineReady()) { void loadPhysicsEngine(); this.pending.push(fn); return; }
     if (this.locked) this.pending.push(fn); else fn();
   }
   private flush(): void {
@@ -161,6 +163,8 @@ class PhysicsManager extends EventTarget {
 
   /** The physics phase of a frame. */
   update(dt: number): void {
+    // bodies made before the physics engine arrived are built once it is there
+    if (!physicsEngineReady()) return;
     for (const c of [...this._orphans]) c._makeStatic();
     this._orphans.clear();
     this.flush();
@@ -231,8 +235,8 @@ class PhysicsManager extends EventTarget {
   testPoint(p: { x: number; y: number }): FixtureSource[] {
     const out: FixtureSource[] = [];
     if (!this.world) return out;
-    const q = planck.Vec2(p.x / PTM_RATIO, p.y / PTM_RATIO);
-    this.world.queryAABB(planck.AABB(q, q), (f) => {
+    const q = lib().Vec2(p.x / PTM_RATIO, p.y / PTM_RATIO);
+    this.world.queryAABB(lib().AABB(q, q), (f) => {
       if (f.testPoint(q)) { const c = f.getUserData() as FixtureSource | null; if (c && !out.includes(c)) out.push(c); }
       return true;
     });
@@ -242,7 +246,7 @@ class PhysicsManager extends EventTarget {
   rayCast(from: { x: number; y: number }, to: { x: number; y: number }): { collider: FixtureSource; point: Vec2; normal: Vec2; fraction: number } | null {
     if (!this.world) return null;
     let best: { collider: FixtureSource; point: Vec2; normal: Vec2; fraction: number } | null = null;
-    this.world.rayCast(planck.Vec2(from.x / PTM_RATIO, from.y / PTM_RATIO), planck.Vec2(to.x / PTM_RATIO, to.y / PTM_RATIO), (f, point, normal, fraction) => {
+    this.world.rayCast(lib().Vec2(from.x / PTM_RATIO, from.y / PTM_RATIO), lib().Vec2(to.x / PTM_RATIO, to.y / PTM_RATIO), (f, point, normal, fraction) => {
       const c = f.getUserData() as FixtureSource | null;
       if (!c) return -1;
       best = { collider: c, point: new Vec2(point.x * PTM_RATIO, point.y * PTM_RATIO), normal: new Vec2(normal.x, normal.y), fraction };
@@ -257,9 +261,11 @@ director.addSystem('physics', 'physics', (dt) => physics.update(dt));
 
 // ---------------------------------------------------------------- rigid body
 
-const v = (x: number, y: number) => planck.Vec2(x / PTM_RATIO, y / PTM_RATIO);
+const v = (x: number, y: number) => lib().Vec2(x / PTM_RATIO, y / PTM_RATIO);
 
 export class RigidBody extends Component {
+  // a scene that carries a body asks for the physics engine as it is built; the director waits for it
+  constructor() { super(); void loadPhysicsEngine(); }
   private _type: RigidBodyType = RigidBodyType.Dynamic;
   private _gravityScale = 1;
   private _bullet = false;
