@@ -100,12 +100,19 @@ export class Sim {
     return best;
   }
 
-  /** With no cat for any cart: re-deal while the pool holds a kind a cart waits for, else a universal cart, else a swap. */
+  /** Re-deals since the last tap. */
+  private redeals = 0;
+
+  /**
+   * With no cat for any cart: re-deal while the pool holds a kind a cart waits for (twice at most in a row: the
+   * same cells can take the same kinds again), else a universal cart, else a swap.
+   */
   unstick(): boolean {
     const r = this.rules;
     const wanted = new Set(r.TuiCheSz.filter((c) => !c.gone && !c.wanNeng).map((c) => c.num));
-    if (r.indexSz.some((k) => wanted.has(k)) && this.tool('chunWuTiaoZhen')) return true;
-    return this.tool('wanNenTuiChe') || this.tool('huanPiCheChe');
+    if (this.redeals < 2 && r.indexSz.some((k) => wanted.has(k)) && this.tool('chunWuTiaoZhen')) { this.redeals++; return true; }
+    this.redeals = 0;
+    return this.tool('wanNenTuiChe') || this.tool('huanPiCheChe') || this.tool('chunWuTiaoZhen');
   }
 
   /** Play greedily to the end, using the tools only when stuck (if allowed). Returns whether the level was cleared. */
@@ -114,7 +121,7 @@ export class Sim {
       this.drain(rnd, check);
       if (this.rules.isCleared()) return true;
       const p = this.greedyPick();
-      if (p) { this.tap(p); if (check) checkRules(this.rules); continue; }
+      if (p) { this.redeals = 0; this.tap(p); if (check) checkRules(this.rules); continue; }
       if (!useTools || !this.unstick()) return false;
       if (check) checkRules(this.rules);
     }

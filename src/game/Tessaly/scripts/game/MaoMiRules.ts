@@ -242,15 +242,21 @@ export class MaoMiRules {
   }
 
   /**
-   * A board cat the player can see and reach: not hidden behind a taller stack diagonally in front of it, nor
-   * behind taller stacks on both its front sides (the pile is drawn back to front, one layer as high as one
-   * diagonal step). Waiting cats are always in sight.
+   * A board cat the player can see and reach. The pile is drawn back to front and one layer stands as high as
+   * one diagonal step, so a stack a steps diagonally in front that is a layers taller covers the cat, and so do
+   * such stacks on both its front sides (a rows and a - 1 columns ahead, and the other way round). Waiting
+   * cats are always in sight.
    */
   inSight(p: CatPlace): boolean {
     if (p.where === 'wait') return true;
     const t = this.topOf(p.r, p.c);
-    if (this.topOf(p.r + 1, p.c + 1) > t) return false;
-    return !(this.topOf(p.r + 1, p.c) > t && this.topOf(p.r, p.c + 1) > t);
+    let left = false, right = false;
+    for (let a = 1; a < this.side; a++) {
+      if (this.topOf(p.r + a, p.c + a) >= t + a) return false;
+      if (this.topOf(p.r + a, p.c + a - 1) >= t + a) left = true;
+      if (this.topOf(p.r + a - 1, p.c + a) >= t + a) right = true;
+    }
+    return !(left && right);
   }
 
   /**
