@@ -1,0 +1,307 @@
+// The candy trace race, headless: outlines and break points, the needle's trace, the pressure gauge and the
+// crack, the release rules (end and cancel), the scratching loop, the robot, and whole matches.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { audio, input, setRandomSource, type Node } from '../../src/engine';
+import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
+import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
+import { TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
+import { TwoPlayerData } from '../../src/game/TwoPlayerRes/main/scripts/data/TwoPlayerData';
+import { PathArray, SplitArray } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBPath';
+import { TBXYXGame } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBXYXGame';
+import { TBNeedle } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBNeedle';
+import { TBPower, POWER_FULL } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBPower';
+import { TBGraph } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBGraph';
+import '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/TangBingXiaoYouXi.prefab';
+import { boot, startMatch, type Booted } from '../twoplayer/helpers';
+
+const KEY = 'TangBingXiaoYouXi';
+const LEVEL = `Canvas/modeRoot/${KEY}`;
+let b: Booted;
+beforeEach(() => { b = boot(); setRandomSource(null); });
+
+const game = () => b.h.need(LEVEL).getComponent(TBXYXGame)!;
+const needle = (s: 'red' | 'blue') => b.h.need(`${LEVEL}/${s}Area/needle`).getComponent(TBNeedle)!;
+const power = (s: 'red' | 'blue') => b.h.need(`${LEVEL}/${s}Area/power`).getComponent(TBPower)!;
+const candy = (s: 'red' | 'blue') => b.h.need(`${LEVEL}/${s}Area/dish/candy`).getComponent(TBGraph)!;
+const result = () => b.h.node(`${LEVEL}/DialogResult`)?.getComponent(TwoPlayerDialogResult) ?? null;
+const pinLoops = () => audio.liveIds().filter((id) => audio.clipOf(id)?.name === 'tb_pin' && audio.isPlaying(id)).length;
+
+/** Press a side's button with a finger (id 1 Red, 2 Blue) through the engine's input. */
+function press(s: 'red' | 'blue'): number {
+  const id = s === 'red' ? 1 : 2;
+  const p = b.h.need(`${LEVEL}/btn${s === 'red' ? 'Red' : 'Blue'}`).convertToWorldSpaceAR({ x: 0, y: 0 });
+  input.touchStart(id, p.x, p.y);
+  return id;
+}
+function lift(s: 'red' | 'blue', how: 'end' | 'cancel' = 'end'): void {
+  const id = s === 'red' ? 1 : 2;
+  const p = b.h.need(`${LEVEL}/btn${s === 'red' ? 'Red' : 'Blue'}`).convertToWorldSpaceAR({ x: 0, y: 0 });
+  if (how === 'end') input.touchEnd(id, p.x, p.y); else input.touchCancel(id, p.x, p.y);
+}
+
+/** Hold and release in safe turns (1 s each) until the side's needle finishes or the level ends. */
+async function traceSafely(s: 'red' | 'blue', maxTurns = 60): Promise<void> {
+  const g = game();
+  for (let i = 0; i < maxTurns && !g.isGameOver; i++) {
+    if (s === 'red') g.btnRedTouchStart(); else g.btnBlueTouchStart();
+    await b.h.runFor(1);
+    if (s === 'red') g.btnRedTouchEnd(); else g.btnBlueTouchEnd();
+    await b.h.runFor(1);
+  }
+}
+
+describe('outline tables', () => {
+  it.each([[0, 68], [1, 26], [2, 34]])('outline %i has %i points and its six break points lie near its points, in order', (i, n) => {
+    expect(PathArray[i]).toHaveLength(n);
+    let from = 0;
+    for (const sp of SplitArray[i]) {
+      const k = PathArray[i].findIndex((p, j) => j >= from && Math.abs(p.x - sp.x) <= 10 && Math.abs(p.y - sp.y) <= 10);
+      expect(k).toBeGreaterThanOrEqual(from);
+      from = k + 1;
+    }
+  });
+});
+
+describe('match set-up', () => {
+  it.each([[0.0, 0], [0.34, 1], [0.99, 2]])('a draw of %f gives outline %i on both candies, needles on its first point', async (u, idx) => {
+    setRandomSource(() => u);
+    await startMatch(b, KEY, GameMode.PVP, false);
+    await b.h.step(2);
+    expect(game().pathIndex).toBe(idx);
+    for (const s of ['red', 'blue'] as const) {
+      expect(candy(s).splitArrayIndex).toBe(idx);
+      const n = needle(s).node;
+      expect([n.x, n.y]).toEqual([PathArray[idx][0].x, PathArray[idx][0].y]);
+      expect(needle(s).pathArray).toHaveLength(PathArray[idx].length + 1);
+    }
+  });
+
+  it('in PvE Blue\'s button is hidden and the robot is on; in PvP both buttons show', async () => {
+    await startMatch(b, KEY, GameMode.PVE, false);
+    expect(b.h.need(`${LEVEL}/btnBlue`).active).toBe(false);
+    expect(b.h.need(`${LEVEL}/robot`).active).toBe(true);
+    b = boot();
+    await startMatch(b, KEY, GameMode.PVP, false);
+    expect(b.h.need(`${LEVEL}/btnBlue`).active).toBe(true);
+    expect(b.h.need(`${LEVEL}/robot`).active).toBe(false);
+  });
+});
+
+describe('holding, the trace and the gauge', () => {
+  it('a touch before the intro ends does nothing, and the player has to press again', async () => {
+    await startMatch(b, KEY, GameMode.PVP, false);
+    await b.h.step(2);
+    press('red');
+    await b.h.runUntil(() => b.mgr.isCanOpreate, 4, 'intro');
+    await b.h.runFor(0.5);
+    expect(power('red').curWidth).toBe(0);
+    expect(needle('red').nextPathIndex).toBe(1);
+    lift('red');
+    await b.h.step();
+    press('red');
+    await b.h.runFor(0.5);
+    expect(power('red').curWidth).toBeGreaterThan(90);
+  });
+
+  it('the needle runs at 50 px/s; letting go stops it where it is and a new hold heads on for the same point', async () => {
+    setRandomSource(() => 0.5); // the circle
+    await startMatch(b, KEY, GameMode.PVP);
+    const n = needle('red').node;
+    const start = { x: n.x, y: n.y };
+    press('red');
+    await b.h.runFor(0.2);
+    lift('red');
+    await b.h.step();
+    const moved = Math.hypot(n.x - start.x, n.y - start.y);
+    expect(moved).toBeGreaterThan(9);
+    expect(moved).toBeLessThan(11.5);
+    const at = { x: n.x, y: n.y };
+    await b.h.runFor(0.5);
+    expect([n.x, n.y]).toEqual([at.x, at.y]);
+    expect(needle('red').nextPathIndex).toBe(1);
+    press('red');
+    await b.h.runFor(0.3);
+    const target = PathArray[1][1];
+    // still on the straight line toward the first target
+    const cross = (n.x - start.x) * (target.y - start.y) - (n.y - start.y) * (target.x - start.x);
+    expect(Math.abs(cross) / Math.hypot(target.x - start.x, target.y - start.y)).toBeLessThan(0.01);
+  });
+
+  it('a continuous hold fills the gauge in 2.535 s and the needle then shakes; letting go before the crack saves the candy', async () => {
+    setRandomSource(() => 0.5); // crack 0.35 + 0.825 s after the gauge fills
+    await startMatch(b, KEY, GameMode.PVP);
+    press('red');
+    await b.h.runFor(2.5);
+    expect(needle('red').isDangerous).toBe(false);
+    await b.h.runFor(0.1);
+    expect(power('red').curWidth).toBe(POWER_FULL);
+    expect(needle('red').isDangerous).toBe(true);
+    await b.h.runFor(1.0);
+    lift('red');
+    await b.h.step(2);
+    expect(needle('red').isDangerous).toBe(false);
+    expect(needle('red').nodeSpNeedle!.x).toBe(0);
+    await b.h.runFor(2);
+    expect(game().isGameOver).toBe(false);
+    expect(b.h.need(`${LEVEL}/redArea/dish/candy/crack`).active).toBe(false);
+  });
+
+  it('a cancelled touch lets go as an end does: the needle stops, the gauge drains and no crack follows', async () => {
+    setRandomSource(() => 0.9);
+    await startMatch(b, KEY, GameMode.PVP);
+    press('red');
+    await b.h.runFor(2.7);
+    expect(needle('red').isDangerous).toBe(true);
+    lift('red', 'cancel');
+    await b.h.step(2);
+    const n = needle('red').node, at = { x: n.x, y: n.y };
+    const w = power('red').curWidth;
+    await b.h.runFor(3);
+    expect([n.x, n.y]).toEqual([at.x, at.y]);
+    expect(power('red').curWidth).toBeLessThan(w);
+    expect(game().isGameOver).toBe(false);
+  });
+
+  it.each([
+    ['red', 0.0, ResultMode.BlueWin],
+    ['blue', 1 - 1e-9, ResultMode.RedWin],
+  ] as const)('a %s candy cracked after the delay (u = %f) ends the match for the other side', async (s, u, mode) => {
+    setRandomSource(() => u);
+    await startMatch(b, KEY, GameMode.PVP);
+    if (s === 'red') game().btnRedTouchStart(); else game().btnBlueTouchStart();
+    await b.h.runFor(2.535 + 0.35 + 1.65 * u - 0.05);
+    expect(game().isGameOver).toBe(false);
+    await b.h.runFor(0.1);
+    expect(game().isGameOver).toBe(true);
+    expect(b.mgr.isCanOpreate).toBe(false);
+    expect(b.h.need(`${LEVEL}/${s}Area/dish/candy/crack`).active).toBe(true);
+    expect(b.h.need(`${LEVEL}/${s === 'red' ? 'blue' : 'red'}Area/dish/candy/crack`).active).toBe(false);
+    await b.h.runUntil(() => !!result(), 1.2, 'result');
+    expect(result()!.mode).toBe(mode);
+    // holds after the end do nothing, and both gauges drain
+    game().btnRedTouchStart();
+    await b.h.runFor(3);
+    expect(power('red').curWidth).toBe(0);
+    expect(power('blue').curWidth).toBe(0);
+  });
+
+  it('a full trace wins: all six pieces come off in order, one at each break point, and the needle ends on its first point', async () => {
+    setRandomSource(() => 0.5);
+    await startMatch(b, KEY, GameMode.PVP);
+    const g = candy('red');
+    const seen: number[] = [];
+    const orig = g.judgeSplitPoint.bind(g);
+    g.judgeSplitPoint = (p, n) => { const before = g.curIndex; orig(p, n); if (g.curIndex > before) seen.push(before); };
+    await traceSafely('red');
+    expect(seen).toEqual([0, 1, 2, 3, 4, 5]);
+    const n = needle('red').node, first = PathArray[1][0];
+    expect([Math.round(n.x), Math.round(n.y)]).toEqual([first.x, first.y]);
+    for (const piece of g.pieceArray) expect(Math.hypot(piece.x, piece.y)).toBeCloseTo(50, 5);
+    await b.h.runUntil(() => !!result(), 1.2, 'result');
+    expect(result()!.mode).toBe(ResultMode.RedWin);
+  });
+
+  it('the scratched line grows while a side holds and keeps its points across holds', async () => {
+    await startMatch(b, KEY, GameMode.PVP);
+    game().btnRedTouchStart();
+    await b.h.runFor(0.5);
+    const after1 = game().ctxRedPathArray.length;
+    expect(after1).toBeGreaterThan(25);
+    game().btnRedTouchEnd();
+    await b.h.runFor(0.5);
+    expect(game().ctxRedPathArray.length).toBe(after1);
+    game().btnRedTouchStart();
+    await b.h.runFor(0.5);
+    expect(game().ctxRedPathArray.length).toBeGreaterThan(after1 + 25);
+    expect(game().ctxBluePathArray).toHaveLength(0);
+  });
+});
+
+describe('the scratching loop', () => {
+  it('each hold starts one loop and its release stops it: loops never pile up', async () => {
+    await startMatch(b, KEY, GameMode.PVP);
+    for (let i = 0; i < 30; i++) {
+      press('red');
+      await b.h.step(3);
+      expect(pinLoops()).toBe(1);
+      lift('red', i % 2 ? 'cancel' : 'end');
+      await b.h.step(3);
+      expect(pinLoops()).toBe(0);
+    }
+    expect(audio.liveIds().filter((id) => audio.clipOf(id)?.name === 'tb_pin')).toHaveLength(0);
+  });
+
+  it('with the sound switch off no loop plays, and holding works as usual', async () => {
+    TwoPlayerData.getInstance().setSound('off');
+    await startMatch(b, KEY, GameMode.PVP);
+    press('red');
+    await b.h.runFor(0.5);
+    expect(pinLoops()).toBe(0);
+    expect(needle('red').nextPathIndex).toBeGreaterThanOrEqual(1);
+    expect(power('red').curWidth).toBeGreaterThan(90);
+    lift('red');
+  });
+
+  it('leaving the scene mid-hold stops the loop', async () => {
+    await startMatch(b, KEY, GameMode.PVP);
+    press('red');
+    await b.h.runFor(0.3);
+    expect(pinLoops()).toBe(1);
+    await b.h.loadScene('TwoPlayerMenu');
+    expect(pinLoops()).toBe(0);
+  });
+});
+
+describe('the robot', () => {
+  it('holds from the start, lets go when its gauge is full, holds again 0.5 + 2u s later, and never cracks', async () => {
+    setRandomSource(() => 0.25); // re-hold after 1 s
+    await startMatch(b, KEY, GameMode.PVE);
+    await b.h.step(2);
+    expect(power('blue').isAdd).toBe(true);
+    await b.h.runUntil(() => power('blue').curWidth === POWER_FULL, 3, 'full gauge');
+    await b.h.step();
+    expect(power('blue').isAdd).toBe(false);
+    expect(needle('blue').isDangerous).toBe(false);
+    await b.h.runFor(0.95);
+    expect(power('blue').isAdd).toBe(false);
+    await b.h.runFor(0.1);
+    expect(power('blue').isAdd).toBe(true);
+  });
+
+  it('against a player who never moves, the robot traces the whole outline and wins', async () => {
+    setRandomSource(() => 0.5);
+    await startMatch(b, KEY, GameMode.PVE);
+    await b.h.runUntil(() => game().isGameOver, 60, 'robot finish');
+    expect(b.h.need(`${LEVEL}/blueArea/dish/candy/crack`).active).toBe(false);
+    await b.h.runUntil(() => !!result(), 1.2, 'result');
+    expect(result()!.mode).toBe(ResultMode.BlueWin);
+    expect(needle('blue').nextPathIndex).toBe(PathArray[1].length + 1);
+  });
+});
+
+describe('seeded matches', () => {
+  it.each([1, 2, 3, 4, 5, 6])('seed %i: random holds and releases on both sides end in exactly one result, with nothing left running', async (seed) => {
+    let s = seed * 7919;
+    const rnd = () => { s = (s * 48271) % 2147483647; return s / 2147483647; };
+    setRandomSource(rnd);
+    await startMatch(b, KEY, GameMode.PVP);
+    const g = game();
+    const held = { red: false, blue: false };
+    for (let t = 0; t < 1200 && !result(); t++) {
+      for (const side of ['red', 'blue'] as const) {
+        if (rnd() < 0.3) {
+          if (held[side]) lift(side, rnd() < 0.5 ? 'end' : 'cancel'); else press(side);
+          held[side] = !held[side];
+        }
+      }
+      await b.h.runFor(0.25);
+      expect(pinLoops()).toBeLessThanOrEqual(2);
+    }
+    await b.h.runUntil(() => !!result(), 2, 'result');
+    expect(b.h.need(LEVEL).children.filter((c: Node) => c.name === 'DialogResult')).toHaveLength(1);
+    expect([ResultMode.RedWin, ResultMode.BlueWin]).toContain(result()!.mode);
+    expect(g.isGameOver).toBe(true);
+    expect(pinLoops()).toBe(0);
+    expect(b.h.logs('error')).toEqual([]);
+  });
+});
