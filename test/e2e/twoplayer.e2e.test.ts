@@ -1,30 +1,10 @@
 // The two-player collection in a real browser: from the hub's mode menu into the collection, a whole
 // tic-tac-toe game against the robot tapped through the canvas, and back out to the hub.
 import { describe, expect, it } from 'vitest';
-import { colourCount, decodePng, pixel, reachHome, type GamePage } from './browser';
+import { colourCount, decodePng, pixel, type GamePage } from './browser';
+import { hubMenu, openGameFromMenu, scrollToCard } from './twoplayerNav';
 
 const LEVEL = 'Canvas/modeRoot/HuanLeJingZiQi';
-
-async function hubMenu(): Promise<GamePage> {
-  const g = await reachHome();
-  expect(await g.tap('Canvas/btnStart')).toBe(true);
-  await g.waitScene('CollectionMenu');
-  await g.frames(20);
-  return g;
-}
-
-/** Drag the game strip leftwards until the card is well inside the screen. */
-async function scrollToCard(g: GamePage, card: string): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    const n = (await g.node(card))!;
-    if (n.worldX > 150 && n.worldX < 570) return;
-    // the strip runs on after the finger lifts: about twice the drag in all
-    const d = Math.max(-300, Math.min(300, (n.worldX - 360) / 2));
-    await g.drag({ x: 360 + d / 2, y: 500 }, { x: 360 - d / 2, y: 500 }, 12);
-    await g.frames(40);
-  }
-  throw new Error(`card ${card} never came into view`);
-}
 
 /** Tap a tic-tac-toe cell through the canvas: the touch board is 510 px, cells 170 px, row 0 on top. */
 async function tapCell(g: GamePage, row: number, col: number): Promise<void> {
@@ -38,19 +18,6 @@ async function tapStone(g: GamePage, row: number, col: number): Promise<void> {
   await g.tapAt(board.worldX + 56 * col - 308, board.worldY + 308 - 56 * row);
 }
 const GOMOKU = 'Canvas/modeRoot/HuanLeWuZiQi';
-
-async function openGameFromMenu(g: GamePage, key: string, button: 'btnPve' | 'btnPvp'): Promise<void> {
-  expect(await g.tap('Canvas/scrollView/view/content/btn6')).toBe(true);
-  await g.waitScene('TwoPlayerMenu');
-  await g.frames(10);
-  const card = `Canvas/scrollView/view/content/${key}`;
-  await scrollToCard(g, card);
-  expect(await g.tap(card)).toBe(true);
-  await g.waitScene('TwoPlayerDetails');
-  await g.waitNode(`Canvas/Detail/btns/${button}`);
-  expect(await g.tap(`Canvas/Detail/btns/${button}`)).toBe(true);
-  await g.waitScene('TwoPlayerGame');
-}
 
 const pieceCount = (g: GamePage, level = LEVEL) => g.page.evaluate((p) => window.gamebox.node(p)!.children.filter((c) => c === 'piece').length, `${level}/board`);
 
