@@ -10,7 +10,12 @@ import { TQSquare } from './TQSquare';
 export const MAX_BALLS = 150;
 /** Half-width of the band around each axis in which a ball is nudged, per component of its direction. */
 const AXIS_BAND = 0.2;
-const AXES = [new Vec2(0, 1), new Vec2(0, -1), new Vec2(-1, 0), new Vec2(1, 0)];
+const AXES = [[0, 1], [0, -1], [-1, 0], [1, 0]];
+/** Within the band of an axis on both components, bounds included. */
+function nearAxis(x: number, y: number): boolean {
+  for (const [ax, ay] of AXES) if (Math.abs(x - ax) <= AXIS_BAND && Math.abs(y - ay) <= AXIS_BAND) return true;
+  return false;
+}
 /** The copies of a splitting ball leave 30° either side of its last launch direction. */
 export const SPLIT_ANGLE = 30;
 
@@ -44,14 +49,16 @@ export class TQBall extends Component {
   }
 
   update(): void {
-    if (!this.isMove || !this.b2body) return;
-    const v = this.b2body.linearVelocity;
-    const d = this.resetVelocityDirection();
-    if (AXES.some((a) => Math.abs(d.x - a.x) <= AXIS_BAND && Math.abs(d.y - a.y) <= AXIS_BAND)) {
-      const n = unit({ x: d.x + 0.1, y: d.y + 0.1 });
-      this.b2body.linearVelocity = new Vec2(n.x * this.speed, n.y * this.speed);
-    } else if (Math.hypot(v.x, v.y) < this.speed) {
-      this.b2body.linearVelocity = new Vec2(d.x * this.speed, d.y * this.speed);
+    const body = this.b2body;
+    if (!this.isMove || !body) return;
+    const v = body.linearVelocity;
+    const len = Math.hypot(v.x, v.y);
+    const dx = len > 0 ? v.x / len : 0, dy = len > 0 ? v.y / len : 0;
+    if (nearAxis(dx, dy)) {
+      const n = unit({ x: dx + 0.1, y: dy + 0.1 });
+      body.linearVelocity = new Vec2(n.x * this.speed, n.y * this.speed);
+    } else if (len < this.speed) {
+      body.linearVelocity = new Vec2(dx * this.speed, dy * this.speed);
     }
   }
 

@@ -1,0 +1,56 @@
+// The brick breaker at its heaviest: the last level's full wall with 150 balls in play (bench scene
+// "BenchBricks"). Headless: ms per frame (physics step and the rest of the frame); Chromium: ms per frame.
+import { director, physics } from '../src/engine';
+import { registerGame } from '../src/game/registry';
+import scene from '../src/fixtures/BenchBricks.scene';
+import { ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
+
+const pick = (xs: number[], q: number) => { const s = xs.slice().sort((a, b) => a - b); return s[Math.min(s.length - 1, Math.floor(s.length * q))]; };
+
+function headless(): { median: number; p95: number; balls: number; nodes: number } {
+  registerGame();
+  physics.reset();
+  director.reset();
+  director.runScene(scene());
+  for (let i = 0; i < 30; i++) director.step(1 / 60);
+  const t: number[] = [];
+  for (let i = 0; i < 400; i++) {
+    const t0 = performance.now();
+    director.step(1 / 60);
+    t.push(performance.now() - t0);
+  }
+  const count = (n: { children: readonly unknown[] }): number => 1 + n.children.reduce<number>((s, c) => s + count(c as never), 0);
+  const root = director.getScene()!;
+  const balls = root.getChildByPath('Canvas/TanQiuDiYuBan')!.children.filter((n) => n.name === 'ball').length;
+  return { median: pick(t, 0.5), p95: pick(t, 0.95), balls, nodes: count(root) };
+}
+
+async function chromium(): Promise<{ median: number; p95: number }> {
+  const dir = await ensureBuild({ log: (l) => console.error(l) });
+  const server = await serve(dir);
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    await page.goto(`${server.url}?test=1&scene=BenchBricks`);
+    await page.waitForFunction(() => window.gamebox?.scene() === 'BenchBricks', null, { timeout: 30_000 });
+    await page.evaluate(() => window.gamebox.nextFrames(120));
+    await page.evaluate(() => window.gamebox.nextFrames(600));
+    const st = await page.evaluate(() => window.gamebox.frameStats());
+    return { median: st.median, p95: st.p95 };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+export default async function run() {
+  const h = headless();
+  const c = await chromium();
+  return [
+    { name: `brick breaker, ${h.balls} balls and the full wall of level 15: frame with physics, headless (median)`, value: h.median, unit: 'ms', target: 1 },
+    { name: 'brick breaker, same: frame headless (95th percentile)', value: h.p95, unit: 'ms' },
+    { name: 'brick breaker, same: nodes in the scene', value: h.nodes, unit: '' },
+    { name: 'brick breaker, same: frame in Chromium, 720x1280 px (median)', value: c.median, unit: 'ms', target: 4 },
+    { name: 'brick breaker, same: frame in Chromium (95th percentile)', value: c.p95, unit: 'ms' },
+  ];
+}
