@@ -1,7 +1,7 @@
 // The brick breaker headless: reading a map into walls, bricks and signs; contacts with bricks, signs,
 // props, the paddle and the floor line; splitting; win and loss; the input gate around them; seeded games.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audio, input, physics, Vec2 } from '../../src/engine';
+import { audio, input, physics, storage, Vec2 } from '../../src/engine';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
 import { TQBall, MAX_BALLS } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQBall';
@@ -273,6 +273,18 @@ describe('seeded whole games', () => {
       expect(l.root.children.filter((n) => n.name === 'DialogResult')).toHaveLength(1);
       expect(resultOf(l.root)).toBe(l.game.isSuccess ? ResultMode.Success : ResultMode.Failure);
     }
+    expect(b.h.logs('error')).toEqual([]);
+  });
+});
+
+describe('the collection\'s stored record', () => {
+  it('a corrupted or wrongly typed record opens level 1 with defaults', async () => {
+    for (const [k, v] of [['isSoundOn', 'yes please'], ['isMusicOn', '{'], ['curLevel', '-3'], ['coin', '[]']]) storage.setItem(`TwoPlayerGame_Data_20241016${k}`, v);
+    const root = await startMatch(b, KEY, GameMode.PVE);
+    const l = level(root);
+    expect(l.mc.getSquareSum()).toBe(18);
+    await b.h.runFor(1);
+    expect(l.mc.ballArray[0].isMove).toBe(true);
     expect(b.h.logs('error')).toEqual([]);
   });
 });

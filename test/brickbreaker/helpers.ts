@@ -72,7 +72,7 @@ export async function play(b: Booted, l: Level, seed: number, maxSeconds: number
   while (f < maxSeconds * 60 && !l.game.isSuccess && l.mc.ballArray.length > 0) {
     if (idle > 0) idle--;
     else if (missRate && rnd() < missRate / 60) idle = 90;
-    else p.act(l.mc.ballArray, props(l));
+    else p.act(l.mc.ballArray, props(l), l.mc.nodeSquareRoot!.children);
     await b.h.step();
     f++;
     bricks = checkInvariants(l, bricks);

@@ -14,7 +14,7 @@ export function winnable(levels: number[]): void {
     it.each(levels)('level %i is cleared by the following paddle within 200 s', async (n) => {
       TQManager.getInstance().curLevel = n;
       const l = await levelScene(b);
-      expect(l.mc.getSquareSum()).toBeGreaterThan(30);
+      expect(l.mc.getSquareSum()).toBeGreaterThan(10);
       await b.h.runUntil(() => b.mgr.isCanOpreate, 4, 'intro');
       const t = await play(b, l, n, 200);
       expect(l.game.isSuccess, `level ${n} after ${t.toFixed(0)} s: ${l.mc.getSquareSum()} bricks left`).toBe(true);

@@ -1,7 +1,8 @@
 // The candy trace race, headless: outlines and break points, the needle's trace, the pressure gauge and the
 // crack, the release rules (end and cancel), the scratching loop, the robot, and whole matches.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audio, input, setRandomSource, type Node } from '../../src/engine';
+import { audio, createSceneRoot, input, Node, PolygonCollider, setRandomSource, storage, Vec2 } from '../../src/engine';
+import { PrintPoint } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/PrintPoint';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
 import { TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
@@ -303,5 +304,32 @@ describe('seeded matches', () => {
     expect(g.isGameOver).toBe(true);
     expect(pinLoops()).toBe(0);
     expect(b.h.logs('error')).toEqual([]);
+  });
+});
+
+describe('the collection\'s stored record', () => {
+  it('a corrupted or wrongly typed record opens the race with defaults', async () => {
+    for (const [k, v] of [['isSoundOn', '{"on":'], ['isMusicOn', '42'], ['curLevel', 'NaN'], ['coin', 'abc']]) storage.setItem(`TwoPlayerGame_Data_20241016${k}`, v);
+    await startMatch(b, KEY, GameMode.PVE);
+    press('red');
+    await b.h.runFor(0.5);
+    expect(power('red').curWidth).toBeGreaterThan(90);
+    lift('red');
+    expect(b.h.logs('error')).toEqual([]);
+  });
+});
+
+describe('the outline printer (authoring aid)', () => {
+  it('prints a polygon collider\'s points in the root\'s space, floored, as one warning', async () => {
+    const { root, canvas } = createSceneRoot('P');
+    const n = new Node('outline');
+    n.setPosition(10.5, -20.2);
+    const poly = n.addComponent(PolygonCollider);
+    poly.points = [new Vec2(0, 0), new Vec2(5.7, 0), new Vec2(0, 3.2)];
+    const pp = n.addComponent(PrintPoint);
+    pp.nodeRoot = canvas;
+    canvas.addChild(n);
+    await b.h.run(root);
+    expect(b.h.logs('warn')).toContain('[v2(10, -21),v2(16, -21),v2(10, -17)]');
   });
 });

@@ -13,9 +13,13 @@ export async function hubMenu(): Promise<GamePage> {
 
 /** Drag the game strip leftwards until the card is well inside the screen. */
 export async function scrollToCard(g: GamePage, card: string): Promise<void> {
+  let before = NaN;
   for (let i = 0; i < 8; i++) {
     const n = (await g.node(card))!;
     if (n.worldX > 150 && n.worldX < 570) return;
+    // at an end of the strip the card cannot come further in: on screen is enough
+    if (Math.abs(n.worldX - before) < 2 && n.worldX > 60 && n.worldX < 660) return;
+    before = n.worldX;
     // the strip runs on after the finger lifts: about twice the drag in all
     const d = Math.max(-300, Math.min(300, (n.worldX - 360) / 2));
     await g.drag({ x: 360 + d / 2, y: 500 }, { x: 360 - d / 2, y: 500 }, 12);
