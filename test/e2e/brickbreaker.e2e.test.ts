@@ -7,14 +7,18 @@ import { hubMenu, openGameFromMenu } from './twoplayerNav';
 const LEVEL = 'Canvas/modeRoot/TanQiuDiYuBan';
 const bricks = (g: GamePage) => g.page.evaluate((p) => window.gamebox.node(p)!.children.length, `${LEVEL}/mapCreator/squareRoot`);
 
+/** Level 1's brick cells (two blocks of 5 x 2), as world points of their centres. */
+const CELLS: { x: number; y: number }[] = [];
+for (const row of [15, 16]) for (const col of [5, 6, 7, 8, 9, 26, 27, 28, 29, 30]) CELLS.push({ x: 10 + 20 * col, y: 1190 - 20 * row });
+
 /**
  * Hold the paddle and drag it, frame by frame in the page, under the first ball on its way down, meeting it
- * off centre so that it goes up toward one of the level's two brick blocks (by a side wall when that needs
- * less of an angle); while the ball climbs, fetch a falling prop. Stops at the result, or at the first
+ * off centre so that it goes up toward a brick still on the screen (read from the canvas's pixels, as a player
+ * looks), by a side wall when that needs less of an angle; while the ball climbs, fetch a falling prop. Stops at the result, or at the first
  * broken brick in mode 'first-brick' (the paddle is let go, so the ball falls).
  */
 function drive(g: GamePage, mode: 'win' | 'first-brick'): Promise<void> {
-  return g.page.evaluate(([level, m]) => new Promise<void>((resolve) => {
+  return g.page.evaluate(([level, m, cells]) => new Promise<void>((resolve) => {
     const gb = window.gamebox;
     const canvas = document.querySelector('canvas')!;
     const r = canvas.getBoundingClientRect(), s = r.height / 1280;
@@ -29,6 +33,17 @@ function drive(g: GamePage, mode: 'win' | 'first-brick'): Promise<void> {
     const startBricks = squares();
     let seed = 11, offset = 0, wasDown = false, prev: { x: number; y: number } | null = null;
     const rnd = () => { seed = (seed * 48271) % 2147483647; return seed / 2147483647; };
+    const ctx = canvas.getContext('2d');
+    const shown = (c: { x: number; y: number }) => {
+      if (!ctx) return true;
+      const [pr, pg, pb] = ctx.getImageData(Math.round((c.x / 720) * canvas.width), Math.round((1 - c.y / 1280) * canvas.height), 1, 1).data;
+      return pr + pg + pb > 300;
+    };
+    const pickTarget = () => {
+      const left = cells.filter(shown);
+      const list = left.length ? left : cells;
+      return list[Math.floor(rnd() * list.length)];
+    };
     // the contact point that sends the ball from x at the paddle toward (tx, ty), at least 13° off vertical
     const aim = (x: number, tx: number, ty: number) => {
       let best = 60;
@@ -50,7 +65,7 @@ function drive(g: GamePage, mode: 'win' | 'first-brick'): Promise<void> {
         if (vy < -0.5) {
           let x = ball.worldX + (vx * (ball.worldY - meetY)) / -vy;
           while (x < 10 || x > 710) x = x < 10 ? 20 - x : 1420 - x;
-          if (!wasDown) offset = aim(x, rnd() < 0.5 ? 140 : 580, 870);
+          if (!wasDown) { const t = pickTarget(); offset = aim(x, t.x, t.y); }
           target = x - offset;
           wasDown = true;
         } else {
@@ -66,7 +81,7 @@ function drive(g: GamePage, mode: 'win' | 'first-brick'): Promise<void> {
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }), [LEVEL, mode] as const);
+  }), [LEVEL, mode, CELLS] as const);
 }
 
 describe('brick breaker in Chromium', () => {
