@@ -16,3 +16,25 @@ defineLightGame('MRLW', () => ({
   peopleTypeArr: [0],
   removeNumber: 0,
 }), 'shopLink');
+
+/** The goods names by type (type k is entry k - 1), as the new-goods popup shows them. */
+export const shapeNameArr = [
+  '鞭炮', '锦鲤', '红包', '橙子', '柿子', '饮料', '香肠', '糖葫芦', '洋酒', '腊肉', '灯笼', '坚果', '对联',
+  '冻梨', '饼干', '白酒', '瓜子', '花生', '大白兔', '巧克力', '饺子', '铁皮青蛙', '陶瓷杯子', '雪花膏', '糕点',
+];
+
+/** The shop's save record. */
+export interface MRLWRecord {
+  goldNum: number;
+  levelNum: number;
+  firstPlayGame: boolean;
+  bubbleTypeNum: number;
+  isShowOtherType: boolean;
+  shapeAllNum: number;
+  peopleArr: boolean[];
+  levelNumType: number;
+  gameDate: { idNum: number; isType: string; targetNodeIdNum: number }[];
+  downUnClockArr: boolean[];
+  peopleTypeArr: number[];
+  removeNumber: number;
+}

@@ -1,0 +1,16 @@
+// A customer: the figure "ske" (eight looks) and the wish bubble "bubbleImg".
+import { ArmatureDisplay, Node, Prefab } from '../../../engine';
+import { mk, sprite } from '../../common/ui';
+import { bubbleFrame, peopleSkeleton } from '../art/shopArt';
+import '../scripts/MRLWpeopleJS';
+
+export default function build(): Node {
+  const n = mk('MRLWpeople', null, { w: 150, h: 200 });
+  n.addComponent('MRLWpeopleJS');
+  const ske = mk('ske', n, { y: -100, w: 150, h: 200 });
+  const a = ske.addComponent(ArmatureDisplay);
+  a.dragonAsset = peopleSkeleton();
+  sprite('bubbleImg', n, bubbleFrame(0), { x: 78, y: 40, w: 80, h: 80 });
+  return n;
+}
+export const peoplePrefab = Object.assign(new Prefab(build), { path: 'Marlowick/prefabs/MRLWpeople', name: 'MRLWpeople' });

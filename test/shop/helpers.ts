@@ -1,0 +1,92 @@
+// Boots the shop headless: fresh engine and globals, scripted videos, a stand-in hub menu, and helpers that
+// read the board and tap holders and goods as a player does.
+import { Component, createSceneRoot, director, getComponentClass, registerComponent, type Node } from '../../src/engine';
+import { G } from '../../src/game/globals';
+import type { Harness, BootOptions } from '../harness';
+import { freshLight, key } from '../light/helpers';
+import type { Holder, MarlowickJS } from '../../src/game/Marlowick/scripts/MarlowickJS';
+import type { MRLWRecord } from '../../src/game/Marlowick/scripts/MRLWStorgeInfo';
+import '../../src/game/Marlowick/scenes/Marlowick.scene';
+
+export type VideoOutcome = 'watched' | 'closed' | 'failed';
+export interface ShopBoot { h: Harness; videos: VideoOutcome[]; asked: number }
+
+/** A fresh run; each rewarded video takes the next scripted outcome ('watched' when none is left). */
+export function bootShop(opts: BootOptions = {}): ShopBoot {
+  const h = freshLight(opts);
+  const b: ShopBoot = { h, videos: [], asked: 0 };
+  G.adUtils = <typeof G.adUtils><unknown>{
+    executeContinue: (_s: number, next?: () => void) => next?.(),
+    executeShowVideo: (reward: () => void) => { b.asked++; if ((b.videos.shift() ?? 'watched') === 'watched') reward(); },
+  };
+  director.registerScene('CollectionMenu', async () => ({ default: () => createSceneRoot('CollectionMenu').root }));
+  for (const name of ['InGameDialogAD', 'ButtonControl']) if (!getComponentClass(name)) registerComponent(name, class extends Component {});
+  return b;
+}
+
+export const shopKey = (): string => key('MRLW');
+export const game = (): MarlowickJS => G.MarlowickJS as MarlowickJS;
+export const record = (): MRLWRecord => G.MRLWStorageInfo as MRLWRecord;
+
+/** A record past the tutorial, with fields changed as given. */
+export function storedRecord(fields: Partial<MRLWRecord> = {}): string {
+  return JSON.stringify({
+    goldNum: 0, levelNum: 1, firstPlayGame: false, bubbleTypeNum: 3, isShowOtherType: false, shapeAllNum: 1000,
+    peopleArr: [true, false, false], levelNumType: 8, gameDate: [],
+    downUnClockArr: Array.from({ length: 14 }, (_, i) => i >= 10 && i <= 12), peopleTypeArr: [0], removeNumber: 0, ...fields,
+  });
+}
+
+/** Board entries from stacks: shelf number (or 'c' + counter) to types bottom first. */
+export function board(stacks: Record<string, number[]>): MRLWRecord['gameDate'] {
+  const out: MRLWRecord['gameDate'] = [];
+  for (const [k, types] of Object.entries(stacks)) {
+    const counter = k.startsWith('c');
+    for (const t of types) out.push({ idNum: t, isType: counter ? '上' : '下', targetNodeIdNum: Number(counter ? k.slice(1) : k) });
+  }
+  return out;
+}
+
+/** Open the shop on a stored record (or none) and let it settle. */
+export async function openShop(b: ShopBoot, stored?: string): Promise<MarlowickJS> {
+  if (stored !== undefined) b.h.store.setItem(shopKey(), stored);
+  await b.h.loadScene('Marlowick');
+  await b.h.step(3);
+  return game();
+}
+
+export const shelf = (g: MarlowickJS, k: number): Holder => g.shelves()[k - 1];
+export const counter = (g: MarlowickJS, i: number): Holder => g.counters()[i];
+export const typesOf = (h: Holder): number[] => h.shapeNodeArr.map((n) => n.idNum);
+
+/** Wait until the board is free (no move, no popup). */
+export async function idle(b: ShopBoot, max = 20): Promise<void> {
+  await b.h.runUntil(() => !game().isMove, max, 'the board to come to rest');
+}
+
+/** Tap a holder's stack (its top item) or, when empty, its picture. */
+export async function tapStack(b: ShopBoot, h: Holder): Promise<void> {
+  const top = h.shapeNodeArr[h.shapeNodeArr.length - 1];
+  await b.h.tap(top ?? h);
+}
+
+/** Tap a holder's picture (below its goods). */
+export async function tapPicture(b: ShopBoot, h: Holder): Promise<void> {
+  const { x, y } = h.convertToWorldSpaceAR({ x: 0, y: -h.height / 2 + 8 } as never);
+  await b.h.tapAt(x, y);
+}
+
+/** Select the top run of a holder, then move it to a holder's picture; wait for the move to settle. */
+export async function move(b: ShopBoot, from: Holder, to: Holder): Promise<void> {
+  await tapStack(b, from);
+  await b.h.runUntil(() => !game().isMove, 2, 'the run to rise');
+  await tapPicture(b, to);
+  await idle(b);
+}
+
+/** Every goods item in the goods layer, and the total on the holders. */
+export function itemCounts(g: MarlowickJS): { layer: number; held: number } {
+  const layer = (g.shapeContent?.children ?? []).filter((n: Node) => n.isValid).length;
+  const held = g.shapeAllArr.reduce((a, h) => a + h.shapeNodeArr.length, 0);
+  return { layer, held };
+}
