@@ -5,7 +5,7 @@ import { GOODS_H, GOODS_W, goodsFrame } from '../art/shopArt';
 import '../scripts/MRLWgoodsPrefabJS';
 
 export default function build(): Node {
-  const n = sprite('MRLWgoods', null, goodsFrame(1), { w: GOODS_W, h: GOODS_H });
+  const n = sprite('MRLWgoods', null, goodsFrame(1), { w: GOODS_W, h: GOODS_H, anchorY: 0.3 });
   n.addComponent('MRLWgoodsPrefabJS');
   return n;
 }
