@@ -151,7 +151,7 @@ export function drawGoods(ctx: Ctx, type: number, cx: number, cy: number, s: num
   ctx.restore();
 }
 
-/** A goods item: a cream tile with a band in the type's colour along its top (what shows in a stack). */
+/** A goods item: a cream tile with a band in the type's colour along its foot (what shows of it in a stack). */
 export function goodsFrame(type: number): SpriteFrame {
   const t = Math.max(1, Math.min(25, type | 0));
   return drawnFrame(`mrlw:goods:${t}`, GOODS_W, GOODS_H, (ctx, w, h) => {
@@ -160,8 +160,8 @@ export function goodsFrame(type: number): SpriteFrame {
     ctx.fillStyle = '#fff8e8';
     rr(ctx, 4, 4, w - 8, h - 8, 10); ctx.fill();
     ctx.fillStyle = GOODS_COLOURS[t];
-    ctx.save(); rr(ctx, 4, 4, w - 8, h - 8, 10); ctx.clip(); ctx.fillRect(4, 4, w - 8, 12); ctx.restore();
-    drawGoods(ctx, t, w / 2, h / 2 + 6, 21);
+    ctx.save(); rr(ctx, 4, 4, w - 8, h - 8, 10); ctx.clip(); ctx.fillRect(4, h - 18, w - 8, 14); ctx.restore();
+    drawGoods(ctx, t, w / 2, h / 2 - 6, 20);
   });
 }
 
