@@ -32,6 +32,8 @@ export default async function run() {
 
   new Harness();
   resetGlobals();
+  // the tool buttons carry a widget of the start-up sub-package, loaded before any game
+  await import('../src/game/subpackages/bao1/index');
   await import('../src/game/FangKuaiXiaoChu/scripts/FKXCStorgeInfo');
   loadLightRecord('FKXC');
   const frames: number[] = [];

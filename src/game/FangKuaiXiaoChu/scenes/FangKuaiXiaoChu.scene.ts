@@ -10,7 +10,6 @@ import buildGround from '../prefabs/FKXCGround.prefab';
 import buildGraph from '../prefabs/FKXCGraph_1.prefab';
 import buildLose from '../prefabs/FKXCLosePrefab.prefab';
 import buildBack from '../prefabs/FKXCBack.prefab';
-import '../../subpackages/bao1/ButtonControl';
 
 const prefab = (path: string, build: () => Node) => { const p = new Prefab(build); p.path = path; return p; };
 
