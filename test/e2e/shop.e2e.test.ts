@@ -100,6 +100,14 @@ describe('grocery shop in Chromium', () => {
     expect((await g.node('Canvas/upNumNodeContent'))).toBeTruthy();
     await g.screenshot('shop-after-reload');
 
+    // a lock out of reach: the gold-shortage popup says what is missing, and "waive" leaves it locked
+    expect(await g.tap('Canvas/down/down5')).toBe(true);
+    await g.waitNode('Canvas/goldPrefab');
+    expect((await g.node('Canvas/goldPrefab/panel/goldNum'))!.text).toBe('2.78k');
+    await g.screenshot('shop-gold-shortage');
+    expect(await g.tap('Canvas/goldPrefab/panel/waive')).toBe(true);
+    await g.waitFor(() => !window.gamebox.node('Canvas/goldPrefab'), 'the popup closed');
+
     // the pause window and back to the hub
     expect(await g.tap('Canvas/back')).toBe(true);
     await g.waitNode('Canvas/MRLWgameBackPrefab');

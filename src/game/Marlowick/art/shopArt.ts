@@ -284,7 +284,7 @@ export function peopleSkeleton(): SkeletonData {
       const top = h - 190 * s.tall;
       ctx.save(); ctx.translate(0, bob);
       ctx.fillStyle = s.shirt; ctx.strokeStyle = INK; ctx.lineWidth = 3;
-      rr(ctx, w / 2 - 44, top + 92, 88, h - top - 92, 30); ctx.fill(); ctx.stroke();
+      rr(ctx, w / 2 - 44, top + 92, 88, Math.max(40, h - 45 - top - 92), 30); ctx.fill(); ctx.stroke();
       ctx.fillStyle = s.skin; circ(ctx, w / 2, top + 52, 38); ctx.fill(); ctx.stroke();
       ctx.fillStyle = s.hair; ctx.beginPath(); ctx.arc(w / 2, top + 48, 38, Math.PI * 1.05, Math.PI * 1.95); ctx.fill();
       if (s.hat) { ctx.fillStyle = s.hat; rr(ctx, w / 2 - 34, top + 4, 68, 22, 10); ctx.fill(); ctx.fillRect(w / 2 - 46, top + 20, 92, 8); }

@@ -52,9 +52,9 @@ export default function build(): Node {
 
   // top bar: pause, gold, level, progress towards the next goods type
   button('back', canvas, { x: -300, y: 590, w: 90, h: 84, text: 'II', textSize: 38, fill: palette.blue, edge: palette.blueDark, handler: on() });
-  const goldBox = sprite('goldBox', canvas, boxFrame(210, 66, 'rgba(90,50,16,0.75)', { radius: 33 }), { x: -80, y: 565, w: 210, h: 66 });
-  sprite('coin', goldBox, coinFrame(), { x: -78, w: 48, h: 48 });
-  game.goldNum = label('goldNum', goldBox, '0', { x: 20, size: 38, color: '#ffd23f', outline: '#5a3210' }).getComponent(Label);
+  const goldBox = sprite('goldBox', canvas, boxFrame(230, 66, 'rgba(90,50,16,0.75)', { radius: 33 }), { x: -80, y: 565, w: 230, h: 66 });
+  sprite('coin', goldBox, coinFrame(), { x: -88, w: 48, h: 48 });
+  game.goldNum = label('goldNum', goldBox, '0', { x: 22, size: 32, color: '#ffd23f', outline: '#5a3210' }).getComponent(Label);
   const levelBox = sprite('levelBox', canvas, boxFrame(190, 66, 'rgba(90,50,16,0.75)', { radius: 33 }), { x: 160, y: 590, w: 190, h: 66 });
   label('caption', levelBox, '等级', { x: -40, size: 30, color: '#ffffff', outline: null });
   game.levelNum = label('levelNum', levelBox, '1', { x: 40, size: 38, color: '#ffd23f', outline: '#5a3210' }).getComponent(Label);
