@@ -12,16 +12,12 @@ const tilesets: Record<string, string> = Object.fromEntries(
 
 export const LEVEL_COUNT = 15;
 
-const assets = new Map<number, TiledMapAsset>();
-/** The map of level n (1 to 15), read once. */
+// Made as the module loads: a map asks for the XML parser when it is made, and loads of this table and of
+// the level prefab that imports it wait for the parser, so the level can read its map as it loads.
+const assets: TiledMapAsset[] = Array.from({ length: LEVEL_COUNT }, (_, i) => new TiledMapAsset(tmx[`./level${i + 1}.tmx`] ?? '', tilesets));
+/** The map of level n (1 to 15). */
 export function levelMap(n: number): TiledMapAsset {
-  let a = assets.get(n);
-  if (!a) {
-    const text = tmx[`./level${n}.tmx`];
-    a = new TiledMapAsset(text ?? '', tilesets);
-    assets.set(n, a);
-  }
-  return a;
+  return assets[n - 1] ?? assets[0];
 }
 
 const table: Record<string, () => TiledMapAsset> = {};
