@@ -27,6 +27,11 @@ export class TwoPlayerLevel extends Component {
   timer: TwoPlayerTimer | null = null;
   point: TwoPlayerPoint | null = null;
   turnBoard: TwoPlayerTurn | null = null;
+  /**
+   * The level's head-up display, for a level that moves the main camera: a node in the "hud" group that the
+   * fixed camera draws. When set, the intro, turn banners, result and pause dialogs go under it.
+   */
+  nodeHud: Node | null = null;
 
   onLoad(): void {}
   start(): void {}
@@ -42,7 +47,7 @@ export class TwoPlayerLevel extends Component {
    * Show the result dialog. With both point values given (and not negative) the result follows from them
    * and the numbers are shown; otherwise the given mode stands.
    */
-  resultIn(mode?: ResultMode | null, redPoints?: number, bluePoints?: number, parent: Node = this.node): void {
+  resultIn(mode?: ResultMode | null, redPoints?: number, bluePoints?: number, parent: Node = this.widgetParent()): void {
     // the match is over: no turn tip under the result
     this.turnBoard?.hideTurn();
     loadPrefab(mainPrefabsPath + 'DialogResult', (p) => {
@@ -55,8 +60,7 @@ export class TwoPlayerLevel extends Component {
         dlg?.setPoint(redPoints, bluePoints);
       }
       dlg?.setMode(m);
-      n.group = parent.group;
-      parent.addChild(n);
+      this.attach(n, parent);
     });
   }
 
@@ -65,11 +69,27 @@ export class TwoPlayerLevel extends Component {
     this.addDialogPause();
   }
 
+  /** Where the level's own widgets go: its hud when it has one, else the level node. */
+  widgetParent(): Node {
+    return this.nodeHud?.isValid ? this.nodeHud : this.node;
+  }
+
+  /** Where dialogs go: the level's hud when it has one (so they stay put when the main camera moves), else the canvas. */
+  dialogParent(): Node | null {
+    return this.nodeHud?.isValid ? this.nodeHud : findNode('Canvas', director.getScene());
+  }
+
+  /** Attach a widget under a parent, drawn by the camera of the parent's group. */
+  protected attach(n: Node, parent: Node): void {
+    n.group = parent.group;
+    parent.addChild(n);
+  }
+
   addDialogPause(): void {
     loadPrefab(DIALOG_PAUSE_PATH, (p) => {
-      const canvas = findNode('Canvas', director.getScene());
-      if (!canvas || !this.isValid) return;
-      canvas.addChild(instantiate(p));
+      const parent = this.dialogParent();
+      if (!parent || !this.isValid) return;
+      this.attach(instantiate(p), parent);
     });
   }
 
@@ -98,7 +118,7 @@ export class TwoPlayerLevel extends Component {
       n.y = 100;
       turn?.stIsReverse(reverse);
       turn?.setCallback(type === TurnType.Red ? redCallback : blueCallback);
-      this.node.addChild(n);
+      this.attach(n, this.widgetParent());
     });
   }
 
@@ -109,7 +129,7 @@ export class TwoPlayerLevel extends Component {
       const intro = n.getComponent(TwoPlayerReadyGo);
       intro?.setIsPlaySound(playSound);
       intro?.setStartFuc(startCallback);
-      this.node.addChild(n);
+      this.attach(n, this.widgetParent());
     });
   }
 }
