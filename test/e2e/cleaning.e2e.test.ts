@@ -101,6 +101,8 @@ describe('cleaning and pedicure in Chromium', () => {
     expect(await g.tap('Canvas/tuichu')).toBe(true);
     await g.waitScene('JianZhiLeve');
     await g.waitNode('Canvas/levels/jian0/tongGuan');
+    await g.frames(10);
+    expect(isBlank(await g.screenshot('cleaning-select-cleared'))).toBe(false);
     expect(g.errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 // Our own flat art for the cleaning game: the eight objects in each of their states, the tools, the tick.
 // Pictures are drawn once per key into y-down canvases.
-import type { SpriteFrame } from '../../../engine';
+import { SpriteFrame } from '../../../engine';
 import { drawnFrame, roundRectPath } from '../../common/ui';
 import { AREA, DOTS, type Dirt, type ObjectKind, type ToolKind } from '../scripts/jianzhi/levels';
 
@@ -143,16 +143,19 @@ function drawDirt(ctx: Ctx, dirt: Set<Dirt>, w: number, h: number, seed: number)
   }
 }
 
-/** The object of a level in one state, on a square backdrop card the size of the work area. */
+/**
+ * The object of a level in one state, on a square backdrop card the size of the work area. Not kept in the
+ * shared picture cache: each is a large bitmap, and only the level being played needs its own.
+ */
 export function objectFrame(level: number, kind: ObjectKind, dirt: Dirt[]): SpriteFrame {
   const set = new Set(dirt);
-  return drawnFrame(`clean:${level}:${kind}:${[...set].sort().join(',')}`, AREA.w, AREA.h, (ctx, w, h) => {
+  return SpriteFrame.fromDraw(AREA.w, AREA.h, (ctx, w, h) => {
     ctx.fillStyle = '#e8f6ff';
     roundRectPath(ctx, 0, 0, w, h, 36);
     ctx.fill();
     drawObject(ctx, kind, w, h, set);
     drawDirt(ctx, set, w, h, level + 1);
-  });
+  }, `clean:${level}:${kind}:${[...set].sort().join(',')}`);
 }
 
 /** A tool: the working head centred `up` pixels above the finger, the handle below it. */
