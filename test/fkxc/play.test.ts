@@ -336,6 +336,22 @@ describe('tutorial', () => {
   });
 });
 
+describe('tutorial preview', () => {
+  it('while the chosen bar is over the target, the preview shows the target cells', async () => {
+    const g = await openGame({ tutorial: true });
+    const { input } = await import('../../src/engine');
+    const bar = G.clickStartNode.getComponent('FKXCGraph');
+    const from = worldOf(bar.node), target = worldOf(canvas().getChildByName('checkNode')!);
+    input.touchStart(1, from.x, from.y); await g.h.step();
+    input.touchMove(1, target.x + 20, target.y - 150); await g.h.step(4);
+    input.touchMove(1, target.x + 21, target.y - 150); await g.h.step(2);
+    const shadows = g.ctl.MapNode_2!.children.filter((n) => n.isValid);
+    expect(shadows.map((n) => [n.x, n.y])).toEqual(g.ctl.tutorialTarget().map(([r, c]) => [g.ctl.posArray[r][c].x, g.ctl.posArray[r][c].y]));
+    input.touchEnd(1, target.x + 21, target.y - 150); await g.h.step(2);
+    expect(g.ctl.MapArray[9].slice(0, 5)).toEqual([1, 1, 1, 1, 1]);
+  });
+});
+
 describe('stored records', () => {
   it.each([
     { text: '{"goldNum":', gold: 0, tutorial: true, best: 0 },

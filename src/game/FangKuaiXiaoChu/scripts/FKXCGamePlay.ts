@@ -170,6 +170,12 @@ export class FKXCGamePlay extends Component {
     const cells = placeCells(this.MapArray, m, at.row, at.col);
     this.Place_rowColArray = cells ?? [];
     if (!cells) return false;
+    this.drawPreview(cells);
+    return true;
+  }
+
+  /** Shadows of the cells a drop would take. */
+  private drawPreview(cells: [number, number][]): void {
     for (const [r, c] of cells) {
       const n = instantiate(this.ground_Prefab!);
       const q = this.posArray[r][c];
@@ -180,7 +186,6 @@ export class FKXCGamePlay extends Component {
       if (pop) pop.enabled = false;
       this.MapNode_2?.addChild(n);
     }
-    return true;
   }
 
   clearPreview(): void {
@@ -413,14 +418,27 @@ export class FKXCGamePlay extends Component {
    * cells (when they are free), so that a drop near the target never places elsewhere or in part.
    */
   tutorialDrop(g: FKXCGraph): boolean {
+    if (!this.overTarget(g)) return false;
+    this.Place_rowColArray = this.tutorialTarget().map(([r, c]) => [r, c]);
+    this.number += 1;
+    return true;
+  }
+
+  /** True when a tutorial bar's centre lies over the target and the target's cells are free for it. */
+  private overTarget(g: FKXCGraph): boolean {
     const check = this.checkNode;
     if (!check?.parent || !g.moveNode) return false;
     const p = check.parent.convertToNodeSpaceAR(g.moveNode.convertToWorldSpaceAR(new Vec2()));
     if (!check.getBoundingBox().contains(p)) return false;
     const cells = this.tutorialTarget();
-    if (cells.some(([r, c]) => this.MapArray[r][c]) || g.GraphScore !== cells.length) return false;
-    this.Place_rowColArray = cells.map(([r, c]) => [r, c]);
-    this.number += 1;
+    return !cells.some(([r, c]) => this.MapArray[r][c]) && g.GraphScore === cells.length;
+  }
+
+  /** The tutorial's preview: the target's cells while the dragged bar is over it. */
+  tutorialPreview(g: FKXCGraph): boolean {
+    this.clearPreview();
+    if (!this.overTarget(g)) return false;
+    this.drawPreview(this.tutorialTarget());
     return true;
   }
 

@@ -74,7 +74,10 @@ export class FKXCGraph extends Component {
     this.isWhite = fit.isFail;
     this.hintPos = fit.hintPos;
     this.setLook(this.isWhite);
-    if (this.isMove) this.isPlace = game.executeCheckPlace(this.topLeftOnBoard(), this.arr) === true;
+    if (!this.isMove) return;
+    this.isPlace = game.isTutorialDone()
+      ? game.executeCheckPlace(this.topLeftOnBoard(), this.arr) === true
+      : game.tutorialPreview(this);
   }
 
   /** Centre of the top-left block, in the board node's coordinates. */
