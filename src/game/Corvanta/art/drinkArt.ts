@@ -349,3 +349,16 @@ export function handFrame(): SpriteFrame {
     ctx.lineTo(28, 64); ctx.closePath(); ctx.fill(); ctx.stroke();
   });
 }
+
+/** The little truck a full crate drives off on. */
+export function truckFrame(): SpriteFrame {
+  return drawnFrame('drink:truck', 130, 56, (ctx) => {
+    ctx.fillStyle = '#3d8bff'; roundRectPath(ctx, 0, 14, 96, 26, 6); ctx.fill();
+    ctx.fillStyle = '#ff8a3d'; roundRectPath(ctx, 92, 2, 36, 38, 8); ctx.fill();
+    ctx.fillStyle = '#cfeefd'; roundRectPath(ctx, 104, 8, 18, 14, 4); ctx.fill();
+    for (const x of [22, 74, 110]) {
+      ctx.fillStyle = '#2b2b2b'; ctx.beginPath(); ctx.arc(x, 44, 11, 0, Math.PI * 2); ctx.fill();
+      ctx.fillStyle = '#bdbdbd'; ctx.beginPath(); ctx.arc(x, 44, 4, 0, Math.PI * 2); ctx.fill();
+    }
+  });
+}

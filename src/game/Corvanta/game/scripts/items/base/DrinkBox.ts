@@ -2,7 +2,7 @@
 // it; a tap flies it to the first free table, where the belt fills it seat by seat; full, it drives off in turn.
 import {
   AudioClip, BoxCollision, Button, Color, Component, instantiate, log, registerComponent, resources, Size, Sprite,
-  SpriteAtlas, Transition, tween, Tween, Vec2, type Collision, type Node, type Prefab,
+  SpriteAtlas, Transition, tween, Tween, Vec2, Node, type Collision, type Prefab,
 } from '../../../../../../engine';
 import { DrinkManager } from '../../../../main/scripts/global/DrinkManager';
 import { DrinkData } from '../../../../main/scripts/data/DrinkData';
@@ -12,7 +12,7 @@ import { Group } from '../../enum/DrinkGroup';
 import { DrinkBoxCans } from '../DrinkBoxCans';
 import { DrinkBoxTable } from '../DrinkBoxTable';
 import { DrinkColorManager } from '../../manager/DrinkColorManager';
-import { CRATE_LOOK } from '../../../../art/drinkArt';
+import { CRATE_LOOK, truckFrame } from '../../../../art/drinkArt';
 
 /** Folder of the two landing sounds. */
 export const AudioPath = 'Corvanta/game/package/audios/';
@@ -248,6 +248,7 @@ export class DrinkBox extends Component {
     const mgr = this.mgr;
     const i = mgr.tableBoxArray.indexOf(this.node);
     if (i >= 0) mgr.tableBoxArray.splice(i, 1);
+    this.addTruck();
     tween(this.node).by(0.15, { y: 50 }).call(() => {
       this.targetTable?.getComponent(DrinkBoxTable)?.setIsEmpty(true);
     }).by(0.5, { x: 720 }).call(() => {
@@ -256,6 +257,16 @@ export class DrinkBox extends Component {
       if (game && game.getCansSum() === 0 && mgr.leaveBoxArray.length === 0 && mgr.hopingInCansArray.length === 0) game.addDialogWin();
       this.node.destroy();
     }).start();
+  }
+
+  /** The truck under a leaving crate: it rises with the crate and drives it off. */
+  private addTruck(): void {
+    const t = new Node('truck');
+    t.addComponent(Sprite).spriteFrame = truckFrame();
+    const bottom = -this.node.anchorY * this.node.height;
+    t.setPosition(10, bottom - 20);
+    t.zIndex = -1;
+    this.node.addChild(t);
   }
 
   /** Entrance pop (not used by the game). */
