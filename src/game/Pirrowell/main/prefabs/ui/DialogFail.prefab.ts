@@ -1,0 +1,27 @@
+// The basketball fail dialog: Relive (video) and Retry.
+import type { Node } from '../../../../../engine';
+import { label, palette, sprite } from '../../../../common/ui';
+import { pillFrame, raysFrame, wordFrame } from '../../../../Corvanta/art/drinkArt';
+import { drinkSounds } from '../../../../Corvanta/art/drinkSounds';
+import { dialogWindow, picButton } from '../../../../Corvanta/main/prefabs/ui/dialogParts';
+import { BasketballDialogFail } from '../../scripts/ui/BasketballDialogFail';
+import '../../../../Platform/ResultAD';
+
+export default function build(): Node {
+  const { root, dialog } = dialogWindow('DialogFail', 600, 460);
+  const light = sprite('light', dialog, raysFrame(640, 'rgba(200,200,255,0.35)'), { y: 230 });
+  light.setSiblingIndex(0);
+  const title = sprite('title', dialog, wordFrame('球掉啦!', '#b9c4ff', 520, 140, 92, '#2b2f7a'), { y: 230 });
+  label('hint', dialog, '看视频再来一个球，进球数保留', { y: 80, size: 34, color: palette.text, outline: null });
+  const c = root.addComponent(BasketballDialogFail);
+  const relive = picButton('btnRelive', dialog, pillFrame('▶ 复活', palette.primary, palette.primaryDark, 300), root, 'BasketballDialogFail', 'btnReliveClick', { y: -40 });
+  relive.addComponent('ButtonControl');
+  picButton('btnRetry', dialog, pillFrame('重新开始', palette.green, palette.greenDark, 300), root, 'BasketballDialogFail', 'btnRetryClick', { y: -150 });
+  c.nodeLight = light;
+  c.nodeTitle = title;
+  c.sound_fail = drinkSounds.fail();
+  c.sound_click = drinkSounds.click();
+  c.soundIn = drinkSounds.dialogIn();
+  root.addComponent('ResultAD');
+  return root;
+}

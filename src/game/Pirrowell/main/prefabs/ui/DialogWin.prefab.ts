@@ -1,0 +1,26 @@
+// The basketball win dialog: rays, title, the prize, Next and (after level 120) Back.
+import type { Node } from '../../../../../engine';
+import { label, palette, sprite } from '../../../../common/ui';
+import { pillFrame, raysFrame, wordFrame } from '../../../../Corvanta/art/drinkArt';
+import { drinkSounds } from '../../../../Corvanta/art/drinkSounds';
+import { dialogWindow, picButton } from '../../../../Corvanta/main/prefabs/ui/dialogParts';
+import { BasketballDialogWin } from '../../scripts/ui/BasketballDialogWin';
+import '../../../../Platform/ResultAD';
+
+export default function build(): Node {
+  const { root, dialog } = dialogWindow('DialogWin', 600, 440);
+  const light = sprite('light', dialog, raysFrame(700), { y: 220 });
+  light.setSiblingIndex(0);
+  const title = sprite('title', dialog, wordFrame('投篮成功!', palette.yellow, 560, 140, 92), { y: 220 });
+  label('hint', dialog, '进球数达标，过关啦', { y: 60, size: 40, color: palette.text, outline: null });
+  const c = root.addComponent(BasketballDialogWin);
+  c.nodeNext = picButton('btnNext', dialog, pillFrame('下一关', palette.green, palette.greenDark, 300), root, 'BasketballDialogWin', 'btnNextClick', { y: -90 });
+  c.nodeBack = picButton('btnBack', dialog, pillFrame('返回选关', palette.blue, palette.blueDark, 300), root, 'BasketballDialogWin', 'btnBackClick', { y: -90, active: false });
+  c.nodeLight = light;
+  c.nodeTitle = title;
+  c.sound_win = drinkSounds.win();
+  c.sound_click = drinkSounds.click();
+  c.soundIn = drinkSounds.dialogIn();
+  root.addComponent('ResultAD');
+  return root;
+}

@@ -1,0 +1,129 @@
+// The basketball court: walls, the top bounds, the out-of-bounds edge under the flipper, the hinged flipper
+// with its pin and the post at its tip, the two slopes, the game layer, the touch area, the header with the
+// level and the target row, the flash, the star burst and the tutorial hand.
+import {
+  BoxCollider, Button, CircleCollider, Color, createSceneRoot, EventHandler, Label, Layout, LayoutType, Node,
+  ParticleSystem, PolygonCollider, RevoluteJoint, RigidBody, RigidBodyType, Size, Vec2, tween,
+} from '../../../../engine';
+import { label, mk, palette, solidFrame, sprite } from '../../../common/ui';
+import { iconFrame } from '../../../Corvanta/art/drinkArt';
+import { drinkSounds } from '../../../Corvanta/art/drinkSounds';
+import { handFrame } from '../../../Corvanta/art/drinkArt';
+import { synthClip } from '../../../frame/synth';
+import { circleFrame } from '../../../common/ui';
+import { courtFrame, flipperFrame, markFrame, starFrame, wallFrame } from '../../art/basketArt';
+import { BasketballGame } from '../scripts/game/BasketballGame';
+import { BasketballEdge, BasketballLevelTarget, BasketballSplash, BasketballZindex } from '../scripts/game/BasketballParts';
+import { gamePrefabs, TUNING } from '../prefabs/game/gameParts';
+import '../../../Platform/GameAD';
+
+function staticBody(n: Node): RigidBody {
+  const rb = n.addComponent(RigidBody);
+  rb.type = RigidBodyType.Static;
+  return rb;
+}
+function wall(parent: Node, name: string, x: number, y: number, w: number, h: number, fill?: string): Node {
+  const n = sprite(name, parent, wallFrame(w, h, fill), { x, y });
+  staticBody(n);
+  const c = n.addComponent(BoxCollider);
+  c.size = new Size(w, h);
+  c.restitution = 0.3;
+  return n;
+}
+/** A slope from a to b, 18 px thick. */
+function slope(parent: Node, name: string, a: Vec2, b: Vec2): Node {
+  const cx = (a.x + b.x) / 2, cy = (a.y + b.y) / 2;
+  const len = Math.hypot(b.x - a.x, b.y - a.y);
+  const ang = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+  const n = sprite(name, parent, wallFrame(Math.round(len), 18, '#6b4a2b'), { x: cx, y: cy, angle: ang });
+  staticBody(n);
+  n.addComponent(BoxCollider).size = new Size(len, 18);
+  return n;
+}
+
+export default function build(): Node {
+  const { root, canvas } = createSceneRoot('BasketballGame');
+  sprite('bg', canvas, courtFrame());
+  const layer = mk('game', canvas);
+  const left = wall(layer, 'leftBoard', -350, -40, 24, 1240);
+  wall(layer, 'rightBoard', 350, -40, 24, 1240);
+  wall(layer, 'topBounds', 0, 560, 720, 20, '#3a2a1a');
+  const edge = mk('edge', layer, { x: 0, y: -700, w: 1000, h: 40 });
+  staticBody(edge).enabledContactListener = true;
+  const ec = edge.addComponent(BoxCollider);
+  ec.size = new Size(1000, 40); ec.sensor = true;
+  const edgeC = edge.addComponent(BasketballEdge);
+  slope(layer, 'slopeLeft', new Vec2(-338, -250), new Vec2(-236, -448));
+  slope(layer, 'slopeRight', new Vec2(338, -330), new Vec2(232, -478));
+  const f = TUNING.flipper;
+  const tipRest = new Vec2(f.pin.x + f.length * Math.cos((f.lower * Math.PI) / 180), f.pin.y + f.length * Math.sin((f.lower * Math.PI) / 180));
+  const post = sprite('post', layer, circleFrame(22, '#ffd23f', '#a88700'), { x: tipRest.x + 38, y: tipRest.y + 8 });
+  staticBody(post);
+  post.addComponent(CircleCollider).radius = 11;
+  const pin = sprite('pin', layer, circleFrame(30, '#ffd23f', '#a88700'), { x: f.pin.x, y: f.pin.y });
+  const pinBody = staticBody(pin);
+  const pick = mk('pick', layer, { x: f.pin.x, y: f.pin.y });
+  sprite('look', pick, flipperFrame(f.length + f.thickness, f.thickness), { x: f.length / 2 });
+  const pickBody = pick.addComponent(RigidBody);
+  pickBody.type = RigidBodyType.Dynamic;
+  const pc = pick.addComponent(PolygonCollider);
+  const h = f.thickness / 2;
+  pc.points = [new Vec2(0, -h), new Vec2(f.length, -h), new Vec2(f.length + h * 0.6, 0), new Vec2(f.length, h), new Vec2(0, h)];
+  pc.density = f.density;
+  pc.friction = 0.4;
+  // the hinge sits on the pin, so its angle is the flipper's own angle
+  const joint = pin.addComponent(RevoluteJoint);
+  joint.connectedBody = pickBody;
+  joint.enableLimit = true;
+  joint.lowerAngle = f.lower;
+  joint.upperAngle = f.upper;
+  pin.addComponent(BasketballZindex).index = 6;
+
+  const star = mk('particleStar', layer).addComponent(ParticleSystem);
+  star.duration = 0.2; star.emissionRate = 0; star.burst = 24; star.life = 0.6; star.speed = 260; star.spriteFrame = starFrame(24);
+  star.autoRemoveOnFinish = false;
+  star.playOnLoad = false;
+  star.node.addComponent(BasketballZindex).index = 20;
+
+  const hud = mk('hud', canvas, { w: 720, h: 1280 });
+  const header = mk('header', canvas);
+  const game = mk('gameCtrl', canvas).addComponent(BasketballGame);
+  const back = sprite('btnBack', header, iconFrame('back', 90), { x: -300, y: 600 });
+  back.addComponent(Button).clickEvents.push(EventHandler.create(game.node, 'BasketballGame', 'btnBackClick'));
+  const lvl = label('labelLvl', header, '关卡 1', { y: 608, size: 44, color: '#ffffff', outline: '#23305a' });
+  const target = mk('target', header, { y: 520, w: 600, h: 50 });
+  const tl = target.addComponent(Layout);
+  tl.type = LayoutType.HORIZONTAL; tl.spacingX = 10; tl.resizeMode = 1;
+  const point = sprite('point', target, markFrame(false));
+  sprite('basketball', point, markFrame(true), { active: false });
+  const tc = target.addComponent(BasketballLevelTarget);
+  tc.nodePoint = point;
+
+  const splash = sprite('splash', canvas, solidFrame('#ffffff'), { w: 1440, h: 2560, active: false, opacity: 0 });
+  const sc = splash.addComponent(BasketballSplash);
+  const hand = mk('hand', canvas, { y: -300, active: false });
+  sprite('pic', hand, handFrame(), { x: 20, y: -40 });
+  label('tip', hand, '按住屏幕抬起挡板，松开放下', { y: 80, size: 34, color: '#ffffff', outline: palette.primaryDark });
+  tween(hand).to(0.5, { scale: 0.92 }).to(0.5, { scale: 1 }).union().repeatForever().start();
+
+  game.pickBody = pickBody;
+  game.nodeHud = hud;
+  game.soundClick = drinkSounds.click();
+  game.nodeTarget = tc;
+  game.nodeSplash = sc;
+  game.prefabBasketball = gamePrefabs.basketball;
+  game.prefabBasketBack = gamePrefabs.basketBack;
+  game.prefabBasketFront = gamePrefabs.basketFront;
+  game.prefabTriangle = gamePrefabs.triangle;
+  game.prefabRectangle = gamePrefabs.rectangle;
+  game.nodeLayerGame = layer;
+  game.labelLvl = lvl.getComponent(Label);
+  game.particleStar = star;
+  game.soundGoal = synthClip(0.5, [{ freq: 660, at: 0, len: 0.18, gain: 0.3 }, { freq: 880, at: 0.12, len: 0.3, gain: 0.3 }]);
+  game.nodeHand = hand;
+  game.nodeLeftBoard = left;
+  edgeC.game = game;
+  canvas.addComponent('GameAD');
+  void Color;
+  return root;
+}

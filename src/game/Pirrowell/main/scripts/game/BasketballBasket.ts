@@ -1,0 +1,85 @@
+// The hoop: its back part carries the rim, the two sensors that decide a basket, and the net; the front part
+// (the rim's front picture) follows it 14 px lower. A bobbing hoop moves 250 px up and back at 75 px/s.
+import { Color, Component, Graphics, registerComponent, RigidBody, type Node, type PhysicsCollider, type PhysicsContact } from '../../../../../engine';
+import type { BasketGameLike } from './BasketballParts';
+
+export class BasketballBasket extends Component {
+  game: BasketGameLike | null = null;
+  linePathArrayOne: Node[] = [];
+  linePathArrayTwo: Node[] = [];
+  linePathArrayThree: Node[] = [];
+  linePathArrayFour: Node[] = [];
+  linePathArrayFive: Node[] = [];
+  linePathArraySix: Node[] = [];
+  linePathArraySeven: Node[] = [];
+  linePathArrayEight: Node[] = [];
+  linePathArrayNine: Node[] = [];
+  linePathArray: Node[][] = [];
+  ctx: Graphics | null = null;
+  isTouchBasketUp = false;
+  velocity = { x: 0, y: 75 };
+  maxDistance = 250;
+  minY = 0;
+  maxY = 0;
+  isMove = false;
+  isUp = true;
+  b2Body: RigidBody | null = null;
+  /** Alpha of the net's lines (faded in and out with the hoop). */
+  netAlpha = 0;
+
+  setGame(g: BasketGameLike): void { this.game = g; }
+  setIsMove(v: boolean): void { this.isMove = v; }
+
+  onLoad(): void {
+    this.linePathArray = [this.linePathArrayOne, this.linePathArrayTwo, this.linePathArrayThree, this.linePathArrayFour, this.linePathArrayFive,
+      this.linePathArraySix, this.linePathArraySeven, this.linePathArrayEight, this.linePathArrayNine];
+    this.b2Body = this.getComponent(RigidBody);
+    this.minY = this.node.y;
+    this.maxY = this.minY + this.maxDistance;
+  }
+
+  onBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    if (other.node.name !== 'basketball' || other.tag !== 0 || !self.sensor) return;
+    if (self.tag === 0) this.isTouchBasketUp = true;
+    else if (self.tag === 1 && this.isTouchBasketUp) this.game?.addPoint();
+  }
+  onEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    if (other.node.name === 'basketball' && self.sensor && self.tag === 0) this.isTouchBasketUp = false;
+  }
+
+  update(): void {
+    this.drawNet();
+    if (!this.isMove || !this.b2Body) return;
+    if (this.isUp) {
+      if (this.node.y <= this.maxY) this.b2Body.linearVelocity = { x: 0, y: this.velocity.y };
+      else this.isUp = false;
+    } else if (this.node.y >= this.minY) this.b2Body.linearVelocity = { x: 0, y: -this.velocity.y };
+    else this.isUp = true;
+  }
+
+  private drawNet(): void {
+    const g = this.ctx;
+    if (!g) return;
+    g.clear();
+    g.strokeColor = new Color(255, 255, 255, Math.round(this.netAlpha));
+    g.lineWidth = 3;
+    for (const list of this.linePathArray) {
+      if (list.length < 2) continue;
+      list.forEach((n, i) => {
+        const p = this.node.convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: 0, y: 0 }));
+        if (i) g.lineTo(p.x, p.y); else g.moveTo(p.x, p.y);
+      });
+      g.stroke();
+    }
+  }
+}
+registerComponent('BasketballBasket', BasketballBasket);
+
+export class BasketballBasketFront extends Component {
+  basketBack: Node | null = null;
+  setBasketBack(n: Node): void { this.basketBack = n; }
+  lateUpdate(): void {
+    if (this.basketBack?.isValid) this.node.y = this.basketBack.y - 14;
+  }
+}
+registerComponent('BasketballBasketFront', BasketballBasketFront);

@@ -1,0 +1,196 @@
+// The basketball game headless: the target per level, the hoop's two sensors deciding a basket, the hoop's
+// spots in turn, the obstacle drawn per attempt and kept by a retry, the flipper and its finger, and the fail
+// dialog's relive and retry paths; a seeded robot plays the first levels by timed presses.
+import { describe, expect, it } from 'vitest';
+import { RigidBody, Vec2 } from '../../src/engine';
+import { Step } from '../../src/game/Platform/PlatformUtils';
+import { BASKET_POS } from '../../src/game/Pirrowell/main/scripts/game/BasketballGame';
+import { targetOf } from '../../src/game/Pirrowell/main/scripts/game/BasketballLevelData';
+import { BasketballBasket } from '../../src/game/Pirrowell/main/scripts/game/BasketballBasket';
+import { TUNING } from '../../src/game/Pirrowell/main/prefabs/game/gameParts';
+import { ballNode, bootCourt, playCourt, type Court } from './helpers';
+import { robotPlay } from './robot';
+
+const hoop = (c: Court) => c.h.need('Canvas/game/basketBack');
+const points = (c: Court) => (c.h.need('Canvas/header/target').getComponent('BasketballLevelTarget') as unknown as { curPoint: number }).curPoint;
+
+/** Drop the ball from above a hoop at a horizontal offset, with a small sideways speed. */
+async function dropAt(c: Court, dx: number, vx = 0, height = 120): Promise<void> {
+  const b = ballNode(c)!;
+  const h = hoop(c);
+  b.setPosition(h.x + dx, h.y + height);
+  const rb = b.getComponent(RigidBody)!;
+  rb.gravityScale = 1;
+  rb.linearVelocity = { x: vx, y: 0 };
+  await c.h.runFor(1.2);
+}
+
+describe('levels and baskets', () => {
+  it.each([[1, 2], [2, 3], [3, 4], [4, 4], [5, 5], [6, 5], [7, 6], [8, 6], [9, 7], [10, 7], [11, 8], [12, 8], [13, 8], [120, 8], [0, 8], [NaN, 8]])(
+    'level %s needs %i baskets', (level, n) => expect(targetOf(level)).toBe(n));
+
+  it('level 1: two marks, no obstacle, the hand on a first play; the hoop at spot 0', async () => {
+    const c = await bootCourt();
+    const g = await playCourt(c, 1);
+    expect(c.h.need('Canvas/header/target').children.length).toBe(2);
+    expect(c.h.need('Canvas/hand').active).toBe(true);
+    expect(c.h.need('Canvas/header/labelLvl').getComponent('Label') as unknown as { string: string }).toMatchObject({ string: '关卡 1' });
+    expect([hoop(c).x, hoop(c).y]).toEqual([BASKET_POS[0].x, BASKET_POS[0].y]);
+    expect(g.isMove).toBe(false);
+    g.touchStart();
+    expect(c.h.storage().BasketballData_20241106teachState).toBe('Yes');
+    expect(c.h.need('Canvas/hand').active).toBe(false);
+  });
+
+  it('a ball dropped through the rim scores and the hoop moves to the next spot; one that misses does not', async () => {
+    const c = await bootCourt();
+    c.mgr.levelType = 1;
+    c.mgr.isRandomLevel = false;
+    await playCourt(c, 3);
+    await c.h.runFor(1);
+    await dropAt(c, 90);
+    expect(points(c)).toBe(0);
+    for (let k = 1; k <= 3; k++) {
+      const b = ballNode(c) ?? null;
+      if (!b) (c.h.need('Canvas/gameCtrl').getComponent('BasketballGame') as unknown as { resetBasketball(): void }).resetBasketball();
+      await c.h.runFor(1);
+      await dropAt(c, 0);
+      expect(points(c)).toBe(k);
+      await c.h.runFor(1);
+      expect([hoop(c).x, hoop(c).y]).toEqual([BASKET_POS[k].x, BASKET_POS[k].y]);
+    }
+  });
+
+  it('only the bottom sensor, without the top one first, is no basket', async () => {
+    const c = await bootCourt();
+    await playCourt(c, 1);
+    await c.h.runFor(1);
+    const back = hoop(c).getComponent(BasketballBasket)!;
+    const ball = ballNode(c)!;
+    const tag0 = ball.getComponents('CircleCollider').find((x) => (x as unknown as { tag: number }).tag === 0) as never;
+    const sensors = hoop(c).getComponents('BoxCollider') as unknown as { tag: number }[];
+    back.onBeginContact(null as never, sensors.find((s) => s.tag === 1) as never, tag0);
+    expect(points(c)).toBe(0);
+    back.onBeginContact(null as never, sensors.find((s) => s.tag === 0) as never, tag0);
+    back.onEndContact(null as never, sensors.find((s) => s.tag === 0) as never, tag0);
+    back.onBeginContact(null as never, sensors.find((s) => s.tag === 1) as never, tag0);
+    expect(points(c)).toBe(0);
+    back.onBeginContact(null as never, sensors.find((s) => s.tag === 0) as never, tag0);
+    back.onBeginContact(null as never, sensors.find((s) => s.tag === 1) as never, tag0);
+    expect(points(c)).toBe(1);
+  });
+
+  it('the ball collider the sensors see is no larger than the touch collider, and the sensors are closer than a ball', () => {
+    expect(TUNING.ball.touchRadius).toBeGreaterThanOrEqual(TUNING.ball.radius);
+    const gap = (TUNING.hoop.top.y - TUNING.hoop.top.h / 2) - (TUNING.hoop.bottom.y + TUNING.hoop.bottom.h / 2);
+    expect(gap).toBeLessThan(2 * TUNING.ball.radius);
+  });
+});
+
+describe('obstacles', () => {
+  it.each([[0.0, 1], [0.2, 2], [0.4, 3], [0.6, 4], [0.8, 5]])('a draw of %f gives kind %i', async (u, kind) => {
+    const c = await bootCourt();
+    const { setRandomSource } = await import('../../src/engine');
+    setRandomSource(() => u);
+    const g = await playCourt(c, 2);
+    setRandomSource(null);
+    expect(c.mgr.levelType).toBe(kind);
+    expect(c.h.node('Canvas/game/triangle') !== null).toBe(kind === 2);
+    expect(c.h.node('Canvas/game/rectangle') !== null).toBe(kind === 3);
+    expect(g.isMove).toBe(kind >= 4);
+  });
+
+  it('retry keeps the obstacle; a new entry draws again', async () => {
+    const c = await bootCourt();
+    c.mgr.levelType = 3;
+    c.mgr.isRandomLevel = false;
+    await playCourt(c, 5);
+    expect(c.mgr.levelType).toBe(3);
+    expect(c.h.node('Canvas/game/rectangle')).not.toBeNull();
+    expect(c.mgr.isRandomLevel).toBe(true);
+  });
+});
+
+describe('flipper, loss and the fail dialog', () => {
+  it('a finger down swings the flipper up, lifting or cancelling it swings it back', async () => {
+    const c = await bootCourt();
+    const g = await playCourt(c, 1);
+    const pick = c.h.need('Canvas/game/pick');
+    await c.h.runFor(0.3);
+    const rest = pick.angle;
+    g.touchStart();
+    await c.h.runFor(0.2);
+    expect(pick.angle).toBeGreaterThan(rest + 30);
+    c.h.need('Canvas/hud').emit('touchcancel', {});
+    await c.h.runFor(0.2);
+    expect(pick.angle).toBeCloseTo(rest, 0);
+  });
+
+  async function loseBall(c: Court) {
+    const b = ballNode(c)!;
+    b.setPosition(0, -650);
+    const rb = b.getComponent(RigidBody)!;
+    rb.gravityScale = 1;
+    rb.linearVelocity = new Vec2(0, -400);
+    await c.h.runFor(1.6);
+  }
+
+  it('a lost ball opens the fail dialog after a second; relive by video pays once: a new hanging ball, the score kept', async () => {
+    const c = await bootCourt();
+    await playCourt(c, 3);
+    await loseBall(c);
+    expect(c.h.node('Canvas/DialogFail')).not.toBeNull();
+    c.video = 'pending';
+    await c.h.tap('Canvas/DialogFail/dialog/btnRelive');
+    await c.h.tap('Canvas/DialogFail/dialog/btnRelive');
+    for (const r of c.pending) r();
+    await c.h.runFor(0.6);
+    expect(c.h.node('Canvas/DialogFail')).toBeNull();
+    expect(c.h.need('Canvas/game').children.filter((n) => n.name === 'basketball').length).toBe(1);
+    expect(ballNode(c)!.getComponent(RigidBody)!.gravityScale).toBe(0);
+  });
+
+  it.each([['closed'], ['failed']] as const)('relive with the video %s leaves the dialog open', async (end) => {
+    const c = await bootCourt();
+    await playCourt(c, 3);
+    await loseBall(c);
+    c.video = end;
+    await c.h.tap('Canvas/DialogFail/dialog/btnRelive');
+    await c.h.runFor(0.6);
+    expect(c.h.node('Canvas/DialogFail')).not.toBeNull();
+    expect(ballNode(c)).toBeNull();
+  });
+
+  it('retry passes the result moment and keeps the obstacle', async () => {
+    const c = await bootCourt();
+    await playCourt(c, 3);
+    const kind = c.mgr.levelType;
+    await loseBall(c);
+    await c.h.tap('Canvas/DialogFail/dialog/btnRetry');
+    expect(c.gates).toEqual([Step.结算]);
+    expect(c.mgr.isRandomLevel).toBe(false);
+    const old = c.h.scene;
+    await c.h.runUntil(() => c.h.scene !== old && c.h.sceneName === 'BasketballGame', 3, 'the level again');
+    await c.h.step(2);
+    expect(c.mgr.levelType).toBe(kind);
+  });
+
+  it('the back button passes the in-game back moment into the level select', async () => {
+    const c = await bootCourt();
+    await playCourt(c, 2);
+    await c.h.tap('Canvas/header/btnBack');
+    expect(c.gates).toEqual([Step.游戏内返回按钮]);
+    await c.h.runUntil(() => c.h.sceneName === 'BasketballMenu', 2, 'menu');
+  });
+});
+
+describe('robot', () => {
+  it.each([1, 2, 3])('level %i is won by timed presses within 200 shots', async (level) => {
+    const c = await bootCourt({ seed: level });
+    const g = await playCourt(c, level);
+    const shots = await robotPlay(c, g, 200);
+    expect(shots).toBeLessThan(200);
+    await c.h.runFor(1.5);
+    expect(c.h.node('Canvas/DialogWin')).not.toBeNull();
+  });
+});
