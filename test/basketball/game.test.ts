@@ -185,11 +185,11 @@ describe('flipper, loss and the fail dialog', () => {
 });
 
 describe('robot', () => {
-  it.each([1, 2, 3])('level %i is won by timed presses within 200 shots', async (level) => {
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('level %i is won by timed presses within 250 shots', async (level) => {
     const c = await bootCourt({ seed: level });
     const g = await playCourt(c, level);
-    const shots = await robotPlay(c, g, 200);
-    expect(shots).toBeLessThan(200);
+    const shots = await robotPlay(c, g, 250);
+    expect(shots).toBeLessThan(250);
     await c.h.runFor(1.5);
     expect(c.h.node('Canvas/DialogWin')).not.toBeNull();
   });

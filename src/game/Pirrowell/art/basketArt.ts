@@ -24,15 +24,15 @@ export function hoopBackFrame(): SpriteFrame {
     ctx.strokeRect(52, 40, 46, 34);
     ctx.fillStyle = '#7a7a7a'; ctx.fillRect(70, 88, 10, 40);
     ctx.strokeStyle = '#c0392b'; ctx.lineWidth = 6;
-    ctx.beginPath(); ctx.ellipse(75, 135, 52, 9, 0, Math.PI, Math.PI * 2); ctx.stroke();
+    ctx.beginPath(); ctx.ellipse(75, 135, 62, 10, 0, Math.PI, Math.PI * 2); ctx.stroke();
   });
 }
 
 /** The front half of the rim, drawn over the ball. */
 export function hoopFrontFrame(): SpriteFrame {
-  return drawnFrame('bb:hoopFront', 120, 30, (ctx) => {
+  return drawnFrame('bb:hoopFront', 140, 30, (ctx) => {
     ctx.strokeStyle = '#e74c3c'; ctx.lineWidth = 7;
-    ctx.beginPath(); ctx.ellipse(60, 10, 52, 9, 0, 0, Math.PI); ctx.stroke();
+    ctx.beginPath(); ctx.ellipse(70, 10, 62, 10, 0, 0, Math.PI); ctx.stroke();
   });
 }
 
