@@ -116,4 +116,33 @@ describe('grocery shop in Chromium', () => {
     await g.waitScene('CollectionMenu');
     expect(g.errors).toEqual([]);
   });
+
+  it('a level won from the hub: the last customer of level 1 served by taps brings the new goods', async () => {
+    const g = await reachHome();
+    const rec = {
+      goldNum: 0, levelNum: 1, firstPlayGame: false, bubbleTypeNum: 3, isShowOtherType: false, shapeAllNum: 1000,
+      peopleArr: [true, false, false], levelNumType: 1,
+      gameDate: [{ idNum: 2, isType: '下', targetNodeIdNum: 11 }, { idNum: 2, isType: '下', targetNodeIdNum: 11 },
+        ...Array.from({ length: 8 }, () => ({ idNum: 1, isType: '上', targetNodeIdNum: 0 }))],
+      downUnClockArr: Array.from({ length: 14 }, (_, i) => i >= 10 && i <= 12), peopleTypeArr: [0], removeNumber: 7 / 8,
+    };
+    // the first product's storage name follows the prefix
+    await g.page.evaluate(([k, v]) => localStorage.setItem(k, v), ['MRLWqvlmst-2025-1-13 10:23:49', JSON.stringify(rec)]);
+    await openShop(g);
+    expect((await g.node('Canvas/upNumNodeContent/upNumNode'))!.text).toBe('8/9');
+    await tapTop(g, -120, -385);
+    await g.frames(10);
+    // the counter's picture below its goods
+    const c0 = (await g.node('Canvas/up/up0'))!;
+    await g.tapAt(c0.worldX, c0.worldY - c0.height / 2 + 8);
+    await g.waitNode('Canvas/MRLWnewShape/node', 20_000);
+    await g.frames(30);
+    expect((await g.node('Canvas/MRLWnewShape/node/label'))!.text).toBe('橙子');
+    expect((await g.node('Canvas/levelBox/levelNum'))!.text).toBe('2');
+    await g.screenshot('shop-level-up');
+    expect(await g.tap('Canvas/MRLWnewShape/node/btn')).toBe(true);
+    await g.waitFor(() => !window.gamebox.node('Canvas/MRLWnewShape')?.activeInHierarchy, 'the popup closed');
+    expect((await g.node('Canvas/goldBox/goldNum'))!.text).toBe('200');
+    expect(g.errors).toEqual([]);
+  });
 });

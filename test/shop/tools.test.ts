@@ -1,6 +1,7 @@
 // The tool bar: restock from the stock (and its refill video), clear a shelf and tidy, each with its
 // refusals and its video paths.
 import { describe, expect, it } from 'vitest';
+import { G } from '../../src/game/globals';
 import { board, bootShop, game, idle, openShop, record, shelf, storedRecord, tapStack, typesOf, type VideoOutcome } from './helpers';
 
 const open3 = { downUnClockArr: Array.from({ length: 14 }, (_, i) => i >= 10 && i <= 12) };
@@ -88,16 +89,6 @@ describe('clear a shelf', () => {
     expect(record().gameDate).toEqual([]);
   });
 
-  it.each<[VideoOutcome]>([['closed'], ['failed']])('a video %s leaves the board as it was and playable', async (outcome) => {
-    const b = bootShop();
-    const g = await openShop(b, storedRecord({ gameDate: board({ 12: [1, 2] }) }));
-    b.videos.push(outcome);
-    await b.h.tap(tool('undercarriageBtn'));
-    await b.h.runFor(1);
-    expect(typesOf(shelf(g, 12))).toEqual([1, 2]);
-    expect(g.isMove).toBe(false);
-    expect(record().goldNum).toBe(0);
-  });
 });
 
 describe('tidy', () => {
@@ -128,13 +119,35 @@ describe('tidy', () => {
     expect(game().isMove).toBe(false);
   });
 
-  it('a tidy video closed early leaves the board playable', async () => {
+  it.each<[string, VideoOutcome]>([['undercarriageBtn', 'closed'], ['undercarriageBtn', 'failed'], ['settleUpBtn', 'closed'], ['settleUpBtn', 'failed']])(
+    '%s with the video %s leaves the board as it was and playable', async (t, outcome) => {
+      const b = bootShop();
+      const g = await openShop(b, storedRecord({ gameDate: board({ 12: [1, 2] }) }));
+      b.videos.push(outcome);
+      await b.h.tap(tool(t));
+      await b.h.runFor(1);
+      expect(b.asked).toBe(1);
+      expect(typesOf(shelf(g, 12))).toEqual([1, 2]);
+      expect(g.isMove).toBe(false);
+      expect(record().goldNum).toBe(0);
+      await tapStack(b, shelf(g, 12));
+      await idle(b, 2);
+      expect(g.chooseSaveShapeArr.length).toBe(1);
+    });
+
+  it('a reward that arrives while a run is selected puts the run down first, then clears', async () => {
     const b = bootShop();
-    const g = await openShop(b, storedRecord({ gameDate: board({ 12: [1, 2] }) }));
-    b.videos.push('closed');
-    await b.h.tap(tool('settleUpBtn'));
-    await b.h.runFor(1);
-    expect(typesOf(shelf(g, 12))).toEqual([1, 2]);
-    expect(g.isMove).toBe(false);
+    const g = await openShop(b, storedRecord({ gameDate: board({ 12: [1, 2, 2] }) }));
+    let reward: (() => void) | null = null;
+    G.adUtils.executeShowVideo = ((r: () => void) => { reward = r; }) as never;
+    await b.h.tap(tool('undercarriageBtn'));
+    await tapStack(b, shelf(g, 12));
+    await idle(b, 2);
+    expect(g.chooseSaveShapeArr.length).toBe(2);
+    reward!();
+    await idle(b, 5);
+    expect(g.chooseSaveShapeArr).toEqual([]);
+    expect(shelf(g, 12).shapeNodeArr).toEqual([]);
+    expect(record().goldNum).toBe(60);
   });
 });

@@ -6,7 +6,7 @@ import type { AddCoinTip } from '../scripts/AddCoinTip';
 import '../scripts/AddCoinTip';
 
 export default function build(): Node {
-  const n = mk('AddCoinTip', null, { zIndex: 500 });
+  const n = mk('AddCoinTip', null, { zIndex: 350 });
   const c = n.addComponent('AddCoinTip') as unknown as AddCoinTip;
   c.coinFrame = coinFrame();
   return n;
