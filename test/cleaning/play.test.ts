@@ -96,6 +96,18 @@ describe('steps', () => {
     expect(buttons().HuoQuFlag()).toBe(false);
   });
 
+  it('a stroke over the first row only does not clear enough: the step goes on after the lift', async () => {
+    const { h } = await openCleaning(0);
+    const tool = currentTool()!;
+    await dragTool(h, tool, pathOverDots(tool).slice(0, 4));
+    expect(dotsOf(target('shuazi')!).length).toBeGreaterThan(1);
+    expect(levelRoot()!.getChildByName('dg')!.active).toBe(false);
+    // the rest of the dots: now it ends
+    await h.runFor(0.3);
+    await dragTool(h, tool, pathOverDots(tool));
+    expect(target('shuazi')).toBeNull();
+  });
+
   it('five scissors dots put 1.25 on the step bar; the step still ends by the dot count', async () => {
     const { h } = await openCleaning(3);
     const tool = currentTool()!;
