@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../src/engine';
 import { G } from '../../src/game/globals';
-import { bootShop, counter, game, openShop, record, shelf, storedRecord, tapPicture, type VideoOutcome } from './helpers';
+import { board, bootShop, counter, game, idle, openShop, record, shelf, storedRecord, tapPicture, tapStack, type VideoOutcome } from './helpers';
 
 const pic = (h: Parameters<ReturnType<typeof game>['pictureOf']>[0]) => game().pictureOf(h);
 const hands = () => game().handNodeArr.map((m) => `${m.holder!.isType}${m.idNum}`).sort();
@@ -98,6 +98,22 @@ describe('video locks', () => {
       expect(g.customers().filter((p) => p.active).map((p) => p.x)).toEqual([-270, 90, 270]);
       expect(record().peopleTypeArr.length).toBe(3);
     });
+
+  it('the third counter opened while a customer is being served: each counter keeps its own customer', async () => {
+    const b = bootShop();
+    const g = await openShop(b, storedRecord({ gameDate: board({ c0: new Array(8).fill(1), 11: [1] }) }));
+    await tapStack(b, shelf(g, 11));
+    await idle(b, 2);
+    await tapPicture(b, counter(g, 0));
+    await b.h.runUntil(() => counter(g, 0).shapeNodeArr.length === 0 && g.isMove, 3, 'the serve');
+    await b.h.step(2);
+    await tapPicture(b, counter(g, 2));
+    await idle(b, 5);
+    await b.h.runFor(0.6);
+    expect(g.customers().filter((p) => p.active).map((p) => p.x)).toEqual([-270, 90]);
+    expect(record().peopleTypeArr.length).toBe(2);
+    expect(g.customers().length).toBe(3);
+  });
 
   it('a reward that comes twice for one lock opens it once', async () => {
     const b = bootShop();

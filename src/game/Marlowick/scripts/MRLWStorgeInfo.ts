@@ -1,6 +1,7 @@
 // The grocery shop game's save record and sound manager, set up when the bundle loads.
 // The launcher's entry makes the live record `MRLWStorageInfo` from storage or from these defaults.
 import { defineLightGame } from '../../common/light/LightGame';
+import { G, onResetGlobals } from '../../globals';
 
 defineLightGame('MRLW', () => ({
   goldNum: 0,
@@ -22,6 +23,8 @@ export const shapeNameArr = [
   '鞭炮', '锦鲤', '红包', '橙子', '柿子', '饮料', '香肠', '糖葫芦', '洋酒', '腊肉', '灯笼', '坚果', '对联',
   '冻梨', '饼干', '白酒', '瓜子', '花生', '大白兔', '巧克力', '饺子', '铁皮青蛙', '陶瓷杯子', '雪花膏', '糕点',
 ];
+
+onResetGlobals(() => { G.shapeNameArr = shapeNameArr; });
 
 /** The shop's save record. */
 export interface MRLWRecord {

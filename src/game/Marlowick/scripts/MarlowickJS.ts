@@ -135,7 +135,12 @@ export class MarlowickJS extends Component {
   counterLabels(): readonly Node[] { return this.upNumNodeContent?.children ?? []; }
   /** Customers from left to right. */
   customers(): People[] { return [...((this.peopleNode?.children ?? []) as People[])].filter((p) => p.isValid).sort((a, b) => a.x - b.x); }
-  customerOf(i: number): People | null { return this.customers()[i] ?? null; }
+  /** The customer of counter i: the one standing at its x (the i-th from the left while none is missing). */
+  customerOf(i: number): People | null {
+    const c = this.counters()[i];
+    const all = this.customers();
+    return (c && all.find((p) => Math.abs(p.x - c.x) < 1)) || (all.length === this.counters().filter((k) => k.active).length ? all[i] ?? null : null);
+  }
 
   /** Lay out the counters in use and make their customers. */
   initGameDataFun(): void {
@@ -518,7 +523,8 @@ export class MarlowickJS extends Component {
   private nextCustomer(C: Holder, i: number, at: { x: number; y: number }): void {
     C.numberNum = 0;
     this.showCount(i);
-    const p = this.makeCustomer(at.x, at.y - 50);
+    // the counter may have moved meanwhile (the third counter opened): the customer comes to where it stands
+    const p = this.makeCustomer(C.x, at.y - 50);
     sfx('newPeople');
     const stored = rec().peopleTypeArr;
     const js = this.peopleJS(p);
@@ -663,7 +669,8 @@ export class MarlowickJS extends Component {
     r.peopleArr[2] = true;
     save();
     this.sortCustomers();
-    const people = this.customers();
+    // each counter's customer, found before the counters move (one may be away while its successor comes)
+    const people = this.counters().map((_c, i) => this.customerOf(i));
     const third = people[2];
     if (third) { third.active = true; third.y = this.customerY() - 50; tween(third).to(0.5, { y: this.customerY() }).start(); }
     const labs = this.counterLabels();
