@@ -2,12 +2,14 @@
 // "BenchBricks"). Headless: ms per frame (physics step and the rest of the frame); Chromium: ms per frame.
 import { director, physics } from '../src/engine';
 import { registerGame } from '../src/game/registry';
+import { loadPhysicsEngine, loadXmlParser } from '../src/engine/libraries';
 import scene from '../src/fixtures/BenchBricks.scene';
 import { ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
 
 const pick = (xs: number[], q: number) => { const s = xs.slice().sort((a, b) => a - b); return s[Math.min(s.length - 1, Math.floor(s.length * q))]; };
 
-function headless(): { median: number; p95: number; balls: number; nodes: number } {
+async function headless(): Promise<{ median: number; p95: number; balls: number; nodes: number }> {
+  await Promise.all([loadPhysicsEngine(), loadXmlParser()]);
   registerGame();
   physics.reset();
   director.reset();
@@ -44,7 +46,7 @@ async function chromium(): Promise<{ median: number; p95: number }> {
 }
 
 export default async function run() {
-  const h = headless();
+  const h = await headless();
   const c = await chromium();
   return [
     { name: `brick breaker, ${h.balls} balls and the full wall of level 15: frame with physics, headless (median)`, value: h.median, unit: 'ms', target: 1 },
