@@ -16,6 +16,8 @@ import '../../src/game/TwoPlayerRes/main/prefabs/DialogPause.prefab';
 import '../../src/game/TwoPlayerRes/main/prefabs/DialogResult.prefab';
 import '../../src/game/TwoPlayerRes/HuanLeJingZiQi/HuanLeJingZiQi.prefab';
 import '../../src/game/TwoPlayerRes/HuanLeWuZiQi/HuanLeWuZiQi.prefab';
+import '../../src/game/TwoPlayerRes/ShuangRenPingPangQiu/ShuangRenPingPangQiu.prefab';
+import '../../src/game/TwoPlayerRes/JingDianDouShouQi/JingDianDouShouQi.prefab';
 
 export interface Booted { h: Harness; gates: number[]; mgr: TwoPlayerManager }
 

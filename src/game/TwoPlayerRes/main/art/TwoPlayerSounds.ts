@@ -3,7 +3,7 @@ import { AudioClip } from '../../../../engine';
 
 type Note = { f: number; t: number; d: number; f2?: number; wave?: 'sine' | 'square' | 'triangle' };
 
-function synth(name: string, duration: number, notes: Note[], gain = 0.35): AudioClip {
+export function synth(name: string, duration: number, notes: Note[], gain = 0.35): AudioClip {
   const clip = new AudioClip(duration, (rate) => {
     const out = new Float32Array(Math.ceil(duration * rate));
     for (const n of notes) {
@@ -26,7 +26,7 @@ function synth(name: string, duration: number, notes: Note[], gain = 0.35): Audi
 }
 
 const cache = new Map<string, AudioClip>();
-function once(name: string, make: () => AudioClip): AudioClip {
+export function once(name: string, make: () => AudioClip): AudioClip {
   let c = cache.get(name);
   if (!c) { c = make(); cache.set(name, c); }
   return c;

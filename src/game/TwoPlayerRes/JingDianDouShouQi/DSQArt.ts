@@ -1,0 +1,89 @@
+// Animal chess pictures: the sixteen card faces, the card back, the board, the smoke puff and the sounds.
+import { SpriteAtlas, type SpriteFrame } from '../../../engine';
+import { drawnFrame, roundRectPath } from '../../common/ui';
+import { side } from '../main/art/TwoPlayerArt';
+import { once, synth } from '../main/art/TwoPlayerSounds';
+import { ANIMAL_STEMS } from './scripts/DSQAnimal';
+
+export const CARD_W = 160, CARD_H = 196;
+
+/** Each stem's character, rank (8 the elephant … 1 the rat) and a tint of its own. */
+const ANIMAL_LOOK: Record<(typeof ANIMAL_STEMS)[number], { tint: string }> = {
+  daXiang: { tint: '#9e9e9e' }, shiZi: { tint: '#f0a830' }, laoHu: { tint: '#f57c00' },
+  lieBao: { tint: '#e6c229' }, lang: { tint: '#78909c' }, gou: { tint: '#a1887f' },
+  mao: { tint: '#ffb74d' }, shu: { tint: '#bcaaa4' },
+};
+
+function face(color: 'red' | 'blue', stem: (typeof ANIMAL_STEMS)[number], rank: number): SpriteFrame {
+  const [c, dark] = color === 'red' ? [side.red, side.redDark] : [side.blue, side.blueDark];
+  const look = ANIMAL_LOOK[stem];
+  return drawnFrame(`dsq:${color}_${stem}`, CARD_W, CARD_H, (ctx, w, h) => {
+    ctx.fillStyle = dark; roundRectPath(ctx, 0, 4, w, h - 4, 20); ctx.fill();
+    ctx.fillStyle = '#fff8ec'; roundRectPath(ctx, 6, 6, w - 12, h - 16, 16); ctx.fill();
+    ctx.lineWidth = 6; ctx.strokeStyle = c; roundRectPath(ctx, 12, 12, w - 24, h - 28, 12); ctx.stroke();
+    // a round medallion in the animal's tint (the card's label writes the animal on it)
+    ctx.beginPath(); ctx.arc(w / 2, h / 2 - 6, 54, 0, Math.PI * 2); ctx.fillStyle = look.tint; ctx.fill();
+    ctx.lineWidth = 5; ctx.strokeStyle = dark; ctx.stroke();
+    ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
+    // the rank in a corner badge, with pips along the bottom
+    ctx.beginPath(); ctx.arc(30, 32, 18, 0, Math.PI * 2); ctx.fillStyle = c; ctx.fill();
+    ctx.font = 'bold 26px sans-serif'; ctx.fillStyle = '#ffffff'; ctx.fillText(String(rank), 30, 33);
+    for (let i = 0; i < rank; i++) {
+      ctx.beginPath(); ctx.arc(w / 2 - (rank - 1) * 7 + i * 14, h - 30, 5, 0, Math.PI * 2); ctx.fillStyle = c; ctx.fill();
+    }
+  });
+}
+
+function back(): SpriteFrame {
+  return drawnFrame('dsq:card_back', CARD_W, CARD_H, (ctx, w, h) => {
+    ctx.fillStyle = '#5d3a17'; roundRectPath(ctx, 0, 4, w, h - 4, 20); ctx.fill();
+    ctx.fillStyle = '#c98a3d'; roundRectPath(ctx, 6, 6, w - 12, h - 16, 16); ctx.fill();
+    ctx.save(); roundRectPath(ctx, 14, 14, w - 28, h - 32, 10); ctx.clip();
+    ctx.strokeStyle = 'rgba(255,240,200,0.45)'; ctx.lineWidth = 6;
+    for (let k = -h; k < w + h; k += 22) { ctx.beginPath(); ctx.moveTo(k, 0); ctx.lineTo(k + h, h); ctx.moveTo(k + h, 0); ctx.lineTo(k, h); ctx.stroke(); }
+    ctx.restore();
+    ctx.beginPath(); ctx.arc(w / 2, h / 2 - 4, 34, 0, Math.PI * 2); ctx.fillStyle = '#fff2d6'; ctx.fill();
+    ctx.lineWidth = 5; ctx.strokeStyle = '#5d3a17'; ctx.stroke();
+    // a paw print
+    ctx.fillStyle = '#5d3a17';
+    ctx.beginPath(); ctx.ellipse(w / 2, h / 2 + 4, 13, 11, 0, 0, Math.PI * 2); ctx.fill();
+    for (const [dx, dy] of [[-16, -10], [-6, -20], [6, -20], [16, -10]]) { ctx.beginPath(); ctx.arc(w / 2 + dx, h / 2 - 4 + dy, 5, 0, Math.PI * 2); ctx.fill(); }
+  });
+}
+
+/** The atlas of "card_back" and the sixteen faces by card name. */
+export function cardAtlas(): SpriteAtlas {
+  const frames: Record<string, SpriteFrame> = { card_back: back() };
+  ANIMAL_STEMS.forEach((stem, i) => {
+    for (const color of ['red', 'blue'] as const) frames[`${color}_${stem}`] = face(color, stem, 8 - i);
+  });
+  return new SpriteAtlas(frames);
+}
+
+export function boardFrame(): SpriteFrame {
+  const w = 720, h = 880;
+  return drawnFrame('dsq:board', w, h, (ctx) => {
+    ctx.fillStyle = '#6b4420'; roundRectPath(ctx, 0, 0, w, h, 30); ctx.fill();
+    ctx.fillStyle = '#e7c48f'; roundRectPath(ctx, 8, 8, w - 16, h - 16, 24); ctx.fill();
+    for (let r = 0; r < 4; r++) for (let c = 0; c < 4; c++) {
+      const x = 360 + 176 * c - 264 - 84, y = 440 - (316 - 210 * r) - 101;
+      ctx.fillStyle = (r + c) % 2 ? '#d8ae6f' : '#caa062'; roundRectPath(ctx, x, y, 168, 202, 14); ctx.fill();
+    }
+  });
+}
+
+export function smokeFrame(d = 150): SpriteFrame {
+  return drawnFrame(`dsq:smoke:${d}`, d, d, (ctx) => {
+    for (const [x, y, r] of [[0.5, 0.5, 0.3], [0.3, 0.45, 0.2], [0.7, 0.42, 0.22], [0.45, 0.7, 0.2], [0.66, 0.66, 0.18]]) {
+      const g = ctx.createRadialGradient(x * d, y * d, 2, x * d, y * d, r * d);
+      g.addColorStop(0, 'rgba(255,255,255,0.95)'); g.addColorStop(1, 'rgba(200,200,200,0)');
+      ctx.fillStyle = g; ctx.beginPath(); ctx.arc(x * d, y * d, r * d, 0, Math.PI * 2); ctx.fill();
+    }
+  });
+}
+
+export const dsqSounds = {
+  deal: () => once('dsq_deal', () => synth('dsq_deal', 0.06, [{ f: 500, t: 0, d: 0.06, f2: 300, wave: 'triangle' }], 0.25)),
+  move: () => once('dsq_move', () => synth('dsq_move', 0.12, [{ f: 330, t: 0, d: 0.12, f2: 440, wave: 'triangle' }], 0.35)),
+  eat: () => once('dsq_eat', () => synth('dsq_eat', 0.3, [{ f: 180, t: 0, d: 0.3, f2: 60, wave: 'square' }], 0.3)),
+};

@@ -1,0 +1,13 @@
+// A puff of smoke where a card was taken: plays "yanwu" once, then goes.
+import { Animation, Component, registerComponent } from '../../../../engine';
+
+export class DSQSmkoe extends Component {
+  onLoad(): void {
+    const anim = this.node.getComponent(Animation);
+    if (!anim) { this.node.destroy(); return; }
+    anim.on('finished', () => this.node.destroy());
+    anim.play('yanwu');
+  }
+}
+registerComponent('DSQSmkoe', DSQSmkoe);
+export default DSQSmkoe;
