@@ -18,6 +18,7 @@ import '../../src/game/TwoPlayerRes/HuanLeJingZiQi/HuanLeJingZiQi.prefab';
 import '../../src/game/TwoPlayerRes/HuanLeWuZiQi/HuanLeWuZiQi.prefab';
 import '../../src/game/TwoPlayerRes/ShuangRenPingPangQiu/ShuangRenPingPangQiu.prefab';
 import '../../src/game/TwoPlayerRes/JingDianDouShouQi/JingDianDouShouQi.prefab';
+import '../../src/game/TwoPlayerRes/JianFengChaZhen/JianFengChaZhen.prefab';
 
 export interface Booted { h: Harness; gates: number[]; mgr: TwoPlayerManager }
 
