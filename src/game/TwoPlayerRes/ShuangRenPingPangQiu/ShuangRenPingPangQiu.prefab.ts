@@ -14,8 +14,10 @@ import { G4_eff } from './scripts/G4_eff';
 import { PlayerTypeEnum } from './scripts/G1_config';
 import './scripts/PPQUtils';
 
-export const BALL_RADIUS = 20;
-export const PADDLE_RADIUS = 56;
+// The robot stops its paddle 100 px beyond the ball: the two radii together reach a little further, so
+// that it can serve a resting ball.
+export const BALL_RADIUS = 28;
+export const PADDLE_RADIUS = 76;
 
 function effectPrefab(): Prefab {
   const p = new Prefab(() => {
@@ -41,13 +43,13 @@ export default function build(): Node {
   const table = mk('play', root, { w: 720, h: 1280 });
   const effects = mk('effect_content', table);
   const paddles = ([['person_red', -450, 'red'], ['person_blue', 450, 'blue']] as const).map(([name, y, c]) => {
-    const n = sprite(name, table, paddleFrame(c), { y });
-    n.setAnchorPoint(0.5, c === 'red' ? 1 - 60 / 160 : 60 / 160);
+    const n = sprite(name, table, paddleFrame(c, 140), { y });
+    n.setAnchorPoint(0.5, c === 'red' ? 1 - 70 / 180 : 70 / 180);
     n.addComponent(CircleCollision).radius = PADDLE_RADIUS;
     n.addComponent(G1_person).sound_collision = hitSound();
     return n;
   });
-  const ball = sprite('ball', table, ballFrame(BALL_RADIUS * 2), { y: -250, zIndex: 10 });
+  const ball = sprite('ball', table, ballFrame(52), { y: -250, zIndex: 10 });
   ball.addComponent(CircleCollision).radius = BALL_RADIUS;
 
   areas.forEach((a, i) => {

@@ -1,0 +1,193 @@
+// Table tennis, face-down animal chess and the colour needle race in a real browser: each opened from the
+// collection's menu and played to a result through the canvas.
+import { describe, expect, it } from 'vitest';
+import { colourCount, decodePng, type GamePage } from './browser';
+import { hubMenu, openGameFromMenu } from './twoplayerNav';
+import { ANIMAL_STEMS } from '../../src/game/TwoPlayerRes/JingDianDouShouQi/scripts/DSQAnimal';
+import { Animals } from '../../src/game/TwoPlayerRes/JingDianDouShouQi/scripts/DSQAnimal';
+import { canAttack, findAttack, type BoardView, type Coord } from '../../src/game/TwoPlayerRes/JingDianDouShouQi/scripts/DSQRules';
+
+const PPQ = 'Canvas/modeRoot/ShuangRenPingPangQiu';
+const DSQ = 'Canvas/modeRoot/JingDianDouShouQi';
+const JFCZ = 'Canvas/modeRoot/JianFengChaZhen';
+
+/** Design point of a node of the table's play space (the play node sits at the screen centre). */
+const playPoint = (x: number, y: number) => ({ x: 360 + x, y: 640 + y });
+
+async function resultShown(g: GamePage, level: string, timeoutMs: number): Promise<void> {
+  await g.waitNode(`${level}/DialogResult/btns/btnBack`, timeoutMs);
+  await g.waitFor((p) => window.gamebox.node(p)?.opacity === 255, 'the result buttons', `${level}/DialogResult/btns`);
+}
+
+async function leaveByResult(g: GamePage, level: string): Promise<void> {
+  expect(await g.tap(`${level}/DialogResult/btns/btnBack`)).toBe(true);
+  await g.waitScene('TwoPlayerMenu');
+  expect(g.errors).toEqual([]);
+}
+
+/** Serve: drag Red's paddle from its corner onto the resting ball, then back to the corner. */
+async function serveFromCorner(g: GamePage): Promise<void> {
+  const corner = playPoint(-290, -560);
+  const paddle = (await g.node(`${PPQ}/play/person_red`))!;
+  await g.drag({ x: paddle.worldX, y: paddle.worldY }, playPoint(0, -250), 10);
+  await g.frames(5);
+  await g.drag(playPoint(0, -250), corner, 6);
+}
+
+const ballAt = (g: GamePage, x: number, y: number) => g.waitFor(([p, bx, by]) => {
+  const n = window.gamebox.node(p);
+  return !!n && Math.abs(n.x - bx) < 1 && Math.abs(n.y - by) < 1;
+}, 'the ball at rest', [`${PPQ}/play/ball`, x, y] as const, 8000);
+
+describe('table tennis in Chromium', () => {
+  it('against the robot: Red serves every ball and never returns one, so Blue takes 9 points', async () => {
+    const g = await hubMenu();
+    await openGameFromMenu(g, 'ShuangRenPingPangQiu', 'btnPve');
+    await g.waitNode(`${PPQ}/Point`);
+    await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${PPQ}/ReadyGo/go`, 8000);
+    for (let rally = 0; rally < 12; rally++) {
+      if (await g.node(`${PPQ}/DialogResult`)) break;
+      await ballAt(g, 0, -250);
+      await serveFromCorner(g);
+      if (rally === 0) { await g.frames(20); await g.screenshot('ppq-rally'); }
+      await g.waitFor(([p]) => { const n = window.gamebox.node(p); return !n || n.y !== -250; }, 'the serve', [`${PPQ}/play/ball`] as const, 4000);
+      await g.waitFor(([p, res]) => !!window.gamebox.node(res) || Math.abs(window.gamebox.node(p)!.y + 250) < 1, 'the point', [`${PPQ}/play/ball`, `${PPQ}/DialogResult`] as const, 15000);
+    }
+    await resultShown(g, PPQ, 5000);
+    expect((await g.node(`${PPQ}/Point/blue/labBlue`))!.text).toBe('9');
+    expect(colourCount(decodePng(await g.screenshot('ppq-result')))).toBeGreaterThan(40);
+    await leaveByResult(g, PPQ);
+  }, 120_000);
+
+  it('two people: Red serves and returns every serve of Blue, who keeps clear, and Red wins 9 to 0', async () => {
+    const g = await hubMenu();
+    await openGameFromMenu(g, 'ShuangRenPingPangQiu', 'btnPvp');
+    await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${PPQ}/ReadyGo/go`, 8000);
+    const blueCorner = playPoint(290, 560);
+    const paddle = async (which: string) => { const n = (await g.node(`${PPQ}/play/person_${which}`))!; return { x: n.worldX, y: n.worldY }; };
+    await g.drag(await paddle('blue'), blueCorner, 6);
+    // Red's serve straight up the middle, then Red waits on the middle line for Blue's serves
+    await ballAt(g, 0, -250);
+    await g.drag(await paddle('red'), playPoint(0, -250), 10);
+    await g.drag(playPoint(0, -250), playPoint(0, -400), 6);
+    for (let rally = 1; rally < 9; rally++) {
+      await ballAt(g, 0, 250);
+      if (rally === 4) await g.screenshot('ppq-pvp-midgame');
+      // Blue serves from straight above, then gets out of the way
+      await g.drag(await paddle('blue'), playPoint(0, 470), 6);
+      await g.drag(playPoint(0, 470), playPoint(0, 250), 8);
+      await g.drag(playPoint(0, 250), blueCorner, 4);
+    }
+    await resultShown(g, PPQ, 15000);
+    expect((await g.node(`${PPQ}/Point/red/labRed`))!.text).toBe('9');
+    await g.screenshot('ppq-pvp-result');
+    await leaveByResult(g, PPQ);
+  }, 120_000);
+});
+
+/** The animal chess board as the screen shows it: card names, cells and whether the face is up. */
+async function readBoard(g: GamePage): Promise<{ view: BoardView; paths: Record<string, string> }> {
+  return g.page.evaluate(([root, stems]) => {
+    const view: ({ owner: number; animal: number; open: boolean } | null)[][] = [[], [], [], []].map(() => [null, null, null, null]);
+    const paths: Record<string, string> = {};
+    const board = window.gamebox.node(root)!;
+    board.children.forEach((name, i) => {
+      if (!/^(red|blue)_/.test(name)) return;
+      const all = window.gamebox.findAll(name);
+      const path = all.find((p) => p.startsWith(root + '/'))!;
+      void i;
+      const n = window.gamebox.node(path);
+      if (!n || !n.activeInHierarchy) return;
+      const col = Math.round((n.x + 264) / 176), row = Math.round((316 - n.y) / 210);
+      if (row < 0 || row > 3 || col < 0 || col > 3 || Math.abs(n.x - (176 * col - 264)) > 2 || Math.abs(n.y - (316 - 210 * row)) > 2) return;
+      const face = window.gamebox.node(path + '/animal');
+      const stem = name.slice(name.startsWith('red_') ? 4 : 5);
+      view[row][col] = { owner: name.startsWith('red_') ? 0 : 1, animal: 7 - stems.indexOf(stem), open: !!face?.active };
+      paths[`${row},${col}`] = path;
+    });
+    return { view, paths };
+  }, [`${DSQ}/chessBoard`, [...ANIMAL_STEMS]] as const);
+}
+
+/** Red's choice: take what it can, else open a card, else step toward an enemy it can beat. */
+function redChoice(view: BoardView): { tap: Coord[] } | null {
+  const mine: Coord[] = [], closed: Coord[] = [];
+  view.forEach((row, r) => row.forEach((c, col) => {
+    if (c && !c.open) closed.push({ row: r, col });
+    if (c && c.open && c.owner === 0) mine.push({ row: r, col });
+  }));
+  const a = findAttack(view, mine, 0);
+  if (a && a.kind === 'attack') return { tap: [a.from, a.to] };
+  if (closed.length) return { tap: [closed[0]] };
+  let best: { from: Coord; to: Coord; d: number } | null = null;
+  for (const from of mine) {
+    const me = view[from.row][from.col]!;
+    const prey: Coord[] = [];
+    view.forEach((row, r) => row.forEach((c, col) => { if (c && c.owner === 1 && canAttack(me.animal as Animals, c.animal as Animals)) prey.push({ row: r, col }); }));
+    for (const to of [{ row: from.row, col: from.col - 1 }, { row: from.row, col: from.col + 1 }, { row: from.row - 1, col: from.col }, { row: from.row + 1, col: from.col }]) {
+      if (to.row < 0 || to.row > 3 || to.col < 0 || to.col > 3 || view[to.row][to.col]) continue;
+      const d = prey.length ? Math.min(...prey.map((p) => Math.abs(p.row - to.row) + Math.abs(p.col - to.col))) : 9;
+      if (!best || d < best.d) best = { from, to, d };
+    }
+  }
+  return best ? { tap: [best.from, best.to] } : null;
+}
+
+describe('animal chess in Chromium', () => {
+  it('against the robot, Red opening, chasing and taking through the canvas until the match ends', async () => {
+    const g = await hubMenu();
+    await openGameFromMenu(g, 'JingDianDouShouQi', 'btnPve');
+    const boardNode = `${DSQ}/chessBoard`;
+    let turns = 0;
+    for (let i = 0; i < 80; i++) {
+      // Red's turn: the red banner has gone and the block is off
+      const state = await g.waitFor(([res, tip, block]) => {
+        if (window.gamebox.node(res)) return 'over';
+        const gate = !window.gamebox.node(tip) && !window.gamebox.node(block)?.active;
+        return gate ? 'red' : false;
+      }, 'Red to move', [`${DSQ}/DialogResult`, `${DSQ}/DialogTurn`, `${DSQ}/block`] as const, 20000);
+      if (state === 'over') break;
+      await g.frames(10);
+      if (await g.node(`${DSQ}/DialogResult`)) break;
+      const before = await readBoard(g);
+      const choice = redChoice(before.view);
+      if (!choice) { await g.frames(30); continue; }
+      for (const c of choice.tap) {
+        const p = await g.node(boardNode);
+        await g.tapAt(p!.worldX + 176 * c.col - 264, p!.worldY + 316 - 210 * c.row);
+        await g.frames(8);
+      }
+      turns++;
+      if (turns === 6) await g.screenshot('dsq-midgame');
+      // the action has started once a banner is on its way
+      await g.waitFor(([tip, res]) => !!window.gamebox.node(tip) || !!window.gamebox.node(res), 'the turn to pass', [`${DSQ}/DialogTurn`, `${DSQ}/DialogResult`] as const, 5000).catch(() => undefined);
+    }
+    await resultShown(g, DSQ, 10000);
+    expect(colourCount(decodePng(await g.screenshot('dsq-result')))).toBeGreaterThan(40);
+    await leaveByResult(g, DSQ);
+  }, 240_000);
+});
+
+describe('needle race in Chromium', () => {
+  it('against the robot: Red fires by tapping its half for the whole minute, and the board and the result agree', async () => {
+    const g = await hubMenu();
+    await openGameFromMenu(g, 'JianFengChaZhen', 'btnPve');
+    await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${JFCZ}/ReadyGo/go`, 8000);
+    let shot = false;
+    for (let i = 0; i < 400; i++) {
+      if (await g.node(`${JFCZ}/DialogResult`)) break;
+      await g.tapAt(500, 200);
+      await g.frames(6);
+      if (!shot && i === 40) { await g.screenshot('jfcz-midgame'); shot = true; }
+    }
+    await resultShown(g, JFCZ, 70000);
+    const red = Number((await g.node(`${JFCZ}/Point/red/labRed`))!.text);
+    const blue = Number((await g.node(`${JFCZ}/Point/blue/labBlue`))!.text);
+    expect(red + blue).toBeGreaterThan(0);
+    // the dialog shows the board's two scores
+    expect((await g.node(`${JFCZ}/DialogResult/dialog/red/labRed`))!.text).toBe(String(red));
+    expect((await g.node(`${JFCZ}/DialogResult/dialog/blue/labBlue`))!.text).toBe(String(blue));
+    expect(colourCount(decodePng(await g.screenshot('jfcz-result')))).toBeGreaterThan(40);
+    await leaveByResult(g, JFCZ);
+  }, 120_000);
+});
