@@ -2,7 +2,7 @@
 // collection's menu and played to a result through the canvas.
 import { describe, expect, it } from 'vitest';
 import { colourCount, decodePng, type GamePage } from './browser';
-import { hubMenu, openGameFromMenu } from './twoplayerNav';
+import { hubMenu, openGameFromMenu, press } from './twoplayerNav';
 import { ANIMAL_STEMS } from '../../src/game/TwoPlayerRes/JingDianDouShouQi/scripts/DSQAnimal';
 import { Animals } from '../../src/game/TwoPlayerRes/JingDianDouShouQi/scripts/DSQAnimal';
 import { canAttack, findAttack, type BoardView, type Coord } from '../../src/game/TwoPlayerRes/JingDianDouShouQi/scripts/DSQRules';
@@ -25,13 +25,17 @@ async function leaveByResult(g: GamePage, level: string): Promise<void> {
   expect(g.errors).toEqual([]);
 }
 
-/** Serve: drag Red's paddle from its corner onto the resting ball, then back to the corner. */
+/** Hold a finger on a point of the table for some frames: the paddle of that half goes there. */
+async function holdAt(g: GamePage, p: { x: number; y: number }, frames: number): Promise<void> {
+  const release = await press(g, p.x, p.y);
+  await g.frames(frames);
+  await release();
+}
+
+/** Serve: Red's finger below the resting ball until the paddle strikes it, then in the corner. */
 async function serveFromCorner(g: GamePage): Promise<void> {
-  const corner = playPoint(-290, -560);
-  const paddle = (await g.node(`${PPQ}/play/person_red`))!;
-  await g.drag({ x: paddle.worldX, y: paddle.worldY }, playPoint(0, -250), 10);
-  await g.frames(5);
-  await g.drag(playPoint(0, -250), corner, 6);
+  await holdAt(g, playPoint(0, -300), 40);
+  await holdAt(g, playPoint(-290, -560), 25);
 }
 
 const ballAt = (g: GamePage, x: number, y: number) => g.waitFor(([p, bx, by]) => {
@@ -63,20 +67,18 @@ describe('table tennis in Chromium', () => {
     const g = await hubMenu();
     await openGameFromMenu(g, 'ShuangRenPingPangQiu', 'btnPvp');
     await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${PPQ}/ReadyGo/go`, 8000);
-    const blueCorner = playPoint(290, 560);
-    const paddle = async (which: string) => { const n = (await g.node(`${PPQ}/play/person_${which}`))!; return { x: n.worldX, y: n.worldY }; };
-    await g.drag(await paddle('blue'), blueCorner, 6);
-    // Red's serve straight up the middle, then Red waits on the middle line for Blue's serves
+    // Blue keeps to its corner; Red serves straight up the middle, then waits on the middle line
+    await holdAt(g, playPoint(290, 560), 20);
     await ballAt(g, 0, -250);
-    await g.drag(await paddle('red'), playPoint(0, -250), 10);
-    await g.drag(playPoint(0, -250), playPoint(0, -400), 6);
+    await holdAt(g, playPoint(0, -300), 40);
+    await holdAt(g, playPoint(0, -420), 30);
     for (let rally = 1; rally < 9; rally++) {
       await ballAt(g, 0, 250);
       if (rally === 4) await g.screenshot('ppq-pvp-midgame');
-      // Blue serves from straight above, then gets out of the way
-      await g.drag(await paddle('blue'), playPoint(0, 470), 6);
-      await g.drag(playPoint(0, 470), playPoint(0, 250), 8);
-      await g.drag(playPoint(0, 250), blueCorner, 4);
+      // Blue serves from straight above, then gets out of the way before Red's return comes back
+      await holdAt(g, playPoint(0, 420), 25);
+      await holdAt(g, playPoint(0, 300), 25);
+      await holdAt(g, playPoint(290, 560), 20);
     }
     await resultShown(g, PPQ, 15000);
     expect((await g.node(`${PPQ}/Point/red/labRed`))!.text).toBe('9');

@@ -18,6 +18,8 @@ import { JFCZRobot } from './scripts/JFCZRobot';
 const BALL_NAMES = ['ballOne', 'ballTwo', 'ballThree', 'ballFour'];
 /** Where the queue's first needle waits, below the ball, in the area's space. */
 export const QUEUE_Y = -60;
+/** Each area's distance from the middle line: the two rings of needle heads keep clear of the timer. */
+export const AREA_Y = 415;
 
 function prefab(name: string, build: () => Node): Prefab { const p = new Prefab(build); p.name = name; return p; }
 
@@ -69,7 +71,7 @@ export default function build(): Node {
   game.preBallArray = [0, 1, 2, 3].map(ballPrefab);
   game.preNeedleBall = needleBallPrefab(needlePrefab());
 
-  const areas = ([['redArea', -360, 0], ['blueArea', 360, 180]] as const).map(([name, y, angle]) => mk(name, root, { y, angle, w: 720, h: 560 }));
+  const areas = ([['redArea', -AREA_Y, 0], ['blueArea', AREA_Y, 180]] as const).map(([name, y, angle]) => mk(name, root, { y, angle, w: 720, h: 560 }));
   const rows = areas.map((a, i) => {
     const row = mk(i ? 'blueNeedleBalls' : 'redNeedleBalls', a, { x: -NEEDLE_BALL_D / 2, y: QUEUE_Y, w: 0, h: NEEDLE_BALL_D, anchorX: 0 });
     const l = row.addComponent(Layout);
