@@ -104,7 +104,7 @@ async function readBoard(g: GamePage): Promise<{ view: BoardView; paths: Record<
       if (row < 0 || row > 3 || col < 0 || col > 3 || Math.abs(n.x - (176 * col - 264)) > 2 || Math.abs(n.y - (316 - 210 * row)) > 2) return;
       const face = window.gamebox.node(path + '/animal');
       const stem = name.slice(name.startsWith('red_') ? 4 : 5);
-      view[row][col] = { owner: name.startsWith('red_') ? 0 : 1, animal: 7 - stems.indexOf(stem), open: !!face?.active };
+      view[row][col] = { owner: name.startsWith('red_') ? 0 : 1, animal: 7 - (stems as readonly string[]).indexOf(stem), open: !!face?.active };
       paths[`${row},${col}`] = path;
     });
     return { view, paths };
@@ -143,12 +143,8 @@ describe('animal chess in Chromium', () => {
     let turns = 0;
     for (let i = 0; i < 80; i++) {
       // Red's turn: the red banner has gone and the block is off
-      const state = await g.waitFor(([res, tip, block]) => {
-        if (window.gamebox.node(res)) return 'over';
-        const gate = !window.gamebox.node(tip) && !window.gamebox.node(block)?.active;
-        return gate ? 'red' : false;
-      }, 'Red to move', [`${DSQ}/DialogResult`, `${DSQ}/DialogTurn`, `${DSQ}/block`] as const, 20000);
-      if (state === 'over') break;
+      await g.waitFor(([res, tip, block]) => !!window.gamebox.node(res) || (!window.gamebox.node(tip) && !window.gamebox.node(block)?.active),
+        'Red to move', [`${DSQ}/DialogResult`, `${DSQ}/DialogTurn`, `${DSQ}/block`] as const, 20000);
       await g.frames(10);
       if (await g.node(`${DSQ}/DialogResult`)) break;
       const before = await readBoard(g);
