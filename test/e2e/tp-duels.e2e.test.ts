@@ -35,7 +35,7 @@ async function holdAt(g: GamePage, p: { x: number; y: number }, frames: number):
 /** Serve: Red's finger below the resting ball until the paddle strikes it, then in the corner. */
 async function serveFromCorner(g: GamePage): Promise<void> {
   await holdAt(g, playPoint(0, -300), 40);
-  await holdAt(g, playPoint(-290, -560), 25);
+  await holdAt(g, playPoint(-270, -400), 25);
 }
 
 const ballAt = (g: GamePage, x: number, y: number) => g.waitFor(([p, bx, by]) => {
