@@ -19,6 +19,7 @@ import '../../src/game/TwoPlayerRes/HuanLeWuZiQi/HuanLeWuZiQi.prefab';
 import '../../src/game/TwoPlayerRes/ShuangRenPingPangQiu/ShuangRenPingPangQiu.prefab';
 import '../../src/game/TwoPlayerRes/JingDianDouShouQi/JingDianDouShouQi.prefab';
 import '../../src/game/TwoPlayerRes/JianFengChaZhen/JianFengChaZhen.prefab';
+import '../../src/game/TwoPlayerRes/BiBiSheiGengQiang/BiBiSheiGengQiang.prefab';
 
 export interface Booted { h: Harness; gates: number[]; mgr: TwoPlayerManager }
 
