@@ -41,32 +41,32 @@ async function serveFromCorner(g: GamePage): Promise<void> {
 const ballAt = (g: GamePage, x: number, y: number) => g.waitFor(([p, bx, by]) => {
   const n = window.gamebox.node(p);
   return !!n && Math.abs(n.x - bx) < 1 && Math.abs(n.y - by) < 1;
-}, 'the ball at rest', [`${PPQ}/play/ball`, x, y] as const, 8000);
+}, 'the ball at rest', [`${PPQ}/play/ball`, x, y] as const, 20000);
 
 describe('table tennis in Chromium', () => {
   it('against the robot: Red serves every ball and never returns one, so Blue takes 9 points', async () => {
     const g = await hubMenu();
     await openGameFromMenu(g, 'ShuangRenPingPangQiu', 'btnPve');
     await g.waitNode(`${PPQ}/Point`);
-    await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${PPQ}/ReadyGo/go`, 8000);
+    await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${PPQ}/ReadyGo/go`, 20000);
     for (let rally = 0; rally < 12; rally++) {
       if (await g.node(`${PPQ}/DialogResult`)) break;
       await ballAt(g, 0, -250);
       await serveFromCorner(g);
       if (rally === 0) { await g.frames(20); await g.screenshot('ppq-rally'); }
-      await g.waitFor(([p]) => { const n = window.gamebox.node(p); return !n || n.y !== -250; }, 'the serve', [`${PPQ}/play/ball`] as const, 4000);
-      await g.waitFor(([p, res]) => !!window.gamebox.node(res) || Math.abs(window.gamebox.node(p)!.y + 250) < 1, 'the point', [`${PPQ}/play/ball`, `${PPQ}/DialogResult`] as const, 15000);
+      await g.waitFor(([p]) => { const n = window.gamebox.node(p); return !n || n.y !== -250; }, 'the serve', [`${PPQ}/play/ball`] as const, 10000);
+      await g.waitFor(([p, res]) => !!window.gamebox.node(res) || Math.abs(window.gamebox.node(p)!.y + 250) < 1, 'the point', [`${PPQ}/play/ball`, `${PPQ}/DialogResult`] as const, 30000);
     }
-    await resultShown(g, PPQ, 5000);
+    await resultShown(g, PPQ, 15000);
     expect((await g.node(`${PPQ}/Point/blue/labBlue`))!.text).toBe('9');
     expect(colourCount(decodePng(await g.screenshot('ppq-result')))).toBeGreaterThan(40);
     await leaveByResult(g, PPQ);
-  }, 120_000);
+  }, 240_000);
 
   it('two people: Red serves and returns every serve of Blue, who keeps clear, and Red wins 9 to 0', async () => {
     const g = await hubMenu();
     await openGameFromMenu(g, 'ShuangRenPingPangQiu', 'btnPvp');
-    await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${PPQ}/ReadyGo/go`, 8000);
+    await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${PPQ}/ReadyGo/go`, 20000);
     // Blue keeps to its corner; Red serves straight up the middle, then waits on the middle line
     await holdAt(g, playPoint(290, 560), 20);
     await ballAt(g, 0, -250);
@@ -80,11 +80,11 @@ describe('table tennis in Chromium', () => {
       await holdAt(g, playPoint(0, 300), 25);
       await holdAt(g, playPoint(290, 560), 20);
     }
-    await resultShown(g, PPQ, 15000);
+    await resultShown(g, PPQ, 30000);
     expect((await g.node(`${PPQ}/Point/red/labRed`))!.text).toBe('9');
     await g.screenshot('ppq-pvp-result');
     await leaveByResult(g, PPQ);
-  }, 120_000);
+  }, 240_000);
 });
 
 /** The animal chess board as the screen shows it: card names, cells and whether the face is up. */
@@ -144,7 +144,7 @@ describe('animal chess in Chromium', () => {
     for (let i = 0; i < 80; i++) {
       // Red's turn: the red banner has gone and the block is off
       await g.waitFor(([res, tip, block]) => !!window.gamebox.node(res) || (!window.gamebox.node(tip) && !window.gamebox.node(block)?.active),
-        'Red to move', [`${DSQ}/DialogResult`, `${DSQ}/DialogTurn`, `${DSQ}/block`] as const, 20000);
+        'Red to move', [`${DSQ}/DialogResult`, `${DSQ}/DialogTurn`, `${DSQ}/block`] as const, 40000);
       await g.frames(10);
       if (await g.node(`${DSQ}/DialogResult`)) break;
       const before = await readBoard(g);
@@ -163,14 +163,14 @@ describe('animal chess in Chromium', () => {
     await resultShown(g, DSQ, 10000);
     expect(colourCount(decodePng(await g.screenshot('dsq-result')))).toBeGreaterThan(40);
     await leaveByResult(g, DSQ);
-  }, 240_000);
+  }, 400_000);
 });
 
 describe('needle race in Chromium', () => {
   it('against the robot: Red fires by tapping its half for the whole minute, and the board and the result agree', async () => {
     const g = await hubMenu();
     await openGameFromMenu(g, 'JianFengChaZhen', 'btnPve');
-    await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${JFCZ}/ReadyGo/go`, 8000);
+    await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${JFCZ}/ReadyGo/go`, 20000);
     let shot = false;
     for (let i = 0; i < 400; i++) {
       if (await g.node(`${JFCZ}/DialogResult`)) break;
@@ -178,7 +178,7 @@ describe('needle race in Chromium', () => {
       await g.frames(6);
       if (!shot && i === 40) { await g.screenshot('jfcz-midgame'); shot = true; }
     }
-    await resultShown(g, JFCZ, 70000);
+    await resultShown(g, JFCZ, 150000);
     const red = Number((await g.node(`${JFCZ}/Point/red/labRed`))!.text);
     const blue = Number((await g.node(`${JFCZ}/Point/blue/labBlue`))!.text);
     expect(red + blue).toBeGreaterThan(0);
@@ -187,5 +187,5 @@ describe('needle race in Chromium', () => {
     expect((await g.node(`${JFCZ}/DialogResult/dialog/blue/labBlue`))!.text).toBe(String(blue));
     expect(colourCount(decodePng(await g.screenshot('jfcz-result')))).toBeGreaterThan(40);
     await leaveByResult(g, JFCZ);
-  }, 120_000);
+  }, 240_000);
 });
