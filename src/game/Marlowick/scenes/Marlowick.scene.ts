@@ -1,6 +1,6 @@
 // The grocery shop's scene: the gold, level and progress at the top, customers behind four counters,
 // fourteen shelves in three rows, the goods layer over them, and the tool bar below.
-import { CircleCollision, createSceneRoot, EventHandler, Label, Node, ProgressBar, Sprite } from '../../../engine';
+import { CircleCollision, createSceneRoot, EventHandler, instantiate, Label, Node, ProgressBar, Sprite } from '../../../engine';
 import { boxFrame, button, gradientFrame, label, mk, palette, solidFrame, sprite } from '../../common/ui';
 import { coinFrame, COUNTER_H, COUNTER_W, holderFrame, levelFrame, SHELF_H, SHELF_W, toolFrame } from '../art/shopArt';
 import { goodsPrefab } from '../prefabs/MRLWgoods.prefab';
@@ -11,7 +11,6 @@ import { coinTipPrefab } from '../prefabs/AddCoinTip.prefab';
 import { goldPrefab } from '../prefabs/MRLWgoldPrefab.prefab';
 import { messagePrefab } from '../prefabs/MRLWmessage.prefab';
 import { gameBackPrefab } from '../prefabs/MRLWgameBackPrefab.prefab';
-import { instantiate } from '../../../engine';
 import type { MarlowickJS } from '../scripts/MarlowickJS';
 import '../scripts/MarlowickJS';
 

@@ -5,7 +5,7 @@
 // settled action and laid out again when the scene loads.
 import {
   Color, collisionManager, Collision, Component, EventTouch, instantiate, Label, log, Node, Prefab, ProgressBar, random,
-  registerComponent, resources, Sprite, SpriteFrame, tween, Tween, Vec2,
+  registerComponent, resources, Sprite, SpriteFrame, tween, Tween,
 } from '../../../engine';
 import { G } from '../../globals';
 import { lightSound } from '../../common/light/LightGame';
