@@ -24,9 +24,9 @@ export class MRLWpeopleJS extends Component {
     (this.node as unknown as { typeNum: number }).typeNum = wish;
     const bubble = this.node.getChildByName('bubbleImg');
     resources.load('Marlowick/img/bubbleImg/' + wish, SpriteFrame, (err: Error | null, f: SpriteFrame) => {
-      if (err) return;
       const sp = bubble?.isValid ? bubble.getComponent(Sprite) : null;
-      if (sp) sp.spriteFrame = f;
+      // a picture that fails to load leaves the bubble empty rather than showing another wish
+      if (sp) sp.spriteFrame = err ? null : f;
     });
   }
 }
