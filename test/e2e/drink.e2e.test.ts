@@ -63,7 +63,10 @@ describe('drink sorting game in Chromium', () => {
     expect(await g.storage()).toMatchObject({ DrinkData_20241106teachState: 'yes' });
     // the two crates left go up as tables free
     for (let round = 0; round < 60 && !(await g.node('Canvas/DialogWin')); round++) {
-      for (const s of spots.slice(4)) if (!(await g.node('Canvas/DialogWin'))) await g.tapAt(crateAt(s).x, crateAt(s).y);
+      // the check and the finger down happen in one page task, so a win dialog that opens meanwhile never takes the tap
+      for (const s of spots.slice(4)) {
+        await g.page.evaluate(([x, y]) => (window.gamebox.node('Canvas/DialogWin') ? undefined : window.gamebox.tapAt(x, y)), [crateAt(s).x, crateAt(s).y] as const);
+      }
       await g.frames(30);
     }
     await g.waitNode('Canvas/DialogWin/dialog/btnNext');
