@@ -42,7 +42,11 @@ export async function robotPlay(c: Court, g: BasketballGame, maxShots: number): 
     const hanging = (b.getComponent('RigidBody') as unknown as { gravityScale: number }).gravityScale === 0;
     const wait = 0.05 + random() * 0.85;
     if (hanging) { g.touchStart(); await c.h.step(2); g.touchEnd(); await c.h.runFor(0.25 + wait); }
-    else await c.h.runFor(random() * 0.3);
+    else {
+      // resting at the tip: a short toss of a drawn length, then the flick after a drawn wait
+      g.touchStart(); await c.h.step(3 + Math.floor(random() * 4)); g.touchEnd();
+      await c.h.runFor(0.05 + random() * 1.05);
+    }
     g.touchStart();
     await c.h.runFor(0.25);
     g.touchEnd();

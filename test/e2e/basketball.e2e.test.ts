@@ -44,13 +44,20 @@ describe('basketball in Chromium', () => {
     await g.waitScene('BasketballGame');
     await g.frames(60);
     await g.screenshot('basketball-level1');
-    for (let round = 0; round < 6 && !(await g.node('Canvas/DialogWin')); round++) {
-      await shot(g, 44);
+    // frames from the drop to the flick that put a hanging ball into the hoop at spot 0, and at spot 1
+    const waits = [[46, 47, 36], [44, 43, 45]];
+    for (let round = 0; round < 9 && !(await g.node('Canvas/DialogWin')); round++) {
+      const scored = await points(g);
+      await shot(g, waits[Math.min(1, scored)][round % 3]);
       await g.frames(150);
       if (round === 0) await g.screenshot('basketball-after-shot');
       if (await g.node('Canvas/DialogWin')) break;
       // a ball resting on the flipper is flicked from rest: it runs down the right slope and is lost
-      if (!(await g.node('Canvas/DialogFail'))) { await g.page.evaluate(() => window.gamebox.drag({ x: 360, y: 900 }, { x: 360, y: 900 }, 15)); await g.frames(200); }
+      for (let k = 0; k < 5 && !(await g.node('Canvas/DialogFail')); k++) {
+        await g.frames(60);
+        await g.page.evaluate(() => window.gamebox.drag({ x: 360, y: 900 }, { x: 360, y: 900 }, 15));
+        await g.frames(160);
+      }
       await g.waitNode('Canvas/DialogFail/dialog/btnRelive');
       await g.frames(30);
       if (round === 0) await g.screenshot('basketball-fail');

@@ -24,7 +24,7 @@ export function hoopBackFrame(): SpriteFrame {
     ctx.strokeRect(52, 40, 46, 34);
     ctx.fillStyle = '#7a7a7a'; ctx.fillRect(70, 88, 10, 40);
     ctx.strokeStyle = '#c0392b'; ctx.lineWidth = 6;
-    ctx.beginPath(); ctx.ellipse(75, 135, 62, 10, 0, Math.PI, Math.PI * 2); ctx.stroke();
+    ctx.beginPath(); ctx.ellipse(75, 135, 54, 10, 0, Math.PI, Math.PI * 2); ctx.stroke();
   });
 }
 
@@ -32,7 +32,7 @@ export function hoopBackFrame(): SpriteFrame {
 export function hoopFrontFrame(): SpriteFrame {
   return drawnFrame('bb:hoopFront', 140, 30, (ctx) => {
     ctx.strokeStyle = '#e74c3c'; ctx.lineWidth = 7;
-    ctx.beginPath(); ctx.ellipse(70, 10, 62, 10, 0, 0, Math.PI); ctx.stroke();
+    ctx.beginPath(); ctx.ellipse(70, 10, 54, 10, 0, 0, Math.PI); ctx.stroke();
   });
 }
 

@@ -45,16 +45,17 @@ export default function build(): Node {
   const { root, canvas } = createSceneRoot('BasketballGame');
   sprite('bg', canvas, courtFrame());
   const layer = mk('game', canvas);
-  const left = wall(layer, 'leftBoard', -350, -40, 24, 1240);
-  wall(layer, 'rightBoard', 350, -40, 24, 1240);
-  wall(layer, 'topBounds', 0, 560, 720, 20, '#3a2a1a');
+  // the side walls' inner faces are the screen's edges: wide enough beside every hoop for a ball to pass
+  const left = wall(layer, 'leftBoard', -372, -40, 24, 1240);
+  wall(layer, 'rightBoard', 372, -40, 24, 1240);
+  wall(layer, 'topBounds', 0, 485, 720, 20, '#3a2a1a');
   const edge = mk('edge', layer, { x: 0, y: -700, w: 1000, h: 40 });
   staticBody(edge).enabledContactListener = true;
   const ec = edge.addComponent(BoxCollider);
   ec.size = new Size(1000, 40); ec.sensor = true;
   const edgeC = edge.addComponent(BasketballEdge);
-  slope(layer, 'slopeLeft', new Vec2(-338, -250), new Vec2(-236, -448));
-  slope(layer, 'slopeRight', new Vec2(338, -330), new Vec2(232, -478));
+  slope(layer, 'slopeLeft', new Vec2(-362, -230), new Vec2(-236, -448));
+  slope(layer, 'slopeRight', new Vec2(362, -300), new Vec2(232, -478));
   const f = TUNING.flipper;
   const tipRest = new Vec2(f.pin.x + f.length * Math.cos((f.lower * Math.PI) / 180), f.pin.y + f.length * Math.sin((f.lower * Math.PI) / 180));
   const post = sprite('post', layer, circleFrame(22, '#ffd23f', '#a88700'), { x: tipRest.x + 38, y: tipRest.y + 8 });

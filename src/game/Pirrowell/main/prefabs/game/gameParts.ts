@@ -13,7 +13,7 @@ export const TUNING = {
   ball: { start: new Vec2(-150, -280), radius: 26, touchRadius: 28, restitution: 0.45, friction: 0.3, density: 1 },
   flipper: { pin: new Vec2(-210, -470), length: 330, thickness: 26, lower: -12, upper: 32, density: 4 },
   /** Rim posts and the two sensors, in the hoop's space (the rim's centre at the origin). */
-  hoop: { postX: 58, postR: 6, top: { y: -4, w: 96, h: 10 }, bottom: { y: -38, w: 60, h: 10 } },
+  hoop: { postX: 50, postR: 6, top: { y: -4, w: 84, h: 10 }, bottom: { y: -38, w: 54, h: 10 } },
 };
 
 function body(n: Node, type: RigidBodyType, listen = false): RigidBody {
@@ -41,9 +41,9 @@ export function buildBall(): Node {
 
 /** Net knots in the hoop's space: a top row on the rim, two rows below, narrowing. */
 const KNOTS: [number, number][][] = [
-  [[-56, 0], [-28, 0], [0, 0], [28, 0], [56, 0]],
-  [[-46, -28], [-23, -28], [0, -28], [23, -28], [46, -28]],
-  [[-34, -56], [-17, -56], [0, -56], [17, -56], [34, -56]],
+  [[-48, 0], [-24, 0], [0, 0], [24, 0], [48, 0]],
+  [[-40, -28], [-20, -28], [0, -28], [20, -28], [40, -28]],
+  [[-30, -56], [-15, -56], [0, -56], [15, -56], [30, -56]],
 ];
 
 export function buildBasketBack(): Node {

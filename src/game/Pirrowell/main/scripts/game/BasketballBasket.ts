@@ -1,6 +1,6 @@
 // The hoop: its back part carries the rim, the two sensors that decide a basket, and the net; the front part
 // (the rim's front picture) follows it 14 px lower. A bobbing hoop moves 250 px up and back at 75 px/s.
-import { Color, Component, Graphics, registerComponent, RigidBody, type Node, type PhysicsCollider, type PhysicsContact } from '../../../../../engine';
+import { CircleCollider, Color, Component, Graphics, registerComponent, RigidBody, RigidBodyType, RopeJoint, Vec2, type Node, type PhysicsCollider, type PhysicsContact } from '../../../../../engine';
 import type { BasketGameLike } from './BasketballParts';
 
 export class BasketballBasket extends Component {
@@ -36,12 +36,50 @@ export class BasketballBasket extends Component {
     this.b2Body = this.getComponent(RigidBody);
     this.minY = this.node.y;
     this.maxY = this.minY + this.maxDistance;
+    this.hangNet();
   }
+
+  /** Knots of the net, as small bodies beside the hoop, each hung by a rope from the knot above (the top row from the rim). */
+  knots: Node[] = [];
+  private hangNet(): void {
+    const layer = this.node.parent;
+    if (!layer || !this.b2Body) return;
+    const rows = this.linePathArrayOne.length;
+    const grid = [this.linePathArrayOne, this.linePathArrayTwo, this.linePathArrayThree, this.linePathArrayFour, this.linePathArrayFive];
+    const made = new Map<Node, RigidBody>();
+    for (let r = 0; r < rows; r++) {
+      for (const col of grid) {
+        const k = col[r];
+        if (!k || made.has(k)) continue;
+        const local = new Vec2(k.x, k.y);
+        k.setParent(layer, true);
+        const rb = k.addComponent(RigidBody);
+        rb.type = RigidBodyType.Dynamic;
+        rb.linearDamping = 2;
+        const c = k.addComponent(CircleCollider);
+        c.radius = 3; c.density = 0.2; c.sensor = true;
+        c.apply();
+        const rope = k.addComponent(RopeJoint);
+        if (r === 0) { rope.connectedBody = this.b2Body; rope.connectedAnchor = local; rope.maxLength = 1; }
+        else { const above = made.get(col[r - 1])!; rope.connectedBody = above; rope.maxLength = 28; }
+        rope.apply();
+        made.set(k, rb);
+        this.knots.push(k);
+      }
+    }
+  }
+
+  /** A basket swishes the net. */
+  swish(): void {
+    for (const k of this.knots) k.getComponent(RigidBody)?.applyLinearImpulse({ x: 0, y: -0.02 }, k.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  }
+
+  onDestroy(): void { for (const k of this.knots) if (k.isValid) k.destroy(); }
 
   onBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (other.node.name !== 'basketball' || other.tag !== 0 || !self.sensor) return;
     if (self.tag === 0) this.isTouchBasketUp = true;
-    else if (self.tag === 1 && this.isTouchBasketUp) this.game?.addPoint();
+    else if (self.tag === 1 && this.isTouchBasketUp) { this.swish(); this.game?.addPoint(); }
   }
   onEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (other.node.name === 'basketball' && self.sensor && self.tag === 0) this.isTouchBasketUp = false;
