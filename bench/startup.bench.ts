@@ -63,6 +63,8 @@ async function heapGrowth(browser: Browser, url: string, stored: Record<string, 
     const cdp = await ctx.newCDPSession(page);
     await page.goto(`${url}?test=1`);
     await page.waitForFunction(() => window.gamebox?.scene() === 'CollectionHome', null, { timeout: 30_000 });
+    // the console's kept lines would grow with every scene: keep a few and print none
+    await page.evaluate(() => window.gamebox.loop.setLogging(20, false));
     const trips = (n: number) => page.evaluate(async (count) => {
       const g = window.gamebox;
       const go = async (name: string) => {
@@ -86,27 +88,32 @@ async function heapGrowth(browser: Browser, url: string, stored: Record<string, 
   }
 }
 
-/** Chunk files of each folder under src/game (from the build's manifest), and the engine's own chunks. */
-function chunksByFolder(dir: string): Map<string, Set<string>> {
-  const out = new Map<string, Set<string>>();
+/** The build's manifest: source file -> chunk. */
+function manifest(dir: string): [string, { file: string; src?: string }][] {
   const mf = join(dir, '.vite', 'manifest.json');
-  if (!existsSync(mf)) return out;
-  const manifest = JSON.parse(readFileSync(mf, 'utf8')) as Record<string, { file: string; src?: string }>;
-  for (const [key, e] of Object.entries(manifest)) {
-    const src = e.src ?? key;
-    const m = /^src\/game\/([^/]+)\//.exec(src) ?? (/node_modules\/(planck|fast-xml-parser)\//.exec(src) ? [src, `library ${/node_modules\/([^/]+)\//.exec(src)![1]}`] : null);
-    if (!m) continue;
-    if (!out.has(m[1])) out.set(m[1], new Set());
-    out.get(m[1])!.add(join(dir, e.file));
+  return existsSync(mf) ? Object.entries(JSON.parse(readFileSync(mf, 'utf8')) as Record<string, { file: string; src?: string }>) : [];
+}
+function group(dir: string, key: (src: string) => string | null): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  for (const [k, e] of manifest(dir)) {
+    const name = key(e.src ?? k);
+    if (!name) continue;
+    if (!out.has(name)) out.set(name, new Set());
+    out.get(name)!.add(join(dir, e.file));
   }
   return out;
 }
+/** Chunk files of each folder under src/game. */
+const chunksByFolder = (dir: string) => group(dir, (src) => /^src\/game\/([^/]+)\//.exec(src)?.[1] ?? null);
+/** Chunk files of the libraries loaded on demand. */
+const libraryChunks = (dir: string) => group(dir, (src) => /node_modules\/(planck|fast-xml-parser)\//.exec(src)?.[1] ?? null);
 
 function sizes(dir: string): Row[] {
   const initial = initialChunks(dir);
   const initialGz = initial.reduce((s, f) => s + gz(f), 0);
   const initialRaw = initial.reduce((s, f) => s + statSync(f).size, 0);
-  const text = initial.map((f) => readFileSync(f, 'utf8')).join('\n');
+  const lib = libraryChunks(dir);
+  const inInitial = (name: string) => ([...(lib.get(name) ?? [])].some((f) => initial.includes(f)) ? 1 : 0);
   const total = (d: string): number => readdirSync(d).reduce((s, f) => {
     const p = join(d, f);
     return s + (statSync(p).isDirectory() ? (f === '.vite' ? 0 : total(p)) : statSync(p).size);
@@ -115,9 +122,10 @@ function sizes(dir: string): Row[] {
     { name: `initial script, gzip (${initial.length} file${initial.length > 1 ? 's' : ''}, ${kb(initialRaw).toFixed(0)} KB raw)`, value: kb(initialGz), unit: 'KB', target: 80 },
     { name: 'whole build (main package), raw', value: kb(total(dir)), unit: 'KB', target: MAIN_PACKAGE_KB },
     // the physics engine and the XML parser load with the games that use them
-    { name: 'physics engine in the initial script', value: /planck/i.test(text) && /\bWorld\b.*\bstep\b/s.test(text) ? 1 : 0, unit: '', target: 0, note: '1 = yes' },
-    { name: 'XML parser in the initial script', value: /XMLParser/.test(text) ? 1 : 0, unit: '', target: 0, note: '1 = yes' },
+    { name: 'physics engine in the initial script', value: lib.has('planck') ? inInitial('planck') : NaN, unit: '', target: 0, note: lib.has('planck') ? '1 = yes' : 'no game uses it' },
+    { name: 'XML parser in the initial script', value: lib.has('fast-xml-parser') ? inInitial('fast-xml-parser') : NaN, unit: '', target: 0, note: lib.has('fast-xml-parser') ? '1 = yes' : 'no game uses it' },
   ];
+  for (const [name, files] of lib) rows.push({ name: `${name} chunk, raw`, value: kb([...files].reduce((s, f) => s + statSync(f).size, 0)), unit: 'KB', note: `${kb([...files].reduce((s, f) => s + gz(f), 0)).toFixed(1)} KB gzip, loaded when a game asks for it` });
   for (const [folder, files] of [...chunksByFolder(dir)].sort((a, b) => a[0].localeCompare(b[0]))) {
     const own = [...files].filter((f) => !initial.includes(f));
     const raw = own.reduce((s, f) => s + statSync(f).size, 0);

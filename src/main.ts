@@ -118,6 +118,7 @@ async function boot(): Promise<void> {
         setFlushTiming: (on) => { flushTiming = on; },
         resetStats: () => { stepTimes.length = 0; frameStamps.length = 0; },
         sceneTimes: () => sceneTimes.slice(),
+        setLogging: (keep, print) => { log.maxLines = keep; log.clear(); log.enabled = print; },
       },
     });
     // fixture scenes exist only for tests, each in its own chunk

@@ -116,6 +116,19 @@ class Director extends EventTarget {
     return true;
   }
 
+  /**
+   * Fetch a scene's code and the resources it names now, quietly (no progress, no callbacks; failures are left to
+   * the later preload or load, which then finds everything that did arrive already there). Start-up uses it to fetch
+   * scenes it will preload one after another all at once.
+   */
+  prefetchScene(name: string): void {
+    if (!this.scenes.has(name)) return;
+    this.loadModule(name).then(
+      (mod) => { for (const d of mod.deps ?? []) resources._loadAsset(d).catch(() => {}); },
+      () => {},
+    );
+  }
+
   /** A scene load is under way (from loadScene until the switch or its failure). */
   isLoadingScene(): boolean { return this.loadingName !== null; }
 
@@ -131,22 +144,38 @@ class Director extends EventTarget {
     this.loadModule(name)
       .then(async (mod) => {
         const deps = mod.deps ?? [];
-        total = 1 + deps.length;
+        const prepare = this.prepareSteps.length > 0;
+        total = 1 + deps.length + (prepare ? 1 : 0);
         completed = 1;
         report();
-        // every resource is tried; the first that fails is the caller's error
-        let failed: Error | null = null;
-        for (const d of deps) {
-          await resources._loadAsset(d).catch((e: Error) => { log.error(`preload of "${name}": ${e.message}`); failed ??= e; });
-          completed++;
-          report();
-        }
-        return failed;
+        // every resource is tried, all at once; the first in the list that fails is the caller's error
+        const errors = await Promise.all(deps.map((d) => resources._loadAsset(d).then(
+          () => null,
+          (e: Error) => { log.error(`preload of "${name}": ${e.message}`); return e; },
+        ).finally(() => { completed++; report(); })));
+        if (prepare) { await this.prepare(name, mod); completed++; report(); }
+        return errors.find((e) => e !== null) ?? null;
       })
       .then(
         (failed) => callNextFrame(() => onLoaded?.(failed)),
         (e: Error) => { log.error(`preloading scene "${name}" failed: ${e.message}`); callNextFrame(() => onLoaded?.(e)); },
       );
+  }
+
+  private prepareSteps: ((root: Node) => Promise<void>)[] = [];
+  /**
+   * Work to do on a scene's tree while it is preloaded (the renderer builds its bitmaps then, so the first drawn
+   * frame does not): the tree is built aside, never activated, handed to each step, then destroyed.
+   */
+  addPreloadStep(step: (root: Node) => Promise<void>): () => void {
+    this.prepareSteps.push(step);
+    return () => { this.prepareSteps = this.prepareSteps.filter((s) => s !== step); };
+  }
+  private async prepare(name: string, mod: SceneModule): Promise<void> {
+    let root: Node;
+    try { root = mod.default(); } catch { return; /* the real load reports it */ }
+    try { for (const step of this.prepareSteps) await step(root); } catch (e) { log.warn(`preparing scene "${name}": ${(e as Error).message}`); }
+    root.destroyImmediate();
   }
 
   /** Run a scene built in place (tests and fixtures). Takes effect before the next frame, like loadScene. */

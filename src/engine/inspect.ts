@@ -39,6 +39,8 @@ export interface LoopControls {
   resetStats(): void;
   /** Milliseconds from navigation at which each scene launched, in order. */
   sceneTimes(): { name: string; ms: number }[];
+  /** Console lines kept for the hook and printed (a memory figure wants neither to grow). */
+  setLogging(keepLines: number, print: boolean): void;
 }
 
 export interface Gamebox {

@@ -79,6 +79,28 @@ describe('director', () => {
     for (let i = 1; i < seen.length; i++) expect(seen[i][0]).toBeGreaterThanOrEqual(seen[i - 1][0]);
   });
 
+  it('runs preload steps on the scene built aside, counts them in the progress, and drops that tree unloaded', async () => {
+    const h = new Harness();
+    await h.loadScene('SceneA');
+    Bye.gone = [];
+    const seen: string[] = [];
+    let aside: Node | null = null;
+    const remove = director.addPreloadStep(async (root) => { aside = root; seen.push(root.getChildByPath('Canvas/SceneB-node')!.name); });
+    const progress: [number, number][] = [];
+    let done: unknown = 'pending';
+    director.preloadScene('SceneB', (c, t) => progress.push([c, t]), (e) => { done = e; });
+    await h.runUntil(() => done !== 'pending');
+    remove();
+    expect(done).toBeNull();
+    expect(seen).toEqual(['SceneB-node']);
+    expect(progress.at(-1)).toEqual([5, 5]);
+    expect(aside!.isValid).toBe(false);
+    // built aside, never loaded: no onDestroy ran; the scene itself loads a tree of its own
+    expect(Bye.gone).toEqual([]);
+    await h.loadScene('SceneB');
+    expect(director.getScene()).not.toBe(aside);
+  });
+
   it.each([
     ['loadScene of a missing scene', (cb: (e: unknown) => void) => director.loadScene('Nope', (e) => cb(e))],
     ['preloadScene of a missing scene', (cb: (e: unknown) => void) => director.preloadScene('Nope', () => {}, (e) => cb(e))],

@@ -95,6 +95,20 @@ export function bitmapFor(f: SpriteFrame, tint: Color | null, gray: boolean): Bi
   return v;
 }
 
+/** Build a frame's bitmap and its tinted or grey variant now; resolves once it can be drawn (SVG decoded). */
+export function prepareBitmap(f: SpriteFrame, tint: Color | null, gray: boolean): Promise<void> {
+  const c = cacheOf(f);
+  if (c.ready || c.failed || !(c.base instanceof HTMLImageElement)) { bitmapFor(f, tint, gray); return Promise.resolve(); }
+  const img = c.base;
+  return new Promise<void>((done) => {
+    const finish = () => { bitmapFor(f, tint, gray); done(); };
+    img.addEventListener('load', finish, { once: true });
+    img.addEventListener('error', () => done(), { once: true });
+    // decoded meanwhile
+    if (img.complete) finish();
+  });
+}
+
 /** Drop every cached bitmap of a frame (its drawing changed). */
 export function invalidateFrame(f: SpriteFrame): void { f._bitmap = null; f._bitmapReady = false; }
 

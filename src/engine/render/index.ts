@@ -2,6 +2,9 @@
 import { director } from '../director';
 import { Renderer } from './renderer';
 import { installCanvasTextMetrics } from './builtin';
+import { prepareBitmap } from './bitmaps';
+import { Sprite } from '../widgets';
+import type { Node } from '../node';
 // drawers of particles, trails, skeletal players, collider outlines, and the camera passes
 import './extra';
 // the painted stencil's cut
@@ -20,6 +23,21 @@ export function installRenderer(canvas: HTMLCanvasElement): Renderer {
   installCanvasTextMetrics();
   const r = new Renderer(canvas);
   director.addSystem('render', 'renderer', () => r.draw(director.getScene()));
+  // a preloaded scene's bitmaps are built during its preload, not in its first drawn frame
+  director.addPreloadStep((root) => prepareTree(root));
   window.addEventListener('resize', () => r.resize());
   return r;
+}
+
+/** Build the bitmap of every sprite in a tree (with its tint and grey) and wait until each can be drawn. */
+export function prepareTree(root: Node): Promise<void> {
+  const work: Promise<void>[] = [];
+  const walk = (n: Node) => {
+    for (const c of n.components) {
+      if (c instanceof Sprite && c.spriteFrame && !c.spriteFrame.solid) work.push(prepareBitmap(c.spriteFrame, n.color, c.grayscale));
+    }
+    for (const ch of n.children) walk(ch);
+  };
+  walk(root);
+  return Promise.all(work).then(() => {});
 }

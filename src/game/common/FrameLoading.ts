@@ -1,7 +1,7 @@
 // The loading controller of a frame instance: engine switches, the channel start-up, preloads that fill the bar,
 // then the instance's next step. The hub's copy runs in this app; the drink and two-player copies serve their
 // games' standalone builds.
-import { Component, Node, collisionManager, input } from '../../engine';
+import { Component, Node, collisionManager, director, input } from '../../engine';
 import { G } from '../globals';
 import { PlatformList } from '../Platform/PlatformList';
 import type { FrameResManager } from '../frame/FrameResManager';
@@ -48,6 +48,8 @@ export abstract class FrameLoading extends Component {
   }
 
   start(): void {
+    // the scenes are preloaded one after the other below; their code and resources are fetched all at once now
+    for (const [scene] of this.preloads) director.prefetchScene(scene);
     this.ad.requestLocation(() => {
       if (G.PlatformCode !== PlatformList.华为 && !(this.consentFirst && this.ad.consentPending())) this.ad.initialize();
       this.loadRes();
