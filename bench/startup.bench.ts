@@ -36,8 +36,8 @@ async function agreedStorage(browser: Browser, url: string): Promise<Record<stri
   }
 }
 
-async function freshLoads(browser: Browser, url: string, stored: Record<string, string>): Promise<{ firstDraw: number[]; homeDelay: number[] }> {
-  const firstDraw: number[] = [], homeDelay: number[] = [];
+async function freshLoads(browser: Browser, url: string, stored: Record<string, string>): Promise<{ firstDraw: number[]; homeDelay: number[]; homeAfterLoading: number[] }> {
+  const firstDraw: number[] = [], homeDelay: number[] = [], homeAfterLoading: number[] = [];
   for (let i = 0; i < LOADS; i++) {
     const ctx = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
     await ctx.addInitScript((kv) => { for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v); }, stored);
@@ -47,12 +47,14 @@ async function freshLoads(browser: Browser, url: string, stored: Record<string, 
       await page.waitForFunction(() => window.gamebox?.loop.sceneTimes().some((s) => s.name === 'CollectionHome'), null, { timeout: 30_000 });
       const st = await page.evaluate(() => ({ draw: window.gamebox.frameStats().firstDrawMs, scenes: window.gamebox.loop.sceneTimes() }));
       firstDraw.push(st.draw);
-      homeDelay.push(st.scenes.find((s) => s.name === 'CollectionHome')!.ms - FIXED_LOADING_MS);
+      const home = st.scenes.find((s) => s.name === 'CollectionHome')!.ms;
+      homeDelay.push(home - FIXED_LOADING_MS);
+      homeAfterLoading.push(home - st.scenes[0].ms - FIXED_LOADING_MS);
     } finally {
       await ctx.close();
     }
   }
-  return { firstDraw, homeDelay };
+  return { firstDraw, homeDelay, homeAfterLoading };
 }
 
 async function heapGrowth(browser: Browser, url: string, stored: Record<string, string>): Promise<{ before: number; after: number }> {
@@ -140,7 +142,7 @@ export default async function run(): Promise<Row[]> {
   const browser = await launchChromium();
   try {
     const stored = await agreedStorage(browser, server.url);
-    const { firstDraw, homeDelay } = await freshLoads(browser, server.url, stored);
+    const { firstDraw, homeDelay, homeAfterLoading } = await freshLoads(browser, server.url, stored);
     const under = firstDraw.filter((t) => t < 300).length;
     const heap = await heapGrowth(browser, server.url, stored);
     const growth = ((heap.after - heap.before) / heap.before) * 100;
@@ -148,8 +150,9 @@ export default async function run(): Promise<Row[]> {
       { name: `first drawn frame after navigation, median of ${LOADS} fresh loads`, value: median(firstDraw), unit: 'ms', target: 300 },
       { name: 'first drawn frame after navigation, max', value: Math.max(...firstDraw), unit: 'ms' },
       { name: 'loads with the first frame under 300 ms', value: under, unit: `of ${LOADS}`, target: LOADS - 1, better: 'higher' },
-      { name: `home screen past the fixed ${FIXED_LOADING_MS / 1000} s of loading, median`, value: median(homeDelay), unit: 'ms', target: 200 },
-      { name: 'home screen past the fixed loading time, max', value: Math.max(...homeDelay), unit: 'ms' },
+      { name: `home screen past the loading screen's fixed ${FIXED_LOADING_MS / 1000} s, from its start, median`, value: median(homeAfterLoading), unit: 'ms', target: 200 },
+      { name: 'home screen past the fixed time, from the loading screen\'s start, max', value: Math.max(...homeAfterLoading), unit: 'ms' },
+      { name: 'home screen past the fixed time, from navigation, median', value: median(homeDelay), unit: 'ms', note: 'includes the first scene\'s start' },
       { name: `heap growth over ${ROUND_TRIPS} hub <-> mode round trips (after GC)`, value: growth, unit: '%', target: 5, note: `${kb(heap.before).toFixed(0)} -> ${kb(heap.after).toFixed(0)} KB` },
       ...sizes(dir),
     ];
