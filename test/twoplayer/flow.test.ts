@@ -72,13 +72,13 @@ describe('details screen', () => {
     b.mgr.modeName = 'HuanLeJingZiQi';
     await b.h.loadScene('TwoPlayerDetails');
     await b.h.runUntil(() => !!b.mgr.preLevel, 2);
-    b.mgr.modeName = 'KanSheiSaChuLai';
+    b.mgr.modeName = 'ShuangRenPaoKu';
     await b.h.loadScene('TwoPlayerDetails');
     await b.h.runFor(0.5);
     expect(b.mgr.preLevel).toBeNull();
     expect(b.h.need('Canvas/Detail/btns').active).toBe(false);
-    expect(b.h.logs('error').join('\n')).toContain('TwoPlayerRes/KanSheiSaChuLai/KanSheiSaChuLai');
-    expect(b.h.logs('warn').join('\n')).toContain('KanSheiSaChuLai');
+    expect(b.h.logs('error').join('\n')).toContain('TwoPlayerRes/ShuangRenPaoKu/ShuangRenPaoKu');
+    expect(b.h.logs('warn').join('\n')).toContain('ShuangRenPaoKu');
     const text = b.h.need('Canvas/Detail/loading/Label').components.find((c) => 'string' in c) as unknown as { string: string };
     expect(text.string).toBe(UNAVAILABLE_TEXT);
     // The screen stays usable: back still returns to the menu.
