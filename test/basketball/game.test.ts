@@ -151,6 +151,22 @@ describe('flipper, loss and the fail dialog', () => {
     expect(ballNode(c)!.getComponent(RigidBody)!.gravityScale).toBe(0);
   });
 
+  it('touches between the loss of the ball and the fail dialog swing the flipper but touch no ball', async () => {
+    const c = await bootCourt();
+    const g = await playCourt(c, 3);
+    const b = ballNode(c)!;
+    b.setPosition(0, -650);
+    b.getComponent(RigidBody)!.gravityScale = 1;
+    await c.h.runFor(0.3);
+    expect(ballNode(c)).toBeNull();
+    g.touchStart();
+    await c.h.runFor(0.2);
+    g.touchEnd();
+    expect(c.h.logs('error')).toEqual([]);
+    await c.h.runFor(1);
+    expect(c.h.node('Canvas/DialogFail')).not.toBeNull();
+  });
+
   it.each([['closed'], ['failed']] as const)('relive with the video %s leaves the dialog open', async (end) => {
     const c = await bootCourt();
     await playCourt(c, 3);

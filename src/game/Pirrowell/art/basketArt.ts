@@ -1,5 +1,5 @@
 // The basketball game's own pictures: ball, hoop (back and front), flipper, walls, obstacles, court, marks.
-import type { SpriteFrame } from '../../../engine';
+import { SkeletonData, type SpriteFrame } from '../../../engine';
 import { drawnFrame, palette, roundRectPath } from '../../common/ui';
 
 export function ballFrame(d = 56): SpriteFrame {
@@ -102,4 +102,30 @@ export function levelButtonFrame(gray: boolean): SpriteFrame {
     ctx.beginPath(); ctx.arc(w / 2, h / 2, 84, 0, Math.PI * 2); ctx.stroke();
     ctx.beginPath(); ctx.moveTo(w / 2 - 84, h / 2); ctx.lineTo(w / 2 + 84, h / 2); ctx.stroke();
   });
+}
+
+/** The tutorial hand as a skeleton: one looping "press" animation, the finger pressing down with a ring. */
+let hand: SkeletonData | null = null;
+export function handSkeleton(): SkeletonData {
+  hand ??= new SkeletonData({
+    width: 200, height: 220, armatures: ['Armature'],
+    animations: { press: { duration: 1.2, playTimes: 0 } },
+    draw: (ctx, pose, w) => {
+      const p = pose.progress;
+      const down = p < 0.5 ? p * 2 : 2 - p * 2;
+      // the ring where the finger lands
+      ctx.strokeStyle = `rgba(255,255,255,${0.8 * down})`; ctx.lineWidth = 5;
+      ctx.beginPath(); ctx.arc(w / 2 - 12, 40, 18 + 22 * down, 0, Math.PI * 2); ctx.stroke();
+      ctx.save();
+      ctx.translate(0, 30 - 24 * down);
+      ctx.fillStyle = '#ffe0c2'; ctx.strokeStyle = '#8a4b1a'; ctx.lineWidth = 5; ctx.lineJoin = 'round';
+      ctx.beginPath();
+      ctx.moveTo(78, 30); ctx.quadraticCurveTo(88, 16, 100, 30); ctx.lineTo(102, 100);
+      ctx.quadraticCurveTo(150, 96, 154, 128); ctx.lineTo(148, 170); ctx.quadraticCurveTo(136, 190, 104, 190);
+      ctx.lineTo(82, 190); ctx.quadraticCurveTo(56, 186, 46, 158); ctx.lineTo(36, 118); ctx.quadraticCurveTo(40, 102, 60, 112);
+      ctx.lineTo(74, 124); ctx.closePath(); ctx.fill(); ctx.stroke();
+      ctx.restore();
+    },
+  });
+  return hand;
 }

@@ -2,16 +2,15 @@
 // with its pin and the post at its tip, the two slopes, the game layer, the touch area, the header with the
 // level and the target row, the flash, the star burst and the tutorial hand.
 import {
-  BoxCollider, Button, CircleCollider, Color, createSceneRoot, EventHandler, Label, Layout, LayoutType, Node,
+  ArmatureDisplay, BoxCollider, Button, CircleCollider, Color, createSceneRoot, EventHandler, Label, Layout, LayoutType, Node,
   ParticleSystem, PolygonCollider, RevoluteJoint, RigidBody, RigidBodyType, Size, Vec2, tween,
 } from '../../../../engine';
 import { label, mk, palette, solidFrame, sprite } from '../../../common/ui';
 import { iconFrame } from '../../../Corvanta/art/drinkArt';
 import { drinkSounds } from '../../../Corvanta/art/drinkSounds';
-import { handFrame } from '../../../Corvanta/art/drinkArt';
 import { synthClip } from '../../../frame/synth';
 import { circleFrame } from '../../../common/ui';
-import { courtFrame, flipperFrame, markFrame, starFrame, wallFrame } from '../../art/basketArt';
+import { courtFrame, flipperFrame, handSkeleton, markFrame, starFrame, wallFrame } from '../../art/basketArt';
 import { BasketballGame } from '../scripts/game/BasketballGame';
 import { BasketballEdge, BasketballLevelTarget, BasketballSplash, BasketballZindex } from '../scripts/game/BasketballParts';
 import { gamePrefabs, TUNING } from '../prefabs/game/gameParts';
@@ -103,9 +102,10 @@ export default function build(): Node {
   const splash = sprite('splash', canvas, solidFrame('#ffffff'), { w: 1440, h: 2560, active: false, opacity: 0 });
   const sc = splash.addComponent(BasketballSplash);
   const hand = mk('hand', canvas, { y: -300, active: false });
-  sprite('pic', hand, handFrame(), { x: 20, y: -40 });
+  const anim = mk('Armature', hand, { y: -60 }).addComponent(ArmatureDisplay);
+  anim.dragonAsset = handSkeleton();
+  Object.assign(anim, { armatureName: 'Armature', animationName: 'press', playTimes: 0 });
   label('tip', hand, '按住屏幕抬起挡板，松开放下', { y: 80, size: 34, color: '#ffffff', outline: palette.primaryDark });
-  tween(hand).to(0.5, { scale: 0.92 }).to(0.5, { scale: 1 }).union().repeatForever().start();
 
   game.pickBody = pickBody;
   game.nodeHud = hud;
