@@ -1,5 +1,6 @@
-// The input gate of table tennis, animal chess and the needle race: closed through each intro and again
-// after a restart from the pause dialog, until the game's own intro opens it.
+// The input gate of table tennis, animal chess, the needle race, the beam tug-of-war, the roulette grab and
+// the slicing race: closed through each intro and again after a restart from the pause dialog, until the
+// game's own intro opens it.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { collisionManager, director } from '../../src/engine';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
@@ -12,6 +13,9 @@ describe.each([
   { key: 'ShuangRenPingPangQiu', intro: 2.4 },
   { key: 'JingDianDouShouQi', intro: 16 * 0.05 + 0.5 + 1.1 },
   { key: 'JianFengChaZhen', intro: 2.4 },
+  { key: 'BiBiSheiGengQiang', intro: 2.4 + 0.3 },
+  { key: 'DaWeiWangTiaoZhan', intro: 2.4 },
+  { key: 'BaiDaoNingMengZhan', intro: 2.4 },
 ])('$key', ({ key, intro }) => {
   it('a restart closes the gate until the intro has run again', async () => {
     await startMatch(b, key, GameMode.PVE);

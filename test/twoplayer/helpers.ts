@@ -20,6 +20,8 @@ import '../../src/game/TwoPlayerRes/ShuangRenPingPangQiu/ShuangRenPingPangQiu.pr
 import '../../src/game/TwoPlayerRes/JingDianDouShouQi/JingDianDouShouQi.prefab';
 import '../../src/game/TwoPlayerRes/JianFengChaZhen/JianFengChaZhen.prefab';
 import '../../src/game/TwoPlayerRes/BiBiSheiGengQiang/BiBiSheiGengQiang.prefab';
+import '../../src/game/TwoPlayerRes/DaWeiWangTiaoZhan/DaWeiWangTiaoZhan.prefab';
+import '../../src/game/TwoPlayerRes/BaiDaoNingMengZhan/BaiDaoNingMengZhan.prefab';
 
 export interface Booted { h: Harness; gates: number[]; mgr: TwoPlayerManager }
 

@@ -49,7 +49,7 @@ export default function build(): Node {
   for (const [name, y, handler, angle] of [['btnRed', -320, 'btnRedClick', 0], ['btnBlue', 320, 'btnBlueClick', 180]] as const) {
     const b = mk(name, root, { y, w: 720, h: 640 });
     b.addComponent(Button).clickEvents.push(EventHandler.create(root, 'BBSGQGame', handler));
-    label('tip', b, '狂点屏幕!', { size: 40, y: name === 'btnRed' ? -150 : 150, angle, color: '#ffffff', outline: name === 'btnRed' ? side.redDark : side.blueDark, opacity: 180 });
+    label('tip', b, '狂点屏幕!', { size: 40, x: name === 'btnRed' ? 190 : -190, y: name === 'btnRed' ? -180 : 180, angle, color: '#ffffff', outline: name === 'btnRed' ? side.redDark : side.blueDark, opacity: 180 });
     if (name === 'btnBlue') game.nodeBtnBlue = b;
   }
   game.playerRed = fighter(root, 'red');
