@@ -1,6 +1,6 @@
 // The collection's screens: menu, details screen, the match scene and the way back to the hub.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerPrefab } from '../../src/engine';
+import { registerPrefab, registerResourceModules } from '../../src/engine';
 import { mk } from '../../src/game/common/ui';
 import { MENU_ORDER, ModeName } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerModeName';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
@@ -72,13 +72,15 @@ describe('details screen', () => {
     b.mgr.modeName = 'HuanLeJingZiQi';
     await b.h.loadScene('TwoPlayerDetails');
     await b.h.runUntil(() => !!b.mgr.preLevel, 2);
-    b.mgr.modeName = 'ShuangRenPaoKu';
+    // a level whose chunk fails to load, whichever games exist by now
+    registerResourceModules({ '/src/game/TwoPlayerRes/DaWeiWangTiaoZhan/DaWeiWangTiaoZhan.prefab.ts': () => Promise.reject(new Error('chunk failed to load')) });
+    b.mgr.modeName = 'DaWeiWangTiaoZhan';
     await b.h.loadScene('TwoPlayerDetails');
     await b.h.runFor(0.5);
     expect(b.mgr.preLevel).toBeNull();
     expect(b.h.need('Canvas/Detail/btns').active).toBe(false);
-    expect(b.h.logs('error').join('\n')).toContain('TwoPlayerRes/ShuangRenPaoKu/ShuangRenPaoKu');
-    expect(b.h.logs('warn').join('\n')).toContain('ShuangRenPaoKu');
+    expect(b.h.logs('error').join('\n')).toContain('chunk failed to load');
+    expect(b.h.logs('warn').join('\n')).toContain('DaWeiWangTiaoZhan');
     const text = b.h.need('Canvas/Detail/loading/Label').components.find((c) => 'string' in c) as unknown as { string: string };
     expect(text.string).toBe(UNAVAILABLE_TEXT);
     // The screen stays usable: back still returns to the menu.

@@ -1,0 +1,122 @@
+// The flip runner's level: the track builder with its templates (ten hazard groups, the tile trigger, the
+// coin group), the two runners in their lanes (Red below, Blue above), and the hud: score board, the two flip
+// buttons and the pause button, in the "hud" group so they stay put while the main camera follows Red.
+import { Animation, AnimationClip, ArmatureDisplay, BoxCollision, Button, CircleCollision, EventHandler, Node, Prefab, WrapMode } from '../../../engine';
+import { mk, sprite } from '../../common/ui';
+import buildPoint from '../main/prefabs/Point.prefab';
+import { iconButtonFrame, pillFrame, side } from '../main/art/TwoPlayerArt';
+import { picButton } from '../main/art/build';
+import { sounds } from '../main/art/TwoPlayerSounds';
+import { bumerangFrame, coinFrame, LANES, runnerSkeleton, sawFrame, spikeFrame, tileFrame, vltrSounds } from './art/VLTRArt';
+import { VLTRAddLine } from './scripts/VLTRAddLine';
+import { VLTRBumerang } from './scripts/VLTRBumerang';
+import { VLTRGame } from './scripts/VLTRGame';
+import { VLTRMapCreator } from './scripts/VLTRMapCreator';
+import { VLTRPlayer } from './scripts/VLTRPlayer';
+
+export const KEY = 'ShuangRenPaoKu';
+export const RUNNER_X = -210;
+/** How far ahead of its damaging shape a hazard's warning sensor reaches, px. */
+export const SENSOR_LEAD = 140;
+
+type Kind = 'spike' | 'bumerang' | 'saw';
+type Place = { kind: Kind; lane: 'red' | 'blue'; at: 'floor' | 'ceil'; dx?: number; flutter?: boolean };
+
+/** The ten hazard groups: which hazards, in which lane, on the floor or the ceiling. */
+export const HAZARD_TEMPLATES: Place[][] = [
+  [{ kind: 'spike', lane: 'red', at: 'floor' }],
+  [{ kind: 'spike', lane: 'red', at: 'ceil' }],
+  [{ kind: 'spike', lane: 'blue', at: 'floor' }],
+  [{ kind: 'spike', lane: 'blue', at: 'ceil' }],
+  [{ kind: 'spike', lane: 'red', at: 'floor' }, { kind: 'spike', lane: 'blue', at: 'ceil' }],
+  [{ kind: 'spike', lane: 'red', at: 'ceil' }, { kind: 'spike', lane: 'blue', at: 'floor' }],
+  [{ kind: 'saw', lane: 'red', at: 'floor' }, { kind: 'saw', lane: 'blue', at: 'floor' }],
+  [{ kind: 'bumerang', lane: 'red', at: 'floor' }, { kind: 'bumerang', lane: 'blue', at: 'ceil' }],
+  [{ kind: 'bumerang', lane: 'blue', at: 'floor', flutter: true }, { kind: 'spike', lane: 'red', at: 'ceil' }],
+  [{ kind: 'saw', lane: 'red', at: 'ceil' }, { kind: 'saw', lane: 'blue', at: 'ceil' }],
+];
+
+function collider(n: Node, w: number, h: number, x: number, y: number, tag: number): void {
+  const c = n.addComponent(BoxCollision);
+  c.size.width = w; c.size.height = h;
+  c.offset.x = x; c.offset.y = y;
+  c.tag = tag;
+}
+
+function hazard(p: Place, parent: Node): Node {
+  const lane = LANES[p.lane];
+  const y = p.at === 'floor' ? lane.floor : lane.ceil;
+  const s = p.at === 'floor' ? 1 : -1;
+  const frame = p.kind === 'spike' ? spikeFrame() : p.kind === 'saw' ? sawFrame() : bumerangFrame();
+  const lift = p.kind === 'spike' ? 22 : 45;
+  const n = sprite(p.kind, parent, frame, { x: p.dx ?? 0, y: y + s * lift });
+  if (p.at === 'ceil') n.scaleY = -1;
+  // the damaging shape, and ahead of it the warning sensor at the same height
+  collider(n, 44, 40, 0, 0, 0);
+  collider(n, 40, 60, -SENSOR_LEAD, 0, 1);
+  if (p.kind === 'bumerang') n.addComponent(VLTRBumerang).isFluttering = !!p.flutter;
+  if (p.kind === 'saw') {
+    const anim = n.addComponent(Animation);
+    const clip = AnimationClip.fromKeys('spin', 0.8, [{ prop: 'angle', keys: [{ time: 0, value: 0 }, { time: 0.8, value: -360 }] }], WrapMode.Loop);
+    anim.addClip(clip);
+    anim.defaultClip = clip;
+    anim.playOnLoad = true;
+  }
+  return n;
+}
+
+function runner(name: string, parent: Node, y: number, fill: string, dark: string): VLTRPlayer {
+  const n = mk(name, parent, { x: RUNNER_X, y });
+  collider(n, 46, 80, 0, 42, 0);
+  const anim = mk('anim', n, { y: 45, w: 70, h: 90 });
+  anim.addComponent(ArmatureDisplay).dragonAsset = runnerSkeleton(fill, dark);
+  const p = n.addComponent(VLTRPlayer);
+  p.soundCoin = vltrSounds.coin();
+  p.soundDamage = vltrSounds.hit();
+  return p;
+}
+
+export default function build(): Node {
+  const root = mk(KEY, null, { w: 720, h: 1280 });
+  const creatorNode = mk('mapCreator', root);
+  const creator = creatorNode.addComponent(VLTRMapCreator);
+  creator.sfBg = tileFrame();
+  creator.nodeSpikeArray = HAZARD_TEMPLATES.map((places, i) => {
+    const g = mk(`spikes${i + 1}`, creatorNode, { active: false });
+    for (const p of places) hazard(p, g);
+    return g;
+  });
+  const line = mk('addLine', creatorNode, { y: LANES.red.floor + 165, active: false });
+  line.addComponent(CircleCollision).radius = 200;
+  line.addComponent(VLTRAddLine);
+  creator.nodeAddLine = line;
+  const coins = mk('coinGroup', creatorNode, { active: false });
+  for (let i = 0; i < 4; i++) {
+    const c = sprite('coin', coins, coinFrame(), { x: i * 50 });
+    c.addComponent(CircleCollision).radius = 20;
+  }
+  creator.nodeCoin = coins;
+
+  const red = runner('playerRed', root, LANES.red.floor, side.red, side.redDark);
+  const blue = runner('playerBlue', root, LANES.blue.floor, side.blue, side.blueDark);
+
+  const hud = mk('hud', root, { w: 720, h: 1280 });
+  hud.group = 'hud';
+  const btnRed = sprite('btnRed', hud, pillFrame('翻转', side.red, side.redDark, 300, 96, 44), { x: 150, y: -590 });
+  btnRed.addComponent(Button).clickEvents.push(EventHandler.create(root, 'VLTRGame', 'btnRedClick'));
+  const btnBlue = sprite('btnBlue', hud, pillFrame('翻转', side.blue, side.blueDark, 300, 96, 44), { x: -150, y: 590, angle: 180 });
+  btnBlue.addComponent(Button).clickEvents.push(EventHandler.create(root, 'VLTRGame', 'btnBlueClick'));
+  picButton('btnBack', hud, iconButtonFrame('pause', side.gold, 90), root, 'VLTRGame', 'btnBackClick', { x: -300, y: 0 });
+
+  const game = root.addComponent(VLTRGame);
+  game.soundClick = sounds.click();
+  const point = new Prefab(buildPoint);
+  point.name = 'Point';
+  game.prePoint = point;
+  game.nodePlayerRed = red.node;
+  game.nodePlayerBlue = blue.node;
+  game.nodeHud = hud;
+  game.nodeBtnBlue = btnBlue;
+  game.nodeMapCreator = creatorNode;
+  return root;
+}

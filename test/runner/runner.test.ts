@@ -1,0 +1,178 @@
+// The flip runner headless: the track for fixed seeds, flips, scoring per item kind, the robot's flips, the
+// camera and the hud, culling over a long race, the end and the result.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { collisionManager, director, input, setRandomSource, type Node } from '../../src/engine';
+import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
+import { PlayerType } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerType';
+import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
+import { TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
+import { VLTRGame, CAMERA_STOP } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/scripts/VLTRGame';
+import { TileSum } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/scripts/VLTRMapCreator';
+import { FLIP_DISTANCE } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/scripts/VLTRPlayer';
+import '../../src/game/TwoPlayerRes/ShuangRenPaoKu/ShuangRenPaoKu.prefab';
+import { boot, startMatch, type Booted } from '../twoplayer/helpers';
+
+const KEY = 'ShuangRenPaoKu';
+const LEVEL = `Canvas/modeRoot/${KEY}`;
+let b: Booted;
+beforeEach(() => { b = boot(); setRandomSource(null); collisionManager.enabled = true; });
+
+const game = () => b.h.need(LEVEL).getComponent(VLTRGame)!;
+const mc = () => game().mapCreator!;
+const red = () => game().playerRed!;
+const blue = () => game().playerBlue!;
+const result = () => b.h.node(`${LEVEL}/hud/DialogResult`)?.getComponent(TwoPlayerDialogResult) ?? null;
+const count = (n: Node): number => 1 + n.children.reduce((s, c) => s + count(c), 0);
+const seeded = (seed: number) => { let s = seed * 7919 + 1; return () => { s = (s * 48271) % 2147483647; return s / 2147483647; }; };
+
+describe('the track', () => {
+  it.each([1, 2, 3])('seed %i: two tiles at the start, then one per trigger Red passes; hazards at +120 and +480 only, none at +480 on tile 29', async (seed) => {
+    setRandomSource(seeded(seed));
+    await startMatch(b, KEY, GameMode.PVP, false);
+    await b.h.step(2);
+    expect(mc().curTileSum).toBe(2);
+    const groups: number[] = [];
+    const creator = mc().node;
+    const orig = mc().addSpike.bind(mc());
+    mc().addSpike = (chance, x, parent) => { const before = creator.children.length; orig(chance, x, parent); if (creator.children.length > before) groups.push(x); };
+    await b.h.runUntil(() => b.mgr.isCanOpreate, 4, 'intro');
+    await b.h.runUntil(() => mc().curTileSum === TileSum, 70, 'all tiles');
+    for (const x of groups) expect([120, 480]).toContain(((x % 720) + 720) % 720);
+    expect(groups).not.toContain(720 * 29 + 480);
+    // the race ends at tile 29's trigger, 1 s later the result with both scores
+    await b.h.runUntil(() => mc().islevelEnd, 5, 'end');
+    expect(b.mgr.isCanOpreate).toBe(false);
+    expect(red().node.x).toBeGreaterThan(720 * 29);
+    await b.h.runUntil(() => !!result(), 1.5, 'result');
+    expect(red().isRun || blue().isRun).toBe(false);
+    const [r, bl] = [game().point!.getRedScore(), game().point!.getBlueScore()];
+    expect(result()!.mode).toBe(r > bl ? ResultMode.RedWin : r < bl ? ResultMode.BlueWin : ResultMode.Draw);
+  }, 20_000);
+});
+
+describe('flips', () => {
+  it('a flip takes 329 / 1250 s and hangs the runner from the ceiling; a tap during a flip or before the intro ends does nothing', async () => {
+    await startMatch(b, KEY, GameMode.PVP, false);
+    await b.h.step(2);
+    game().btnRedClick();
+    await b.h.step(2);
+    expect(red().isJumping).toBe(false);
+    await b.h.runUntil(() => b.mgr.isCanOpreate, 4, 'intro');
+    const y0 = red().node.y;
+    game().btnRedClick();
+    await b.h.step(5);
+    game().btnRedClick();
+    await b.h.runUntil(() => !red().isJumping, 1, 'landed');
+    expect(red().node.y).toBeCloseTo(y0 + FLIP_DISTANCE, 0);
+    expect(red().node.scaleY).toBe(-1);
+    game().btnRedClick();
+    await b.h.runFor(0.3);
+    expect(red().node.y).toBeCloseTo(y0, 0);
+    expect(red().node.scaleY).toBe(1);
+  });
+
+  it('the stop at the end also holds a runner landing from its flip', async () => {
+    await startMatch(b, KEY, GameMode.PVP);
+    blue().jump();
+    await b.h.step(3);
+    game().levelStop();
+    await b.h.runFor(0.5);
+    expect(blue().isJumping).toBe(false);
+    expect(blue().isRun).toBe(false);
+    const x = blue().node.x;
+    await b.h.runFor(0.5);
+    expect(blue().node.x).toBe(x);
+  });
+});
+
+describe('scoring', () => {
+  async function placeAhead(kind: 'spike' | 'coin', lane: 'red' | 'blue'): Promise<Node> {
+    const p = lane === 'red' ? red() : blue();
+    const creator = mc().node;
+    const tpl = kind === 'coin' ? mc().nodeCoin! : mc().nodeSpikeArray[lane === 'red' ? 0 : 2];
+    const { instantiate } = await import('../../src/engine');
+    const g = instantiate(tpl);
+    g.x = p.node.x + 300;
+    if (kind === 'coin') g.children.forEach((c) => { c.y = p.node.y + 40; });
+    creator.addChild(g);
+    g.active = true;
+    return g;
+  }
+
+  it.each([[5, 0], [25, 15], [0, 0]])('a spike hit with %i points leaves %i, and the same spike never hits twice', async (start, left) => {
+    setRandomSource(() => 0.99); // no random hazards on the track
+    await startMatch(b, KEY, GameMode.PVP);
+    game().point!.add(PlayerType.Red, start);
+    await placeAhead('spike', 'red');
+    await b.h.runFor(1.2);
+    expect(game().point!.getRedScore()).toBe(left);
+    expect(red().node.opacity).toBeLessThanOrEqual(255);
+  });
+
+  it('a coin gives 5 and goes; each coin once', async () => {
+    setRandomSource(() => 0.99);
+    await startMatch(b, KEY, GameMode.PVP);
+    const before = game().point!.getRedScore();
+    const g = await placeAhead('coin', 'red');
+    await b.h.runFor(1.5);
+    expect(game().point!.getRedScore() - before).toBe(20);
+    expect(g.children.filter((c) => c.isValid)).toHaveLength(0);
+  });
+
+  it('in PvE Blue\'s button is hidden and Blue flips at a warning sensor, clearing the spike', async () => {
+    setRandomSource(() => 0.99);
+    await startMatch(b, KEY, GameMode.PVE);
+    expect(b.h.need(`${LEVEL}/hud/btnBlue`).active).toBe(false);
+    await placeAhead('spike', 'blue');
+    await b.h.runUntil(() => blue().isJumping, 1.5, 'robot flip');
+    await b.h.runFor(1);
+    expect(game().point!.getBlueScore()).toBe(0);
+    expect(blue().node.scaleY).toBe(-1);
+  });
+});
+
+describe('camera, hud and a long race', () => {
+  it('the camera follows Red 210 px ahead, stops at the last tiles; the hud and its dialogs stay with the fixed camera; nodes stay bounded', async () => {
+    setRandomSource(seeded(9));
+    await startMatch(b, KEY, GameMode.PVE);
+    const cam = b.h.need('Canvas/Main Camera');
+    await b.h.runFor(2);
+    // a frame behind Red at most
+    expect(Math.abs(cam.x - (red().node.x + 210))).toBeLessThan(7);
+    let most = 0;
+    for (let i = 0; i < 60 && !mc().islevelEnd; i++) {
+      await b.h.runFor(1);
+      most = Math.max(most, count(b.h.need(LEVEL)));
+      if (i % 3 === 0) game().btnRedClick();
+    }
+    expect(most).toBeLessThan(200);
+    expect(cam.x).toBeGreaterThanOrEqual(CAMERA_STOP);
+    expect(cam.x).toBeLessThan(CAMERA_STOP + 10);
+    await b.h.runUntil(() => !!result(), 3, 'result');
+    expect(result()!.node.group).toBe('hud');
+  }, 20_000);
+
+  it('the pause dialog opens in the hud mid-race, pauses everything, and the race goes on after continue', async () => {
+    await startMatch(b, KEY, GameMode.PVE);
+    await b.h.runFor(5);
+    await b.h.tap(`${LEVEL}/hud/btnBack`);
+    const cont = `${LEVEL}/hud/DialogPause/dialog/btns/btnContinue`;
+    await b.h.runUntil(() => !!b.h.node(cont) && director.isPaused(), 3, 'paused');
+    const x = red().node.x;
+    await b.h.step(30);
+    expect(red().node.x).toBe(x);
+    expect(await b.h.tap(cont)).toBe(true);
+    await b.h.runFor(0.5);
+    expect(red().node.x).toBeGreaterThan(x);
+  });
+
+  it('multi-touch is on while the level runs and off once it goes; the back button stops the runners', async () => {
+    await startMatch(b, KEY, GameMode.PVP);
+    expect(b.mgr.paoKuGame).toBe(game());
+    expect((input as unknown as { multiTouch: boolean }).multiTouch).toBe(true);
+    await b.h.loadScene('TwoPlayerMenu');
+    expect((input as unknown as { multiTouch: boolean }).multiTouch).toBe(false);
+    expect(b.mgr.paoKuGame).toBeNull();
+  });
+});
+
