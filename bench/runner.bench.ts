@@ -4,7 +4,7 @@ import { director } from '../src/engine';
 import { registerGame } from '../src/game/registry';
 import { loadPhysicsEngine, loadXmlParser } from '../src/engine/libraries';
 import scene from '../src/fixtures/BenchRunner.scene';
-import { ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
+import { chromiumSceneFrames } from './sceneFrames';
 
 const pick = (xs: number[], q: number) => { const s = xs.slice().sort((a, b) => a - b); return s[Math.min(s.length - 1, Math.floor(s.length * q))]; };
 type N = { children: readonly N[] };
@@ -27,27 +27,9 @@ async function headless(): Promise<{ median: number; p95: number; most: number }
   return { median: pick(t, 0.5), p95: pick(t, 0.95), most };
 }
 
-async function chromium(): Promise<{ median: number; p95: number }> {
-  const dir = await ensureBuild({ log: (l) => console.error(l) });
-  const server = await serve(dir);
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    await page.goto(`${server.url}?test=1&scene=BenchRunner`);
-    await page.waitForFunction(() => window.gamebox?.scene() === 'BenchRunner', null, { timeout: 30_000 });
-    await page.evaluate(() => window.gamebox.nextFrames(60));
-    await page.evaluate(() => window.gamebox.nextFrames(400));
-    const st = await page.evaluate(() => window.gamebox.frameStats());
-    return { median: st.median, p95: st.p95 };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
 export default async function run() {
   const h = await headless();
-  const c = await chromium();
+  const c = await chromiumSceneFrames('BenchRunner', 60, 400);
   return [
     { name: 'flip runner late in a long race: frame headless (median)', value: h.median, unit: 'ms', target: 1 },
     { name: 'flip runner, same: frame headless (95th percentile)', value: h.p95, unit: 'ms' },

@@ -1,8 +1,8 @@
 // The pouring game's level: the glass in the middle (three, sliding in one at a time), the bottle tipped over
 // it from the pourer's side, Red's pour button below and Blue's above, the score board at the top.
-import { Node, Prefab, SizeMode, Sprite } from '../../../engine';
+import { Node, SizeMode, Sprite } from '../../../engine';
 import { mk, solidFrame, sprite } from '../../common/ui';
-import buildPoint from '../main/prefabs/Point.prefab';
+import { pointPrefab } from '../main/art/matchPrefabs';
 import { duelBackground, iconButtonFrame, pillFrame, side } from '../main/art/TwoPlayerArt';
 import { picButton } from '../main/art/build';
 import { sounds } from '../main/art/TwoPlayerSounds';
@@ -53,9 +53,7 @@ export default function build(): Node {
 
   const game = root.addComponent(KSSCLGame);
   game.soundClick = sounds.click();
-  const point = new Prefab(buildPoint);
-  point.name = 'Point';
-  game.prePoint = point;
+  game.prePoint = pointPrefab();
   game.nodeGlassArray = glasses;
   game.nodeBottle = bottle;
   game.nodeBtnRed = btnRed;

@@ -1,9 +1,9 @@
 // The flip runner's level: the track builder with its templates (ten hazard groups, the tile trigger, the
 // coin group), the two runners in their lanes (Red below, Blue above), and the hud: score board, the two flip
 // buttons and the pause button, in the "hud" group so they stay put while the main camera follows Red.
-import { Animation, AnimationClip, ArmatureDisplay, BoxCollision, Button, CircleCollision, EventHandler, Node, Prefab, WrapMode } from '../../../engine';
+import { Animation, AnimationClip, ArmatureDisplay, BoxCollision, Button, CircleCollision, EventHandler, Node, WrapMode } from '../../../engine';
 import { mk, sprite } from '../../common/ui';
-import buildPoint from '../main/prefabs/Point.prefab';
+import { pointPrefab } from '../main/art/matchPrefabs';
 import { iconButtonFrame, pillFrame, side } from '../main/art/TwoPlayerArt';
 import { picButton } from '../main/art/build';
 import { sounds } from '../main/art/TwoPlayerSounds';
@@ -110,9 +110,7 @@ export default function build(): Node {
 
   const game = root.addComponent(VLTRGame);
   game.soundClick = sounds.click();
-  const point = new Prefab(buildPoint);
-  point.name = 'Point';
-  game.prePoint = point;
+  game.prePoint = pointPrefab();
   game.nodePlayerRed = red.node;
   game.nodePlayerBlue = blue.node;
   game.nodeHud = hud;
