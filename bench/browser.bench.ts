@@ -10,7 +10,7 @@ import { ROOT, ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
 import type { FrameStats } from '../src/engine/inspect';
 
 const WARM_FRAMES = 30;
-const FRAMES = 180;
+const FRAMES = 150;
 
 /** Every scene module of the game, by name. */
 export function gameScenes(): string[] {
