@@ -305,6 +305,24 @@ describe('tools', () => {
     await g.h.step();
     expect(canvas().getChildByName('FKXCBack')).toBeNull();
   });
+
+  // the window's lower buttons lie over the board's bottom row, where the row tool and the tutorial's target wait
+  it.each(['row removal', 'tutorial'])('pause during the %s: the window is on top and its back button leaves', async (state) => {
+    const g = await openGame({ tutorial: state === 'tutorial' });
+    fill(g, ['', '', '', '', '', '', '', '', '', '###.......']);
+    if (state === 'row removal') {
+      await press(g, 'remove_btn');
+      expect(canvas().getChildByName('remove_back')!.active).toBe(true);
+    }
+    await press(g, 'back_btn');
+    const win = canvas().getChildByName('FKXCBack')!;
+    const drawnLater = (n: typeof win) => n.zIndex > win.zIndex || (n.zIndex === win.zIndex && n.getSiblingIndex() > win.getSiblingIndex());
+    const above = canvas().children.filter((n) => n.active && drawnLater(n));
+    expect(above.map((n) => n.name)).toEqual([]);
+    expect(await g.h.tap('Canvas/FKXCBack/dialog/backBtn')).toBe(true);
+    await g.h.runFor(0.5);
+    expect(director.getSceneName()).toBe('ObrevineMenu');
+  });
 });
 
 describe('tutorial', () => {

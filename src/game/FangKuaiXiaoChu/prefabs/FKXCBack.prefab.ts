@@ -4,5 +4,8 @@ import { buildPauseWindow } from '../../common/light/LightWindowPrefabs';
 import '../scripts/FKXCBackJS';
 
 export default function build(): Node {
-  return buildPauseWindow('FKXCBack', 'FKXCBackJS', 'continueBtn');
+  const w = buildPauseWindow('FKXCBack', 'FKXCBackJS', 'continueBtn');
+  // over the row-removal layer, the tutorial's target and hand: the window takes every touch
+  w.zIndex = 100;
+  return w;
 }

@@ -4,5 +4,8 @@ import { buildLoseWindow } from '../../common/light/LightWindowPrefabs';
 import '../scripts/FKXCLosePrefabJS';
 
 export default function build(): Node {
-  return buildLoseWindow('FKXCLosePrefab', 'FKXCLosePrefabJS');
+  const w = buildLoseWindow('FKXCLosePrefab', 'FKXCLosePrefabJS');
+  // over the row-removal layer, the tutorial's target and hand: the window takes every touch
+  w.zIndex = 100;
+  return w;
 }
