@@ -2,7 +2,7 @@
 // play count, named events), skins and slots, and a draw function that paints a pose. Two player components
 // share one timeline: `ArmatureDisplay` (play N times, start / loopComplete / complete / frameEvent events)
 // and `Skeleton` (tracks with queues, skins, slot attachments, start / complete / end / event listeners).
-import { Asset } from '../assets';
+import { Asset, type SpriteFrame } from '../assets';
 import { Component, registerComponent, componentName, reportError } from '../component';
 import { log } from '../log';
 
@@ -24,8 +24,13 @@ export interface SkeletonPose {
   hiddenSlots: ReadonlySet<string>;
   atlas: unknown;
 }
-/** Paints a pose into a y-down box of the data's size (like a sprite frame's draw function). */
-export type SkeletonDraw = (ctx: CanvasRenderingContext2D, pose: SkeletonPose, width: number, height: number) => void;
+/**
+ * Paints a pose into a y-down box of the data's size (like a sprite frame's draw function). `paint` lays a sprite
+ * frame's cached bitmap into a rectangle of that box (under the context's current transform and alpha): parts of a
+ * pose that keep their picture are drawn once into a frame and then cost one bitmap draw a frame.
+ */
+export type SkeletonDraw = (ctx: CanvasRenderingContext2D, pose: SkeletonPose, width: number, height: number, paint: PaintFrame) => void;
+export type PaintFrame = (frame: SpriteFrame, x: number, y: number, width: number, height: number) => void;
 
 export interface SkeletonDef {
   width: number;

@@ -5,7 +5,7 @@ import type { ComponentClass } from '../component';
 import type { Node } from '../node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../sys';
 import { MotionStreak, ParticleSystem } from '../particles';
-import { SkeletalPlayer, ArmatureDisplay, Skeleton } from '../anim/skeletal';
+import { SkeletalPlayer, ArmatureDisplay, Skeleton, type PaintFrame } from '../anim/skeletal';
 import { Collision, collisionManager } from '../collision/manager';
 import { PhysicsCollider } from '../physics/colliders';
 import { physics } from '../physics/world';
@@ -70,6 +70,13 @@ registerDrawer(MotionStreak, (ctx, ms) => {
   ctx.restore();
 });
 
+// a skeleton's draw function lays cached frames with this (one function, no garbage per frame)
+let paintCtx: CanvasRenderingContext2D | null = null;
+const paintFrame: PaintFrame = (f, x, y, w, h) => {
+  const bmp = paintCtx ? bitmapFor(f, null, false) : null;
+  if (bmp) paintCtx!.drawImage(bmp, x, y, w, h);
+};
+
 function drawSkeletal(ctx: CanvasRenderingContext2D, p: SkeletalPlayer): void {
   const data = p instanceof ArmatureDisplay ? p.dragonAsset : p instanceof Skeleton ? p.skeletonData : null;
   const draw = data?.def.draw;
@@ -81,7 +88,8 @@ function drawSkeletal(ctx: CanvasRenderingContext2D, p: SkeletalPlayer): void {
   // a y-down box of the data's size, its anchor on the node's origin
   ctx.translate(-n.anchorX * w, (1 - n.anchorY) * h);
   ctx.scale(1, -1);
-  draw(ctx, pose, w, h);
+  paintCtx = ctx;
+  try { draw(ctx, pose, w, h, paintFrame); } finally { paintCtx = null; }
   ctx.restore();
 }
 registerDrawer(ArmatureDisplay, drawSkeletal);

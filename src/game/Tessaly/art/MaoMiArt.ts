@@ -25,15 +25,7 @@ const CARD = { top: '#e9c089', left: '#c98f4e', right: '#a96f35', edge: '#7a4c20
 /** The cube's faces around a top-face centre (cx, cy), y down. */
 function cube(ctx: CanvasRenderingContext2D, cx: number, cy: number, open: boolean): void {
   const L = [cx - HALF_W, cy], F = [cx, cy + HALF_D], R = [cx + HALF_W, cy], B = [cx, cy - HALF_D];
-  ctx.lineJoin = 'round';
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = CARD.edge;
-  // left face
-  ctx.fillStyle = CARD.left;
-  ctx.beginPath(); ctx.moveTo(L[0], L[1]); ctx.lineTo(F[0], F[1]); ctx.lineTo(F[0], F[1] + SIDE); ctx.lineTo(L[0], L[1] + SIDE); ctx.closePath(); ctx.fill(); ctx.stroke();
-  // right face
-  ctx.fillStyle = CARD.right;
-  ctx.beginPath(); ctx.moveTo(F[0], F[1]); ctx.lineTo(R[0], R[1]); ctx.lineTo(R[0], R[1] + SIDE); ctx.lineTo(F[0], F[1] + SIDE); ctx.closePath(); ctx.fill(); ctx.stroke();
+  frontFaces(ctx, cx, cy);
   // top
   ctx.fillStyle = open ? CARD.inside : CARD.top;
   ctx.beginPath(); ctx.moveTo(L[0], L[1]); ctx.lineTo(F[0], F[1]); ctx.lineTo(R[0], R[1]); ctx.lineTo(B[0], B[1]); ctx.closePath(); ctx.fill(); ctx.stroke();
@@ -44,6 +36,18 @@ function cube(ctx: CanvasRenderingContext2D, cx: number, cy: number, open: boole
     ctx.strokeStyle = CARD.edge; ctx.lineWidth = 1.5;
     ctx.beginPath(); ctx.moveTo((L[0] + B[0]) / 2, (L[1] + B[1]) / 2); ctx.lineTo((F[0] + R[0]) / 2, (F[1] + R[1]) / 2); ctx.stroke();
   }
+}
+
+/** The cube's left and right faces below a top-face centre (cx, cy), y down. */
+function frontFaces(ctx: CanvasRenderingContext2D, cx: number, cy: number): void {
+  const L = [cx - HALF_W, cy], F = [cx, cy + HALF_D], R = [cx + HALF_W, cy];
+  ctx.lineJoin = 'round';
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = CARD.edge;
+  ctx.fillStyle = CARD.left;
+  ctx.beginPath(); ctx.moveTo(L[0], L[1]); ctx.lineTo(F[0], F[1]); ctx.lineTo(F[0], F[1] + SIDE); ctx.lineTo(L[0], L[1] + SIDE); ctx.closePath(); ctx.fill(); ctx.stroke();
+  ctx.fillStyle = CARD.right;
+  ctx.beginPath(); ctx.moveTo(F[0], F[1]); ctx.lineTo(R[0], R[1]); ctx.lineTo(R[0], R[1] + SIDE); ctx.lineTo(F[0], F[1] + SIDE); ctx.closePath(); ctx.fill(); ctx.stroke();
 }
 
 /** The two back flaps of an open box, folded out by `open` (0 closed flat, 1 fully open). */
@@ -125,6 +129,17 @@ export const CAT_W = 120, CAT_H = 200, CAT_FACE_DY = 20;
 /** The brisk pace of a cat. */
 export const CAT_CLIPS = { lutou: 0.3, daiji: 1.6, dian: 0.4, xiaoshi: 0.25, guanbi: 0.25 };
 
+/** The head's picture at its size in a box: the chin at (x, y) of a w x h frame. */
+const HEAD = { x: 40, y: 76, w: 80, h: 92, scale: 0.86 };
+const headFrame = (kind: number, face: 'open' | 'blink' | 'sad'): SpriteFrame =>
+  drawnFrame(`maomi-head-${kind}-${face}`, HEAD.w, HEAD.h, (ctx) => catHead(ctx, kind, HEAD.x, HEAD.y, HEAD.scale, { blink: face === 'blink', sad: face === 'sad' }));
+/** The open box behind the cat (back flaps, faces and the dark inside) and its front faces laid over the cat. */
+const openBoxBack = (): SpriteFrame => drawnFrame('maomi-open-back', CAT_W, CAT_H, (ctx, w, h) => {
+  backFlaps(ctx, w / 2, h / 2 + CAT_FACE_DY, 1);
+  cube(ctx, w / 2, h / 2 + CAT_FACE_DY, true);
+});
+const openBoxFront = (): SpriteFrame => drawnFrame('maomi-open-front', CAT_W, CAT_H, (ctx, w, h) => frontFaces(ctx, w / 2, h / 2 + CAT_FACE_DY));
+
 const skeletons = new Map<number, SkeletonData>();
 export function catSkeleton(kind: number): SkeletonData {
   let d = skeletons.get(kind);
@@ -138,7 +153,7 @@ export function catSkeleton(kind: number): SkeletonData {
       xiaoshi: { duration: CAT_CLIPS.xiaoshi, playTimes: 1 },
       guanbi: { duration: CAT_CLIPS.guanbi, playTimes: 1 },
     },
-    draw: (ctx, pose, w, h) => {
+    draw: (ctx, pose, w, h, paint) => {
       const cx = w / 2, cy = h / 2 + CAT_FACE_DY, t = pose.progress;
       const a = pose.animation;
       if (a === 'guanbi') {
@@ -147,19 +162,22 @@ export function catSkeleton(kind: number): SkeletonData {
         cube(ctx, cx, cy, t < 0.85);
         return;
       }
-      backFlaps(ctx, cx, cy, 1);
-      cube(ctx, cx, cy, true);
+      paint(openBoxBack(), 0, 0, w, h);
       let rise = 0, scale = 1, dx = 0, tilt = 0, alpha = 1, blink = false, sad = false;
       if (a === 'lutou') rise = 34 * (1 - t) * (1 - t);
       else if (a === 'daiji') { rise = 2 * Math.sin(t * Math.PI * 2); blink = t > 0.86 && t < 0.94; tilt = 0.04 * Math.sin(t * Math.PI * 2); }
       else if (a === 'dian') { dx = 7 * Math.sin(t * Math.PI * 6) * (1 - t); tilt = 0.2 * Math.sin(t * Math.PI * 6) * (1 - t); sad = true; }
       else if (a === 'xiaoshi') { scale = 1 - 0.7 * t; rise = 30 * t; alpha = 1 - t; }
+      // the head is a picture of its own, moved by the pose; the box's front faces, laid on after, hide the
+      // cat's lower body inside the box
       ctx.save();
       ctx.globalAlpha *= alpha;
-      // the cat sits inside: its lower body is hidden behind the front faces
-      ctx.beginPath(); ctx.rect(0, 0, w, cy + 2); ctx.lineTo(cx + HALF_W, cy); ctx.lineTo(cx, cy + HALF_D); ctx.lineTo(cx - HALF_W, cy); ctx.clip();
-      catHead(ctx, kind, cx + dx, cy + 6 + rise, 0.86 * scale, { blink, tilt, sad });
+      ctx.translate(cx + dx, cy + 6 + rise);
+      if (tilt) ctx.rotate(tilt);
+      if (scale !== 1) ctx.scale(scale, scale);
+      paint(headFrame(kind, sad ? 'sad' : blink ? 'blink' : 'open'), -HEAD.x, -HEAD.y, HEAD.w, HEAD.h);
       ctx.restore();
+      paint(openBoxFront(), 0, 0, w, h);
       if (a === 'xiaoshi') {
         ctx.fillStyle = `rgba(255,240,150,${1 - t})`;
         for (let i = 0; i < 6; i++) {
