@@ -22,6 +22,7 @@ import '../../src/game/TwoPlayerRes/JianFengChaZhen/JianFengChaZhen.prefab';
 import '../../src/game/TwoPlayerRes/BiBiSheiGengQiang/BiBiSheiGengQiang.prefab';
 import '../../src/game/TwoPlayerRes/DaWeiWangTiaoZhan/DaWeiWangTiaoZhan.prefab';
 import '../../src/game/TwoPlayerRes/BaiDaoNingMengZhan/BaiDaoNingMengZhan.prefab';
+import '../../src/game/TwoPlayerRes/PiZhuZiDaShi/PiZhuZiDaShi.prefab';
 
 export interface Booted { h: Harness; gates: number[]; mgr: TwoPlayerManager }
 
