@@ -27,7 +27,7 @@ export default function build(): Node {
     for (const [dir, x] of [['Left', -180], ['Right', 180]] as const) {
       const b = mk(`btn${Side}${dir}`, half, { x, w: 360, h: 640 });
       b.addComponent(Button).clickEvents.push(EventHandler.create(root, 'PZZDSGame', `btn${Side}${dir}Click`));
-      label('hint', b, dir === 'Left' ? '◀ 左砍' : '右砍 ▶', { size: 34, y: -250, opacity: 190, outline: red ? side.redDark : side.blueDark });
+      label('hint', b, dir === 'Left' ? '◀ 左砍' : '右砍 ▶', { size: 34, y: -130, opacity: 190, outline: red ? side.redDark : side.blueDark });
       if (!red) { if (dir === 'Left') game.btnBlueLeft = b; else game.btnBlueRight = b; }
     }
     const bamboo = mk('bamboo', half, { y: -300 });
@@ -46,7 +46,7 @@ export default function build(): Node {
     p.nodeAnimStar = star;
     if (red) game.nodePlayerRed = chopper; else game.nodePlayerBlue = chopper;
   }
-  game.nodeHud = mk('hud', root);
+  game.nodeHud = mk('hud', root, { w: 720, h: 1280 });
   const robot = mk('robot', root, { active: false });
   game.nodeRobot = robot;
   robot.addComponent(PZZDSRobot).player = game.nodePlayerBlue!.getComponent(PZZDSPlayer);
