@@ -4,8 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { colourCount, decodePng, type GamePage } from './browser';
 import { hubMenu, openGameFromMenu, press } from './twoplayerNav';
 import { ANIMAL_STEMS } from '../../src/game/TwoPlayerRes/JingDianDouShouQi/scripts/DSQAnimal';
-import { Animals } from '../../src/game/TwoPlayerRes/JingDianDouShouQi/scripts/DSQAnimal';
-import { canAttack, findAttack, type BoardView, type Coord } from '../../src/game/TwoPlayerRes/JingDianDouShouQi/scripts/DSQRules';
+import { findAttack, type BoardView, type Coord } from '../../src/game/TwoPlayerRes/JingDianDouShouQi/scripts/DSQRules';
 
 const PPQ = 'Canvas/modeRoot/ShuangRenPingPangQiu';
 const DSQ = 'Canvas/modeRoot/JingDianDouShouQi';
@@ -111,7 +110,7 @@ async function readBoard(g: GamePage): Promise<{ view: BoardView; paths: Record<
   }, [`${DSQ}/chessBoard`, [...ANIMAL_STEMS]] as const);
 }
 
-/** Red's choice: take what it can, else open a card, else step toward an enemy it can beat. */
+/** Red's choice: take what it can, else open a card, else step toward the nearest enemy card. */
 function redChoice(view: BoardView): { tap: Coord[] } | null {
   const mine: Coord[] = [], closed: Coord[] = [];
   view.forEach((row, r) => row.forEach((c, col) => {
@@ -123,9 +122,9 @@ function redChoice(view: BoardView): { tap: Coord[] } | null {
   if (closed.length) return { tap: [closed[0]] };
   let best: { from: Coord; to: Coord; d: number } | null = null;
   for (const from of mine) {
-    const me = view[from.row][from.col]!;
+    // every enemy card: next to one, either Red takes it or the robot takes Red's, so the match always moves on
     const prey: Coord[] = [];
-    view.forEach((row, r) => row.forEach((c, col) => { if (c && c.owner === 1 && canAttack(me.animal as Animals, c.animal as Animals)) prey.push({ row: r, col }); }));
+    view.forEach((row, r) => row.forEach((c, col) => { if (c && c.owner === 1) prey.push({ row: r, col }); }));
     for (const to of [{ row: from.row, col: from.col - 1 }, { row: from.row, col: from.col + 1 }, { row: from.row - 1, col: from.col }, { row: from.row + 1, col: from.col }]) {
       if (to.row < 0 || to.row > 3 || to.col < 0 || to.col > 3 || view[to.row][to.col]) continue;
       const d = prey.length ? Math.min(...prey.map((p) => Math.abs(p.row - to.row) + Math.abs(p.col - to.col))) : 9;
@@ -141,7 +140,7 @@ describe('animal chess in Chromium', () => {
     await openGameFromMenu(g, 'JingDianDouShouQi', 'btnPve');
     const boardNode = `${DSQ}/chessBoard`;
     let turns = 0;
-    for (let i = 0; i < 80; i++) {
+    for (let i = 0; i < 120; i++) {
       // Red's turn: the red banner has gone and the block is off
       await g.waitFor(([res, tip, block]) => !!window.gamebox.node(res) || (!window.gamebox.node(tip) && !window.gamebox.node(block)?.active),
         'Red to move', [`${DSQ}/DialogResult`, `${DSQ}/DialogTurn`, `${DSQ}/block`] as const, 40000);
