@@ -1,6 +1,6 @@
 // The dog-block game's own pictures: stone, ice and grass tiles, the ghost's outline, speed lines, smoke,
 // debris, the bomb and its explosion, the board, the dogs in nine coats with their animations, emoji, badges.
-import { SkeletonAtlas, SkeletonData, type SkeletonPose, type SpriteFrame } from '../../../engine';
+import { Color, Graphics, SkeletonAtlas, SkeletonData, type SkeletonPose, type SpriteFrame } from '../../../engine';
 import { drawnFrame, roundRectPath } from '../../common/ui';
 
 const S = 56;
@@ -93,14 +93,25 @@ export function boomFrames(): SpriteFrame[] {
 }
 
 /** The board: a dark field with the cell grid. */
-export function boardFrame(): SpriteFrame {
-  return drawnFrame('obrv:board', 560, 1120, (ctx, w, h) => {
-    ctx.fillStyle = '#24324f'; ctx.fillRect(0, 0, w, h);
-    ctx.strokeStyle = 'rgba(255,255,255,0.07)'; ctx.lineWidth = 2;
-    for (let x = S; x < w; x += S) { ctx.beginPath(); ctx.moveTo(x, 0); ctx.lineTo(x, h); ctx.stroke(); }
-    for (let y = S; y < h; y += S) { ctx.beginPath(); ctx.moveTo(0, y); ctx.lineTo(w, y); ctx.stroke(); }
-    ctx.fillStyle = 'rgba(255,80,80,0.10)'; ctx.fillRect(0, 0, w, 4 * S);
-  });
+/** The board's colour; its grid and the red band over the top four rows are drawn by `drawBoardGrid`. */
+export const BOARD_FILL = '#24324f';
+
+/**
+ * The board's grid lines (one per cell edge inside it) and the warning band over the top four rows, in the
+ * board node's space (y up, origin at its centre): a fill and two strokes a frame, not a board-sized bitmap.
+ */
+export function drawBoardGrid(g: Graphics, w: number, h: number): void {
+  const x0 = -w / 2, y1 = h / 2;
+  g.clear();
+  g.lineWidth = 2;
+  g.strokeColor = new Color(255, 255, 255, Math.round(0.07 * 255));
+  for (let x = S; x < w; x += S) { g.moveTo(x0 + x, -h / 2); g.lineTo(x0 + x, y1); }
+  g.stroke();
+  for (let y = S; y < h; y += S) { g.moveTo(x0, y1 - y); g.lineTo(x0 + w, y1 - y); }
+  g.stroke();
+  g.fillColor = new Color(255, 80, 80, Math.round(0.1 * 255));
+  g.rect(x0, y1 - 4 * S, w, 4 * S);
+  g.fill();
 }
 
 export function ledgeFrame(): SpriteFrame {

@@ -1,8 +1,8 @@
 // The dog-block game's scene: the 10 x 20 board (shown at 0.8 inside "main"), the dogs' waiting ledge at its
 // right, the score, preview and combo badge above, the tools beside it and the controls below.
-import { createSceneRoot, EventHandler, Node, Prefab } from '../../../engine';
-import { boxFrame, button, gradientFrame, label, mk, palette, sprite } from '../../common/ui';
-import { badgeFrames, boardFrame, grassFrame, iceFrame, ledgeFrame, neonFrame, stoneFrame } from '../art/obrvArt';
+import { Color, createSceneRoot, EventHandler, Graphics, Node, Prefab } from '../../../engine';
+import { boxFrame, button, gradientBands, label, mk, palette, solidFrame, sprite } from '../../common/ui';
+import { badgeFrames, BOARD_FILL, drawBoardGrid, grassFrame, iceFrame, ledgeFrame, neonFrame, stoneFrame } from '../art/obrvArt';
 import {
   BombPrefab, BoomPrefab, DebrisPrefab, DogPrefab, FinishWindowPrefab, LineList, ShapeList, SmokePrefab, TilePrefab,
 } from '../prefabs/OBRVPrefabs';
@@ -17,12 +17,17 @@ export const MAIN = { x: 0, y: 40, scale: 0.8, boardX: -80 };
 
 export default function build(): Node {
   const { root, canvas } = createSceneRoot('Obrevine');
-  sprite('bg', canvas, gradientFrame('#5ec4f0', '#2c6db3'), { w: 720, h: 1280 });
+  gradientBands('bg', canvas, '#5ec4f0', '#2c6db3');
   canvas.addComponent('GameAD');
 
   const main = mk('main', canvas, { x: MAIN.x, y: MAIN.y, scale: MAIN.scale });
-  sprite('frame', main, boxFrame(584, 1144, '#16213a', { radius: 16 }), { x: MAIN.boardX, w: 584, h: 1144 });
-  const content = sprite('content', main, boardFrame(), { x: MAIN.boardX, w: 560, h: 1120 });
+  // the frame and the board are fills and lines drawn each frame, cheaper than their board-sized bitmaps
+  const frame = mk('frame', main, { x: MAIN.boardX, w: 584, h: 1144 }).addComponent(Graphics);
+  frame.fillColor = Color.fromHex('#16213a');
+  frame.roundRect(-292, -572, 584, 1144, 16);
+  frame.fill();
+  const content = sprite('content', main, solidFrame(BOARD_FILL), { x: MAIN.boardX, w: 560, h: 1120 });
+  drawBoardGrid(content.addComponent(Graphics), 560, 1120);
   sprite('ledge', main, ledgeFrame(), { x: 290, y: 300, w: 130, h: 32 });
 
   const ctl = canvas.addComponent(ObrevaneJS);
