@@ -3,6 +3,7 @@
 import type { SpriteFrame } from '../assets';
 import type { Color } from '../math';
 import { log } from '../log';
+import type { DrawnArea } from './renderer';
 
 export type Bitmap = HTMLCanvasElement | HTMLImageElement;
 
@@ -14,6 +15,8 @@ interface FrameCache {
   variants: Map<number, HTMLCanvasElement>;
   /** Variant canvases of a live frame's last picture, reused when it is repainted. */
   spare?: Map<number, HTMLCanvasElement>;
+  /** A live frame's part holding its picture (bitmap pixels); the rest is clear. */
+  area?: DrawnArea | null;
 }
 
 /** Pixels per frame pixel of the cached bitmaps (set by the renderer from the device pixel ratio and fit scale). */
@@ -112,12 +115,21 @@ export function prepareBitmap(f: SpriteFrame, tint: Color | null, gray: boolean)
 /** Drop every cached bitmap of a frame (its drawing changed). */
 export function invalidateFrame(f: SpriteFrame): void { f._bitmap = null; f._bitmapReady = false; }
 
-/** A frame whose picture is repainted every frame (a camera's render texture): `base` is its surface, used as is. */
-export function refreshLiveFrame(f: SpriteFrame, base: HTMLCanvasElement): void {
+/**
+ * A frame whose picture is repainted every frame (a camera's render texture): `base` is its surface, used as is;
+ * `area`, when known, the part of it painted (a sprite showing the frame draws only that part).
+ */
+export function refreshLiveFrame(f: SpriteFrame, base: HTMLCanvasElement, area: DrawnArea | null = null): void {
   const c = f._bitmap as FrameCache | null;
-  if (!c) { f._bitmap = { base, ready: true, failed: false, variants: new Map() } satisfies FrameCache; f._bitmapReady = true; return; }
+  if (!c) { f._bitmap = { base, ready: true, failed: false, variants: new Map(), area } satisfies FrameCache; f._bitmapReady = true; return; }
   c.base = base;
   c.ready = true;
   c.spare = c.variants;
   c.variants = new Map();
+  c.area = area;
+}
+
+/** The painted part of a live frame's bitmap, or null when the whole bitmap counts. */
+export function liveArea(f: SpriteFrame): DrawnArea | null {
+  return (f._bitmap as FrameCache | null)?.area ?? null;
 }

@@ -4,7 +4,7 @@ import { Color } from '../math';
 import type { SpriteFrame } from '../assets';
 import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
 import { registerDrawer } from './drawers';
-import { bitmapFor } from './bitmaps';
+import { bitmapFor, liveArea } from './bitmaps';
 import { slicedPieces, tiledPieces } from './slices';
 
 const TAU = Math.PI * 2;
@@ -112,7 +112,15 @@ function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp
   // bitmaps are y-down: flip about the box (the renderer sets the transform again after every drawer)
   ctx.translate(0, 2 * y + h);
   ctx.scale(1, -1);
-  if (s.type !== SpriteType.SLICED && s.type !== SpriteType.TILED) { ctx.drawImage(bmp, x, y, w, h); return; }
+  if (s.type !== SpriteType.SLICED && s.type !== SpriteType.TILED) {
+    const a = liveArea(f);
+    if (!a) { ctx.drawImage(bmp, x, y, w, h); return; }
+    // a render texture drawn into only in part: the rest is clear, so only that part is laid on
+    if (a.x1 <= a.x0 || a.y1 <= a.y0) return;
+    const kx = w / f.width, ky = h / f.height;
+    ctx.drawImage(bmp, a.x0, a.y0, a.x1 - a.x0, a.y1 - a.y0, x + a.x0 * kx, y + a.y0 * ky, (a.x1 - a.x0) * kx, (a.y1 - a.y0) * ky);
+    return;
+  }
   // source rectangles are in frame pixels; the bitmap may hold more pixels per frame pixel
   const bw = bmp instanceof HTMLImageElement ? bmp.naturalWidth || f.width : (bmp as HTMLCanvasElement).width;
   const bh = bmp instanceof HTMLImageElement ? bmp.naturalHeight || f.height : (bmp as HTMLCanvasElement).height;

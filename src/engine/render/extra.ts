@@ -125,7 +125,8 @@ registerDrawer(Collision as unknown as ComponentClass<Collision>, (ctx, c) => {
     trace([{ x: b.minX, y: b.minY }, { x: b.maxX, y: b.minY }, { x: b.maxX, y: b.maxY }, { x: b.minX, y: b.maxY }]);
   }
   ctx.restore();
-});
+  // an outline of any extent while a debug switch is on; nothing at all otherwise
+}, { bounds: () => (collisionManager.enabledDebugDraw || collisionManager.enabledDrawBoundingBox ? -1 : 0) });
 
 // physics colliders are outlined in their node's space while the physics debug switch is on
 registerDrawer(PhysicsCollider as unknown as ComponentClass<PhysicsCollider>, (ctx, c) => {
@@ -143,7 +144,7 @@ registerDrawer(PhysicsCollider as unknown as ComponentClass<PhysicsCollider>, (c
   }
   ctx.stroke();
   ctx.restore();
-});
+}, { bounds: () => (physics.debugDraw ? -1 : 0) });
 
 // ---------------------------------------------------------------- cameras
 
@@ -173,9 +174,10 @@ renderHooks.drawScene = (ctx, scene, drawTree, base) => {
       tctx.clearRect(0, 0, rt.width, rt.height);
       if (p.clear) { tctx.fillStyle = cssColor(p.clear); tctx.fillRect(0, 0, rt.width, rt.height); }
       // texture pixels are y-down
-      drawTree(scene, new Mat23(1, 0, 0, -1, 0, rt.height).mul(p.view), filter, tctx);
-      // the sprite showing the texture draws the surface itself
-      refreshLiveFrame(rt, tctx.canvas);
+      const area = drawTree(scene, new Mat23(1, 0, 0, -1, 0, rt.height).mul(p.view), filter, tctx);
+      // the sprite showing the texture draws the surface itself (only the part drawn into, where the clear
+      // colour left the rest transparent)
+      refreshLiveFrame(rt, tctx.canvas, p.clear && p.clear.a > 0 ? null : area);
     } else {
       if (p.clear) {
         ctx.save();

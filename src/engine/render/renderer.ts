@@ -14,7 +14,10 @@ const TAU = Math.PI * 2;
 
 /** Decides whether a node's own renderers are drawn in a pass (cameras draw by group). */
 export type NodeFilter = (node: Node) => boolean;
-export type DrawTree = (root: Node, view: Mat23, filter?: NodeFilter, target?: CanvasRenderingContext2D) => void;
+/** The part of an off-screen target a pass drew into, in its pixels (x0, y0 inclusive; empty when x1 <= x0). */
+export interface DrawnArea { x0: number; y0: number; x1: number; y1: number }
+/** Draws a subtree; into an off-screen `target` it returns the area drawn there. */
+export type DrawTree = (root: Node, view: Mat23, filter?: NodeFilter, target?: CanvasRenderingContext2D) => DrawnArea | null;
 
 /**
  * Hooks for other engine parts. `drawScene`, when set, draws the scene in place of the default single pass:
@@ -123,12 +126,18 @@ export class Renderer {
     ctx.clip();
     this.setClipArea();
     const drawTree: DrawTree = (root, view, filter, target) => {
-      if (!target || target === ctx) { this.drawNode(root, view, 1, filter); return; }
-      // an off-screen pass (a camera's render texture) draws into its own context
+      if (!target || target === ctx) { this.drawNode(root, view, 1, filter); return null; }
+      // an off-screen pass (a camera's render texture) draws into its own context, noting where it drew
       const was = this.ctx;
       this.ctx = target;
       this.setClipArea();
-      try { this.drawNode(root, view, 1, filter); } finally { this.ctx = was; this.setClipArea(); }
+      const area = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+      this.area = area;
+      try { this.drawNode(root, view, 1, filter); } finally { this.ctx = was; this.area = null; this.setClipArea(); }
+      const c = target.canvas;
+      area.x0 = Math.max(0, Math.floor(area.x0)); area.y0 = Math.max(0, Math.floor(area.y0));
+      area.x1 = Math.min(c.width, Math.ceil(area.x1)); area.y1 = Math.min(c.height, Math.ceil(area.y1));
+      return area;
     };
     if (renderHooks.drawScene) renderHooks.drawScene(ctx, scene, drawTree, base);
     else this.drawNode(scene, base, 1);
@@ -147,6 +156,24 @@ export class Renderer {
       this.clipX0 = this.dpr * this.offsetX; this.clipY0 = this.dpr * this.offsetY;
       this.clipX1 = this.clipX0 + this.dpr * this.scale * DESIGN_WIDTH; this.clipY1 = this.clipY0 + this.dpr * this.scale * DESIGN_HEIGHT;
     } else { this.clipX0 = 0; this.clipY0 = 0; this.clipX1 = c.width; this.clipY1 = c.height; }
+  }
+
+  /** While an off-screen pass draws: the union of the boxes drawn, in target pixels. */
+  private area: DrawnArea | null = null;
+
+  /** Grow the pass's drawn area by the node's box grown by `margin` (a drawer of unknown extent: the whole target). */
+  private note(node: Node, m: Mat23, margin: number): void {
+    const a = this.area!;
+    if (margin < 0) { a.x0 = a.y0 = -Infinity; a.x1 = a.y1 = Infinity; return; }
+    // two pixels more for the smoothing of whoever stretches the target
+    const w = node.width, h = node.height, pad = 2;
+    const x0 = -node.anchorX * w - margin, y0 = -node.anchorY * h - margin, x1 = x0 + w + 2 * margin, y1 = y0 + h + 2 * margin;
+    const ax = m.a * x0, bx = m.b * x0, ax1 = m.a * x1, bx1 = m.b * x1;
+    const cy = m.c * y0, dy = m.d * y0, cy1 = m.c * y1, dy1 = m.d * y1;
+    a.x0 = Math.min(a.x0, Math.min(ax, ax1) + Math.min(cy, cy1) + m.tx - pad);
+    a.x1 = Math.max(a.x1, Math.max(ax, ax1) + Math.max(cy, cy1) + m.tx + pad);
+    a.y0 = Math.min(a.y0, Math.min(bx, bx1) + Math.min(dy, dy1) + m.ty - pad);
+    a.y1 = Math.max(a.y1, Math.max(bx, bx1) + Math.max(dy, dy1) + m.ty + pad);
   }
 
   /** Is the node's box, grown by `margin`, wholly outside the drawn area under matrix m? */
@@ -212,6 +239,7 @@ export class Renderer {
         if (margin >= 0 && this.outside(node, m, margin)) continue;
         if (any) { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); ctx.globalAlpha = alpha; }
         d(ctx, c, alpha);
+        if (this.area) this.note(node, m, margin);
         any = true;
       }
       if (any) this.drawn++;
