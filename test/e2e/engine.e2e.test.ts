@@ -102,6 +102,26 @@ describe('engine in Chromium', () => {
     expect(g.errors).toEqual([]);
   });
 
+  it('shows a camera\'s render texture where that camera drew into it', async () => {
+    // the bodies' shadows: a camera draws them into a texture, a dark sprite shows it 12 px right and down; the
+    // sprite lays on only the part drawn into, so a part cut wrongly loses the shadows beside the bodies on the shelf
+    const g = await openGame({ scene: 'Engine2Fixture' });
+    await g.waitScene('Engine2Fixture');
+    await g.frames(240);
+    const shot = decodePng(await g.screenshot('engine2-shadows'));
+    const sum = (x: number, y: number) => pixel(shot, x, y).reduce((a, b) => a + b, 0);
+    // a row through the bodies resting on the shelf (its top at 28 px above the middle of the screen); the sky at
+    // its left end
+    const y = 640 - 100 - 12 - 15, sky = sum(4, y);
+    const row = Array.from({ length: 720 }, (_, x) => sum(x, y));
+    // from the first body to just past the last (bodies are brighter than the sky), shadows are the dark pixels
+    const bright = row.map((v, x) => (v > 1.05 * sky ? x : -1)).filter((x) => x >= 0);
+    expect(bright.length).toBeGreaterThan(0);
+    const dark = row.slice(bright[0], bright[bright.length - 1] + 20).filter((v) => v > 0.4 * sky && v < 0.7 * sky).length;
+    expect(dark).toBeGreaterThan(20);
+    expect(g.errors).toEqual([]);
+  });
+
   it('refuses taps on missing and hidden nodes', async () => {
     const g = await openGame({ scene: 'EngineFixture' });
     await g.waitScene('EngineFixture');
