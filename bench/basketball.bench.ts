@@ -3,7 +3,7 @@
 import { director } from '../src/engine';
 import { bootCourt, playCourt } from '../test/basketball/helpers';
 import { median } from './engine.bench';
-import { ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
+import { chromiumSceneFrames } from './sceneFrames';
 
 async function headless(): Promise<{ median: number; p95: number }> {
   const c = await bootCourt({ seed: 4 });
@@ -24,22 +24,13 @@ async function headless(): Promise<{ median: number; p95: number }> {
 }
 
 async function browser(): Promise<{ median: number; p95: number }> {
-  const dir = await ensureBuild({ log: (l: string) => console.error(l) });
-  const server = await serve(dir);
-  const b = await launchChromium();
-  try {
-    const page = await b.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    await page.goto(`${server.url}?test=1&scene=BenchBasketball&level=2`);
-    await page.waitForFunction(() => window.gamebox?.scene() === 'BasketballGame', null, { timeout: 30_000 });
-    await page.evaluate(() => window.gamebox.nextFrames(120));
-    await page.evaluate(async () => {
+  return chromiumSceneFrames('BenchBasketball', {
+    expect: 'BasketballGame',
+    query: 'level=2',
+    drive: (page) => page.evaluate(async () => {
       for (let i = 0; i < 6; i++) { await window.gamebox.drag({ x: 360, y: 900 }, { x: 360, y: 900 }, 15); await window.gamebox.nextFrames(85); }
-    });
-    return await page.evaluate(() => window.gamebox.frameStats());
-  } finally {
-    await b.close();
-    await server.close();
-  }
+    }),
+  });
 }
 
 export default async function run() {

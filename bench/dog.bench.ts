@@ -3,7 +3,7 @@
 import { director } from '../src/engine';
 import { DT } from '../test/harness';
 import { bootDog, dogAt, fillBottom, openDog } from '../test/dog/helpers';
-import { browserSceneFrames } from './browserScene';
+import { chromiumSceneFrames } from './sceneFrames';
 
 export default async function run() {
   const b = bootDog({ seed: 5 });
@@ -27,11 +27,13 @@ export default async function run() {
   }
   times.sort((a, b) => a - b);
   // in Chromium: shapes dropped one after another onto a growing heap while the dogs run in
-  const web = await browserSceneFrames('Obrevine', async (page) => {
-    for (let i = 0; i < 12; i++) {
-      await page.evaluate(() => window.gamebox.tap('Canvas/ui/js/dropButton'));
-      await page.evaluate(() => window.gamebox.nextFrames(40));
-    }
+  const web = await chromiumSceneFrames('Obrevine', {
+    drive: async (page) => {
+      for (let i = 0; i < 12; i++) {
+        await page.evaluate(() => window.gamebox.tap('Canvas/ui/js/dropButton'));
+        await page.evaluate(() => window.gamebox.nextFrames(40));
+      }
+    },
   });
   return [
     { name: 'dog-block, browser frame while shapes drop (median)', value: web.median, unit: 'ms', target: 4 },

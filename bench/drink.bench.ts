@@ -5,7 +5,7 @@ import { bootDrink, playLevel } from '../test/drink/helpers';
 import { greedyChoice } from '../test/drink/player';
 import { boxOf } from '../test/drink/helpers';
 import { median } from './engine.bench';
-import { ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
+import { chromiumSceneFrames } from './sceneFrames';
 
 async function headless(): Promise<{ median: number; p95: number }> {
   const d = await bootDrink({ seed: 3 });
@@ -24,21 +24,10 @@ async function headless(): Promise<{ median: number; p95: number }> {
 }
 
 async function browser(): Promise<{ median: number; p95: number }> {
-  const dir = await ensureBuild({ log: (l: string) => console.error(l) });
-  const server = await serve(dir);
-  const b = await launchChromium();
-  try {
-    const page = await b.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    await page.goto(`${server.url}?test=1&scene=BenchDrink`);
-    await page.waitForFunction(() => window.gamebox?.scene() === 'DrinkGame', null, { timeout: 30_000 });
-    await page.waitForFunction(() => (window.gamebox.node('Canvas/cans')?.children.length ?? 0) >= 37, null, { timeout: 30_000 });
-    await page.evaluate(() => window.gamebox.nextFrames(120));
-    await page.evaluate(() => window.gamebox.nextFrames(600));
-    return await page.evaluate(() => window.gamebox.frameStats());
-  } finally {
-    await b.close();
-    await server.close();
-  }
+  return chromiumSceneFrames('BenchDrink', {
+    expect: 'DrinkGame',
+    prepare: (page) => page.waitForFunction(() => (window.gamebox.node('Canvas/cans')?.children.length ?? 0) >= 37, null, { timeout: 30_000 }).then(() => undefined),
+  });
 }
 
 export default async function run() {

@@ -5,7 +5,7 @@ import { G, resetGlobals } from '../src/game/globals';
 import { resetFrameInstances } from '../src/game/frame/singleton';
 import { MaoMi_Game } from '../src/game/Tessaly/scripts/game/MaoMi_Game';
 import { MaoMiCat } from '../src/game/Tessaly/scripts/game/MaoMiCat';
-import { ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
+import { chromiumSceneFrames } from './sceneFrames';
 import { Harness, DT } from '../test/harness';
 import { median } from './engine.bench';
 
@@ -36,23 +36,7 @@ async function headless(): Promise<number> {
 }
 
 async function browser(): Promise<{ median: number; p95: number }> {
-  const dir = await ensureBuild({ log: (l) => console.error(l) });
-  const server = await serve(dir);
-  const b = await launchChromium();
-  try {
-    const page = await b.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    await page.goto(`${server.url}?test=1&scene=MaoMi_Menu`);
-    await page.waitForFunction(() => window.gamebox?.scene() === 'MaoMi_Menu', null, { timeout: 30_000 });
-    await page.evaluate(() => { localStorage.setItem('Tesslo', '13'); localStorage.setItem('MaoMiMax', '12'); });
-    await page.goto(`${server.url}?test=1&scene=MaoMi_Game&seed=3`);
-    await page.waitForFunction(() => window.gamebox?.scene() === 'MaoMi_Game', null, { timeout: 30_000 });
-    await page.evaluate(() => window.gamebox.nextFrames(120));
-    await page.evaluate(() => window.gamebox.nextFrames(600));
-    return await page.evaluate(() => window.gamebox.frameStats());
-  } finally {
-    await b.close();
-    await server.close();
-  }
+  return chromiumSceneFrames('MaoMi_Game', { storage: { Tesslo: '13', MaoMiMax: '12' } });
 }
 
 export default async function run() {

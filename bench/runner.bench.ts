@@ -29,7 +29,7 @@ async function headless(): Promise<{ median: number; p95: number; most: number }
 
 export default async function run() {
   const h = await headless();
-  const c = await chromiumSceneFrames('BenchRunner', 60, 400);
+  const c = await chromiumSceneFrames('BenchRunner', { warm: 60, frames: 400 });
   return [
     { name: 'flip runner late in a long race: frame headless (median)', value: h.median, unit: 'ms', target: 1 },
     { name: 'flip runner, same: frame headless (95th percentile)', value: h.p95, unit: 'ms' },

@@ -1,17 +1,38 @@
-// Frame cost of a bench scene in Chromium: the built app opened on the scene (test hook on), warmed up, then
-// the median and 95th percentile of the frames that followed.
+// Frame cost of a scene in Chromium: the built app opened on the scene (test hook on), warmed up, then the
+// median and 95th percentile of the frames that follow, optionally while the page drives the game.
+import type { Page } from 'playwright-core';
 import { ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
 
-export async function chromiumSceneFrames(scene: string, warm = 120, frames = 600): Promise<{ median: number; p95: number }> {
-  const dir = await ensureBuild({ log: (l) => console.error(l) });
+export interface SceneFrameOptions {
+  /** The scene that runs once the page is up, when it differs from the one opened (a bench scene that switches). */
+  expect?: string;
+  /** Further query settings ("level=2"). */
+  query?: string;
+  /** Local storage set before the app starts. */
+  storage?: Record<string, string>;
+  /** Runs once the scene is up, before the warm-up (wait for a board to fill, say). */
+  prepare?: (page: Page) => Promise<void>;
+  /** Drives the game while the frames are measured. */
+  drive?: (page: Page) => Promise<void>;
+  warm?: number;
+  frames?: number;
+}
+
+export async function chromiumSceneFrames(scene: string, opts: SceneFrameOptions = {}): Promise<{ median: number; p95: number }> {
+  const dir = await ensureBuild({ log: (l: string) => console.error(l) });
   const server = await serve(dir);
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    await page.goto(`${server.url}?test=1&scene=${scene}`);
-    await page.waitForFunction((s) => window.gamebox?.scene() === s, scene, { timeout: 30_000 });
-    await page.evaluate((n) => window.gamebox.nextFrames(n), warm);
-    await page.evaluate((n) => window.gamebox.nextFrames(n), frames);
+    if (opts.storage) await page.addInitScript((s) => { for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v); }, opts.storage);
+    await page.goto(`${server.url}?test=1&scene=${scene}&seed=3${opts.query ? `&${opts.query}` : ''}`);
+    const running = opts.expect ?? scene;
+    await page.waitForFunction((s) => window.gamebox?.scene() === s, running, { timeout: 30_000 });
+    if (opts.prepare) await opts.prepare(page);
+    await page.evaluate((n) => window.gamebox.nextFrames(n), opts.warm ?? 120);
+    const measured = page.evaluate((n) => window.gamebox.nextFrames(n), opts.frames ?? 600);
+    if (opts.drive) await opts.drive(page);
+    await measured;
     const st = await page.evaluate(() => window.gamebox.frameStats());
     return { median: st.median, p95: st.p95 };
   } finally {
