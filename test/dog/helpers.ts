@@ -1,27 +1,17 @@
 // Boots the dog-block game headless: fresh engine and globals, a scripted video, stand-in menus, and
 // helpers that read the board.
-import { Component, createSceneRoot, director, getComponentClass, registerComponent, Tween } from '../../src/engine';
+import { Tween } from '../../src/engine';
 import type { DogNode } from '../../src/game/Obrevine/scripts/OBRVSDog';
 import { G } from '../../src/game/globals';
 import type { ObrevaneJS } from '../../src/game/Obrevine/scripts/ObrevaneJS';
-import type { Harness, BootOptions } from '../harness';
-import { freshLight } from '../light/helpers';
+import { bootLightGame, type LightBoot } from '../light/helpers';
 import '../../src/game/Obrevine/scenes/Obrevine.scene';
 
-export type VideoOutcome = 'watched' | 'closed' | 'failed';
-export interface DogBoot { h: Harness; videos: VideoOutcome[]; asked: number }
+export type { VideoOutcome } from '../light/helpers';
+export type DogBoot = LightBoot;
 
-export function bootDog(opts: BootOptions = {}): DogBoot {
-  const h = freshLight(opts);
-  const b: DogBoot = { h, videos: [], asked: 0 };
-  G.adUtils = <typeof G.adUtils><unknown>{
-    executeContinue: (_s: number, next?: () => void) => next?.(),
-    executeShowVideo: (reward: () => void) => { b.asked++; if ((b.videos.shift() ?? 'watched') === 'watched') reward(); },
-  };
-  for (const s of ['CollectionMenu', 'ObrevineMenu']) director.registerScene(s, async () => ({ default: () => createSceneRoot(s).root }));
-  for (const name of ['InGameDialogAD', 'ButtonControl']) if (!getComponentClass(name)) registerComponent(name, class extends Component {});
-  return b;
-}
+/** A fresh run with scripted videos (see `bootLightGame`). */
+export const bootDog = bootLightGame;
 
 export function ctl(): ObrevaneJS { return G.G as ObrevaneJS; }
 

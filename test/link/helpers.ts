@@ -1,32 +1,21 @@
 // Boots the link game headless: fresh engine and globals, a scripted video, a stand-in hub menu, and
 // helpers that read the board and draw paths through the canvas.
-import { Component, createSceneRoot, director, getComponentClass, input, registerComponent } from '../../src/engine';
+import { input } from '../../src/engine';
 import { G } from '../../src/game/globals';
 import type { Board } from '../../src/game/Quillane/scripts/QLLNBoardRules';
 import type { QuillaneGameJS } from '../../src/game/Quillane/scripts/QuillaneGameJS';
 import { BOARD_Y } from '../../src/game/Quillane/scenes/Quillane.scene';
-import type { Harness, BootOptions } from '../harness';
-import { freshLight } from '../light/helpers';
+import type { Harness } from '../harness';
+import { bootLightGame, type LightBoot } from '../light/helpers';
 import '../../src/game/Quillane/scenes/QLLNLevel.scene';
 import '../../src/game/Quillane/prefabs/QLLNGameWindowPrefab.prefab';
 import '../../src/game/Quillane/prefabs/QLLNChessPrefab.prefab';
 
-export type VideoOutcome = 'watched' | 'closed' | 'failed';
+export type { VideoOutcome } from '../light/helpers';
+export type LinkBoot = LightBoot;
 
-export interface LinkBoot { h: Harness; videos: VideoOutcome[]; asked: number }
-
-/** A fresh run; each rewarded video takes the next scripted outcome ('watched' when none is left). */
-export function bootLink(opts: BootOptions = {}): LinkBoot {
-  const h = freshLight(opts);
-  const b: LinkBoot = { h, videos: [], asked: 0 };
-  G.adUtils = <typeof G.adUtils><unknown>{
-    executeContinue: (_s: number, next?: () => void) => next?.(),
-    executeShowVideo: (reward: () => void) => { b.asked++; if ((b.videos.shift() ?? 'watched') === 'watched') reward(); },
-  };
-  director.registerScene('CollectionMenu', async () => ({ default: () => createSceneRoot('CollectionMenu').root }));
-  for (const name of ['InGameDialogAD', 'ButtonControl']) if (!getComponentClass(name)) registerComponent(name, class extends Component {});
-  return b;
-}
+/** A fresh run with scripted videos (see `bootLightGame`). */
+export const bootLink = bootLightGame;
 
 export function game(): QuillaneGameJS { return G.QuillaneJS as QuillaneGameJS; }
 

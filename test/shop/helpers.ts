@@ -1,28 +1,17 @@
 // Boots the shop headless: fresh engine and globals, scripted videos, a stand-in hub menu, and helpers that
 // read the board and tap holders and goods as a player does.
-import { Component, createSceneRoot, director, getComponentClass, registerComponent, type Node } from '../../src/engine';
+import { type Node } from '../../src/engine';
 import { G } from '../../src/game/globals';
-import type { Harness, BootOptions } from '../harness';
-import { freshLight, key } from '../light/helpers';
+import { bootLightGame, key, type LightBoot } from '../light/helpers';
 import type { Holder, MarlowickJS } from '../../src/game/Marlowick/scripts/MarlowickJS';
 import type { MRLWRecord } from '../../src/game/Marlowick/scripts/MRLWStorgeInfo';
 import '../../src/game/Marlowick/scenes/Marlowick.scene';
 
-export type VideoOutcome = 'watched' | 'closed' | 'failed';
-export interface ShopBoot { h: Harness; videos: VideoOutcome[]; asked: number }
+export type { VideoOutcome } from '../light/helpers';
+export type ShopBoot = LightBoot;
 
-/** A fresh run; each rewarded video takes the next scripted outcome ('watched' when none is left). */
-export function bootShop(opts: BootOptions = {}): ShopBoot {
-  const h = freshLight(opts);
-  const b: ShopBoot = { h, videos: [], asked: 0 };
-  G.adUtils = <typeof G.adUtils><unknown>{
-    executeContinue: (_s: number, next?: () => void) => next?.(),
-    executeShowVideo: (reward: () => void) => { b.asked++; if ((b.videos.shift() ?? 'watched') === 'watched') reward(); },
-  };
-  director.registerScene('CollectionMenu', async () => ({ default: () => createSceneRoot('CollectionMenu').root }));
-  for (const name of ['InGameDialogAD', 'ButtonControl']) if (!getComponentClass(name)) registerComponent(name, class extends Component {});
-  return b;
-}
+/** A fresh run with scripted videos (see `bootLightGame`). */
+export const bootShop = bootLightGame;
 
 export const shopKey = (): string => key('MRLW');
 export const game = (): MarlowickJS => G.MarlowickJS as MarlowickJS;
