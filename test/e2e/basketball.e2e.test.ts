@@ -1,7 +1,8 @@
 // The basketball game in a real browser: from the hub's mode menu into its level select, level 1 won by
 // timed presses through the canvas (a ball lost on the way into the fail dialog and revived), on to level 2.
 import { describe, expect, it } from 'vitest';
-import { colourCount, decodePng, reachHome, type GamePage } from './browser';
+import { colourCount, decodePng, type GamePage } from './browser';
+import { hubMenu, scrollToCard } from './twoplayerNav';
 
 const LEVEL1 = 'Canvas/pageview/view/content/page_0/row_0/col_0/BtnLevels';
 const points = (g: GamePage) => g.page.evaluate(() =>
@@ -18,18 +19,9 @@ function shot(g: GamePage, wait: number): Promise<void> {
 }
 
 async function basketballMenu(): Promise<GamePage> {
-  const g = await reachHome();
-  expect(await g.tap('Canvas/btnStart')).toBe(true);
-  await g.waitScene('CollectionMenu');
-  await g.frames(20);
+  const g = await hubMenu();
   const card = 'Canvas/scrollView/view/content/btn3';
-  for (let i = 0; i < 8; i++) {
-    const n = (await g.node(card))!;
-    if (n.worldX > 150 && n.worldX < 570) break;
-    const d = Math.max(-300, Math.min(300, (n.worldX - 360) / 2));
-    await g.drag({ x: 360 + d / 2, y: 500 }, { x: 360 - d / 2, y: 500 }, 12);
-    await g.frames(40);
-  }
+  await scrollToCard(g, card);
   expect(await g.tap(card)).toBe(true);
   await g.waitScene('BasketballMenu');
   await g.frames(60);

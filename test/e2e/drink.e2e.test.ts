@@ -2,7 +2,8 @@
 // to a win by taps through the canvas, on to level 2; a level lost into the relive offer and the fail dialog
 // and retried; screenshots of the menu, a level mid-play and each dialog.
 import { describe, expect, it } from 'vitest';
-import { colourCount, decodePng, reachHome, type GamePage } from './browser';
+import { colourCount, decodePng, type GamePage } from './browser';
+import { hubMenu, scrollToCard } from './twoplayerNav';
 import { crateBox, GROUND_AT, levelSpots } from '../../src/game/Corvanta/game/prefabs/levels/levelLayout';
 import { LevelColors } from '../../src/game/Corvanta/game/scripts/levels/DrinkLevelColors';
 
@@ -15,21 +16,12 @@ const LEVEL_BTN = (n: number) => {
 const crateAt = (c: { x: number; y: number }) => ({ x: 360 + GROUND_AT.x + c.x, y: 640 + GROUND_AT.y + c.y });
 
 async function drinkMenu(storage: Record<string, string> = {}): Promise<GamePage> {
-  const g = await reachHome();
+  const g = await hubMenu();
   if (Object.keys(storage).length) {
     await g.page.evaluate((s) => { for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v); }, storage);
   }
-  expect(await g.tap('Canvas/btnStart')).toBe(true);
-  await g.waitScene('CollectionMenu');
-  await g.frames(20);
   const card = 'Canvas/scrollView/view/content/btn8';
-  for (let i = 0; i < 8; i++) {
-    const n = (await g.node(card))!;
-    if (n.worldX > 150 && n.worldX < 570) break;
-    const d = Math.max(-300, Math.min(300, (n.worldX - 360) / 2));
-    await g.drag({ x: 360 + d / 2, y: 500 }, { x: 360 - d / 2, y: 500 }, 12);
-    await g.frames(40);
-  }
+  await scrollToCard(g, card);
   expect(await g.tap(card)).toBe(true);
   await g.waitScene('DrinkMenu');
   await g.frames(60);

@@ -1,4 +1,4 @@
-// Getting around the two-player collection in the browser: from the hub's mode menu to a game's match.
+// Getting around in the browser: from the hub's mode menu to a mode's card, and to a two-player game's match.
 import { expect } from 'vitest';
 import { reachHome, type GamePage } from './browser';
 
