@@ -54,7 +54,8 @@ async function chromium() {
     await page.evaluate(() => window.gamebox.nextFrames(10));
     await page.evaluate(() => window.gamebox.tap('Canvas/levels/jian2'));
     await page.waitForFunction(() => !!window.gamebox?.node('Canvas/jianzhi_guanqia/jianguan3/ChanZi')?.activeInHierarchy, null, { timeout: 30_000 });
-    await page.evaluate(() => window.gamebox.nextFrames(30));
+    // frames are timed with the canvas's drawing finished (a one-pixel read waits for the rasterisation)
+    await page.evaluate(() => { window.gamebox.loop.setFlushTiming(true); return window.gamebox.nextFrames(30); });
     const css = (p: { x: number; y: number }) => ({ x: (p.x + 360) / 2, y: (640 - p.y) / 2 });
     const tool = (await page.evaluate(() => window.gamebox.node('Canvas/jianzhi_guanqia/jianguan3/ChanZi')))!;
     const start = css({ x: tool.x, y: tool.y });

@@ -1,5 +1,6 @@
 // Frame cost of a scene in Chromium: the built app opened on the scene (test hook on), warmed up, then the
-// median and 95th percentile of the frames that follow, optionally while the page drives the game.
+// median and 95th percentile of the frames that follow, optionally while the page drives the game. Each frame is
+// timed with the canvas's drawing finished (a one-pixel read waits for the rasterisation).
 import type { Page } from 'playwright-core';
 import { ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
 
@@ -29,7 +30,11 @@ export async function chromiumSceneFrames(scene: string, opts: SceneFrameOptions
     const running = opts.expect ?? scene;
     await page.waitForFunction((s) => window.gamebox?.scene() === s, running, { timeout: 30_000 });
     if (opts.prepare) await opts.prepare(page);
-    await page.evaluate((n) => window.gamebox.nextFrames(n), opts.warm ?? 120);
+    await page.evaluate(async (n) => {
+      window.gamebox.loop.setFlushTiming(true);
+      await window.gamebox.nextFrames(n);
+      window.gamebox.loop.resetStats();
+    }, opts.warm ?? 120);
     const measured = page.evaluate((n) => window.gamebox.nextFrames(n), opts.frames ?? 600);
     if (opts.drive) await opts.drive(page);
     await measured;

@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { ensureBuild, launchChromium, serve, ROOT } from '../../scripts/serve.mjs';
 import type { FrameStats, NodeInfo } from '../../src/engine/inspect';
 
-export { decodePng, colourCount, pixel, isBlank } from './png';
+export { decodePng, colourCount, pixel, pixelDiff, isBlank } from './png';
 export type { NodeInfo } from '../../src/engine/inspect';
 
 declare module 'vitest' {

@@ -1,6 +1,6 @@
 // The engine in a real browser: the fixture scene renders, and a tap through the canvas presses its button.
 import { describe, expect, it } from 'vitest';
-import { decodePng, colourCount, pixel, openGame } from './browser';
+import { decodePng, colourCount, pixel, pixelDiff, openGame } from './browser';
 
 describe('engine in Chromium', () => {
   it('renders the fixture scene and counts taps made through the canvas', async () => {
@@ -90,6 +90,25 @@ describe('engine in Chromium', () => {
     const wrong = probes.filter(([, x, y, ok]) => !ok(at(x, y))).map(([what, x, y]) => `${what}: ${at(x, y)}`);
     expect(wrong).toEqual([]);
     expect(g.errors).toEqual([]);
+  });
+
+  it('draws labels from their bitmaps exactly as it draws them directly, also after they changed', async () => {
+    // every label of the fixture held still or changed for a second (text, place, colour, opacity) and then held
+    // still; a bitmap made at the wrong place, scale or font, or one kept after a change, shows as a difference
+    const shots: ReturnType<typeof decodePng>[] = [];
+    const cached: number[] = [];
+    for (const nocache of [false, true]) {
+      const g = await openGame({ scene: 'LabelFixture', ...(nocache ? { nocache: 1 } : {}) });
+      await g.waitScene('LabelFixture');
+      await g.frames(120);
+      cached.push(await g.page.evaluate(() => (window as unknown as { labelCacheStats(): { labels: number } }).labelCacheStats().labels));
+      shots.push(decodePng(await g.screenshot(nocache ? 'engine-labels-direct' : 'engine-labels-cached')));
+      expect(g.errors).toEqual([]);
+    }
+    // drawn from bitmaps: all but the two translucent outlined labels (those are always drawn directly)
+    expect(cached).toEqual([14, 0]);
+    expect(colourCount(shots[0])).toBeGreaterThan(20);
+    expect(pixelDiff(shots[0], shots[1], 8)).toMatchObject({ count: 0 });
   });
 
   it('loads the physics engine as its own chunk when a scene with bodies opens, and the bodies fall', async () => {

@@ -60,3 +60,16 @@ export function pixel(p: Pixels, x: number, y: number): [number, number, number]
 }
 
 export function isBlank(png: Buffer): boolean { return colourCount(decodePng(png)) < 3; }
+
+/** Pixels of two same-sized screenshots that differ by more than `tolerance` in a channel, and the largest difference. */
+export function pixelDiff(a: Pixels, b: Pixels, tolerance = 0): { count: number; max: number } {
+  if (a.width !== b.width || a.height !== b.height) throw new Error(`sizes differ: ${a.width}x${a.height} and ${b.width}x${b.height}`);
+  let count = 0, max = 0;
+  for (let p = 0; p < a.width * a.height; p++) {
+    let d = 0;
+    for (let k = 0; k < 3; k++) d = Math.max(d, Math.abs(a.data[p * a.channels + k] - b.data[p * b.channels + k]));
+    if (d > tolerance) count++;
+    if (d > max) max = d;
+  }
+  return { count, max };
+}

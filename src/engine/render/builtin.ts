@@ -3,7 +3,8 @@
 import { Color } from '../math';
 import type { SpriteFrame } from '../assets';
 import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
-import { registerDrawer } from './drawers';
+import { drawState, registerDrawer } from './drawers';
+import { drawCachedLabel, textCanvas } from './textCache';
 import { bitmapFor, liveArea } from './bitmaps';
 import { slicedPieces, tiledPieces } from './slices';
 
@@ -25,7 +26,8 @@ const measured = new Map<string, number>();
 
 /** Text widths from the real canvas fonts, so labels size and wrap as they are drawn. */
 export function installCanvasTextMetrics(): void {
-  measureCtx = document.createElement('canvas').getContext('2d');
+  // measured in the page's language, as the screen's canvas draws (it decides the generic fonts)
+  measureCtx = textCanvas().getContext('2d');
   textMetrics.measure = (text: string, fontSize: number, font: string, bold: boolean): number => {
     if (!measureCtx || !text) return 0;
     const f = fontOf(fontSize, font, bold);
@@ -139,15 +141,25 @@ function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp
 
 // ---------------------------------------------------------------- label
 
-registerDrawer(Label, (ctx, l) => {
+/** Where the label's lines go, in its text space (y down, origin at the anchor). */
+function labelLayout(l: Label): { size: number; lh: number; lines: string[]; left: number; top: number; x: number; y0: number } {
   const n = l.node;
-  const text = l.string;
-  if (!text) return;
   const size = l.drawFontSize();
   const lh = l.effectiveLineHeight * (size / l.fontSize || 1);
   const lines = l.lines();
   const w = n.width, h = n.height;
   const left = -n.anchorX * w, top = -(1 - n.anchorY) * h;
+  const x = l.horizontalAlign === 'left' ? left : l.horizontalAlign === 'right' ? left + w : left + w / 2;
+  const block = lines.length * lh;
+  const y0 = l.verticalAlign === 'top' ? top : l.verticalAlign === 'bottom' ? top + h - block : top + (h - block) / 2;
+  return { size, lh, lines, left, top, x, y0 };
+}
+
+/** Draw the label's text; the context holds the node's transform (y up). */
+function paintLabel(ctx: CanvasRenderingContext2D, l: Label): void {
+  const n = l.node;
+  const { size, lh, lines, left, top, x, y0 } = labelLayout(l);
+  const w = n.width, h = n.height;
   const clamp = l.overflow === Overflow.CLAMP && w > 0 && h > 0;
   const outline = !!l.outlineColor && l.outlineWidth > 0;
   // clips, shadows and outline strokes are undone with the saved state; a plain label needs none
@@ -158,9 +170,6 @@ registerDrawer(Label, (ctx, l) => {
   ctx.font = fontOf(size, l.fontFamily, l.isBold);
   ctx.textBaseline = 'middle';
   ctx.textAlign = l.horizontalAlign;
-  const x = l.horizontalAlign === 'left' ? left : l.horizontalAlign === 'right' ? left + w : left + w / 2;
-  const block = lines.length * lh;
-  const y0 = l.verticalAlign === 'top' ? top : l.verticalAlign === 'bottom' ? top + h - block : top + (h - block) / 2;
   if (l.shadowColor) { ctx.shadowColor = cssColor(l.shadowColor); ctx.shadowOffsetX = 2; ctx.shadowOffsetY = 2; ctx.shadowBlur = 2; }
   if (outline) { ctx.strokeStyle = cssColor(l.outlineColor!); ctx.lineWidth = l.outlineWidth * 2; ctx.lineJoin = 'round'; }
   ctx.fillStyle = rgbStyle(n.color.r, n.color.g, n.color.b);
@@ -170,6 +179,34 @@ registerDrawer(Label, (ctx, l) => {
     ctx.fillText(lines[i], x, ly);
   }
   if (saved) ctx.restore();
+}
+
+/** The box the label's ink covers, in its text space: x0, y0, x1, y1. */
+function labelExtent(l: Label): [number, number, number, number] {
+  const { size, lh, lines, x, y0 } = labelLayout(l);
+  const m = measureCtx!;
+  m.font = fontOf(size, l.fontFamily, l.isBold);
+  m.textBaseline = 'middle';
+  m.textAlign = l.horizontalAlign;
+  const grow = (l.outlineColor ? l.outlineWidth : 0) + 1;
+  let x0 = Infinity, y0b = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (let i = 0; i < lines.length; i++) {
+    if (!lines[i]) continue;
+    const t = m.measureText(lines[i]);
+    const ly = y0 + lh * (i + 0.5);
+    x0 = Math.min(x0, x - t.actualBoundingBoxLeft - grow);
+    x1 = Math.max(x1, x + t.actualBoundingBoxRight + grow);
+    y0b = Math.min(y0b, ly - t.actualBoundingBoxAscent - grow);
+    y1 = Math.max(y1, ly + t.actualBoundingBoxDescent + grow);
+  }
+  return [x0, y0b, x1, y1];
+}
+
+registerDrawer(Label, (ctx, l, alpha) => {
+  if (!l.string) return;
+  const m = drawState.matrix;
+  if (m && measureCtx && drawCachedLabel(ctx, l, m, alpha, !!l.shadowColor || (!!l.outlineColor && l.outlineWidth > 0), labelExtent, paintLabel)) return;
+  paintLabel(ctx, l);
 }, { bounds: (l) => l.fontSize + l.outlineWidth + 4 });
 
 // ---------------------------------------------------------------- rich text

@@ -3,6 +3,7 @@
 // node's opacity down the tree. A drawer may leave the transform changed (the renderer sets it again before every
 // drawer and node) but must leave every other state as it found it (save/restore when it clips or sets shadows).
 import type { Component, ComponentClass } from '../component';
+import type { Mat23 } from '../math';
 
 export type Drawer<T extends Component = Component> = (ctx: CanvasRenderingContext2D, comp: T, alpha: number) => void;
 
@@ -45,3 +46,6 @@ export function drawerBounds(c: Component): number {
   const e = entryFor(c);
   return e?.bounds ? e.bounds(c) : -1;
 }
+
+/** While a drawer runs: the node's matrix into the context being drawn (canvas pixels, y up). */
+export const drawState: { matrix: Mat23 | null } = { matrix: null };

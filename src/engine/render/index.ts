@@ -17,6 +17,7 @@ export { registerDrawer, drawerFor } from './drawers';
 export type { Drawer } from './drawers';
 export { bitmapFor, invalidateFrame } from './bitmaps';
 export { cssColor, fontOf, layoutRichText } from './builtin';
+export { labelCacheSettings, textCacheStats } from './textCache';
 
 /** Create the renderer on a canvas and run it at the end of every frame. */
 export function installRenderer(canvas: HTMLCanvasElement): Renderer {

@@ -6,7 +6,8 @@ import type { Node } from '../node';
 import type { Component, ComponentClass } from '../component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, sys } from '../sys';
 import { Graphics, Mask, MaskType } from '../widgets';
-import { drawerBounds, drawerFor } from './drawers';
+import { drawState, drawerBounds, drawerFor } from './drawers';
+import { textCacheFrame } from './textCache';
 import { traceGraphics } from './builtin';
 import { setBitmapResolution } from './bitmaps';
 
@@ -117,6 +118,7 @@ export class Renderer {
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.drawn = 0;
+    textCacheFrame();
     if (!scene) return;
     const base = this.baseMatrix();
     ctx.save();
@@ -238,6 +240,7 @@ export class Renderer {
         const margin = drawerBounds(c);
         if (margin >= 0 && this.outside(node, m, margin)) continue;
         if (any) { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); ctx.globalAlpha = alpha; }
+        drawState.matrix = m;
         d(ctx, c, alpha);
         if (this.area) this.note(node, m, margin);
         any = true;
