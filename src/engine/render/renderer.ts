@@ -118,7 +118,7 @@ export class Renderer {
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.drawn = 0;
-    textCacheFrame();
+    textCacheFrame(scene);
     if (!scene) return;
     const base = this.baseMatrix();
     ctx.save();

@@ -49,10 +49,14 @@ const KEEP_UNUSED = 60;
 
 const packColor = (c: { r: number; g: number; b: number; a: number } | null) => (c ? ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0 : -1);
 
-/** Called once a frame: drops the bitmaps of labels gone or not drawn for a while. */
-export function textCacheFrame(): void {
+let lastScene: unknown = null;
+
+/** Called once a frame: drops the bitmaps of labels gone or not drawn for a while (at once when the scene changed). */
+export function textCacheFrame(scene: unknown): void {
   frame++;
-  if (frame % SWEEP_EVERY) return;
+  const changed = scene !== lastScene;
+  lastScene = scene;
+  if (frame % SWEEP_EVERY && !changed) return;
   for (const [l, e] of entries) {
     if (!l.node?.isValid || frame - e.used > KEEP_UNUSED) drop(l, e);
   }
