@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { ROOT, ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
 import type { FrameStats } from '../src/engine/inspect';
+import { intoTwoPlayerMatch } from './twoPlayerMatch';
 
 const WARM_FRAMES = 30;
 const FRAMES = 150;
@@ -53,25 +54,7 @@ const waitScene = (name: string) => async (p: Page) => {
 
 /** Through the two-player menu into five in a row between two people. */
 async function intoGomoku(p: Page): Promise<string> {
-  await waitScene('TwoPlayerMenu')(p);
-  await p.evaluate(async () => {
-    const g = window.gamebox;
-    await g.nextFrames(10);
-    const card = 'Canvas/scrollView/view/content/HuanLeWuZiQi';
-    for (let i = 0; i < 8; i++) {
-      const n = g.node(card)!;
-      if (n.worldX > 150 && n.worldX < 570) break;
-      const d = Math.max(-300, Math.min(300, (n.worldX - 360) / 2));
-      await g.drag({ x: 360 + d / 2, y: 500 }, { x: 360 - d / 2, y: 500 }, 12);
-      await g.nextFrames(40);
-    }
-    // the card opens the details after a second; a tap the strip took as a drag is tried again
-    for (let i = 0; i < 3 && g.scene() === 'TwoPlayerMenu'; i++) { await g.tap(card); await g.nextFrames(120); }
-  });
-  await waitScene('TwoPlayerDetails')(p);
-  await p.waitForFunction(() => !!window.gamebox.node('Canvas/Detail/btns/btnPvp'), null, { timeout: 10_000 });
-  await p.evaluate(() => window.gamebox.tap('Canvas/Detail/btns/btnPvp'));
-  await waitScene('TwoPlayerGame')(p);
+  await intoTwoPlayerMatch(p, 'HuanLeWuZiQi', 'btnPvp');
   await p.waitForFunction(() => !!window.gamebox.node('Canvas/modeRoot/HuanLeWuZiQi/btnBoard'), null, { timeout: 10_000 });
   return 'TwoPlayerGame (five in a row, playing)';
 }
