@@ -57,6 +57,13 @@ window.addEventListener('keyup', (e) => input.keyUp(e.keyCode, e.key));
 
 // ---- the loop
 const KEEP_FRAMES = 600;
+/** Scene launches kept for the test hook (the app may switch scenes without end). */
+const KEEP_SCENES = 100;
+/** Add to a record of the most recent entries. */
+function keep<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
 const stepTimes: number[] = [];
 const frameStamps: number[] = [];
 let last = -1;
@@ -78,10 +85,8 @@ function frame(t: number): void {
   if (flushTiming) renderer.ctx.getImageData(0, 0, 1, 1);
   const t1 = performance.now();
   if (firstDrawMs < 0 && launched) firstDrawMs = t1;
-  stepTimes.push(t1 - t0);
-  frameStamps.push(t);
-  if (stepTimes.length > KEEP_FRAMES) stepTimes.splice(0, stepTimes.length - KEEP_FRAMES);
-  if (frameStamps.length > KEEP_FRAMES) frameStamps.splice(0, frameStamps.length - KEEP_FRAMES);
+  keep(stepTimes, t1 - t0, KEEP_FRAMES);
+  keep(frameStamps, t, KEEP_FRAMES);
 }
 function run(): void { if (!rafId) { last = -1; rafId = requestAnimationFrame(frame); } }
 function halt(): void { if (rafId) { cancelAnimationFrame(rafId); rafId = 0; } }
@@ -91,7 +96,7 @@ document.addEventListener('visibilitychange', () => {
 director.on('scene-launched', (name: string) => {
   if (!launched) firstSceneMs = performance.now();
   launched = true;
-  sceneTimes.push({ name, ms: performance.now() });
+  keep(sceneTimes, { name, ms: performance.now() }, KEEP_SCENES);
 });
 director.on('end', () => { halt(); sound.suspend(); notice('The game has ended. Reload the page to play again.'); });
 
