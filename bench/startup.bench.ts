@@ -57,10 +57,22 @@ async function freshLoads(browser: Browser, url: string, stored: Record<string, 
   return { firstDraw, homeDelay, homeAfterLoading };
 }
 
-async function heapGrowth(browser: Browser, url: string, stored: Record<string, string>): Promise<{ before: number; after: number }> {
+/** Round trips before the first heap reading, the early reading among them, and the trips between readings. */
+const WARM_UP_TRIPS = 100;
+const EARLY_TRIPS = 10;
+const CHECKPOINT_TRIPS = 10;
+
+/**
+ * The heap after forced garbage collection over hub <-> mode round trips. The first trips grow it while V8 compiles
+ * the code they run hot; that levels off, so the measured trips come after WARM_UP_TRIPS, with a reading every
+ * CHECKPOINT_TRIPS for the growth per trip (a leak shows as a steady slope, warming up as a curve that flattens).
+ */
+async function heapGrowth(browser: Browser, url: string, stored: Record<string, string>): Promise<Row[]> {
   const ctx = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
   await ctx.addInitScript((kv) => { for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v); }, stored);
   const page = await ctx.newPage();
+  const readings: { trip: number; used: number }[] = [];
+  let early: number;
   try {
     const cdp = await ctx.newCDPSession(page);
     await page.goto(`${url}?test=1`);
@@ -80,14 +92,27 @@ async function heapGrowth(browser: Browser, url: string, stored: Record<string, 
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    await trips(10);
-    const before = await heap();
-    await trips(ROUND_TRIPS);
-    const after = await heap();
-    return { before, after };
+    await trips(EARLY_TRIPS);
+    early = await heap();
+    await trips(WARM_UP_TRIPS - EARLY_TRIPS);
+    readings.push({ trip: 0, used: await heap() });
+    for (let trip = CHECKPOINT_TRIPS; trip <= ROUND_TRIPS; trip += CHECKPOINT_TRIPS) {
+      await trips(CHECKPOINT_TRIPS);
+      readings.push({ trip, used: await heap() });
+    }
   } finally {
     await ctx.close();
   }
+  const before = readings[0].used, after = readings[readings.length - 1].used;
+  // least-squares slope over the readings: bytes per round trip
+  const mt = readings.reduce((s, r) => s + r.trip, 0) / readings.length;
+  const mu = readings.reduce((s, r) => s + r.used, 0) / readings.length;
+  const perTrip = readings.reduce((s, r) => s + (r.trip - mt) * (r.used - mu), 0) / readings.reduce((s, r) => s + (r.trip - mt) ** 2, 0);
+  return [
+    { name: `heap growth over ${ROUND_TRIPS} hub <-> mode round trips (after GC), after ${WARM_UP_TRIPS} to warm up`, value: ((after - before) / before) * 100, unit: '%', target: 5, note: `${kb(before).toFixed(0)} -> ${kb(after).toFixed(0)} KB` },
+    { name: `heap growth per round trip, fitted over ${readings.length} readings ${CHECKPOINT_TRIPS} apart`, value: kb(perTrip), unit: 'KB', note: `${((perTrip * ROUND_TRIPS / before) * 100).toFixed(2)} % over ${ROUND_TRIPS} trips` },
+    { name: `heap growth while warming up (round trips ${EARLY_TRIPS} to ${WARM_UP_TRIPS})`, value: ((before - early) / early) * 100, unit: '%', note: `${kb(early).toFixed(0)} -> ${kb(before).toFixed(0)} KB` },
+  ];
 }
 
 /** The build's manifest: source file -> chunk. */
@@ -145,7 +170,6 @@ export default async function run(): Promise<Row[]> {
     const { firstDraw, homeDelay, homeAfterLoading } = await freshLoads(browser, server.url, stored);
     const under = firstDraw.filter((t) => t < 300).length;
     const heap = await heapGrowth(browser, server.url, stored);
-    const growth = ((heap.after - heap.before) / heap.before) * 100;
     return [
       { name: `first drawn frame after navigation, median of ${LOADS} fresh loads`, value: median(firstDraw), unit: 'ms', target: 300 },
       { name: 'first drawn frame after navigation, max', value: Math.max(...firstDraw), unit: 'ms' },
@@ -153,7 +177,7 @@ export default async function run(): Promise<Row[]> {
       { name: `home screen past the loading screen's fixed ${FIXED_LOADING_MS / 1000} s, from its start, median`, value: median(homeAfterLoading), unit: 'ms', target: 200 },
       { name: 'home screen past the fixed time, from the loading screen\'s start, max', value: Math.max(...homeAfterLoading), unit: 'ms' },
       { name: 'home screen past the fixed time, from navigation, median', value: median(homeDelay), unit: 'ms', note: 'includes the first scene\'s start' },
-      { name: `heap growth over ${ROUND_TRIPS} hub <-> mode round trips (after GC)`, value: growth, unit: '%', target: 5, note: `${kb(heap.before).toFixed(0)} -> ${kb(heap.after).toFixed(0)} KB` },
+      ...heap,
       ...sizes(dir),
     ];
   } finally {
