@@ -17,6 +17,14 @@ interface FrameCache {
   spare?: Map<number, HTMLCanvasElement>;
   /** A live frame's part holding its picture (bitmap pixels); the rest is clear. */
   area?: DrawnArea | null;
+  /** A live frame's count of repaints. */
+  version?: number;
+  /** Set once a stretched copy shows the frame: each repaint then notes which parts of the picture changed. */
+  watched?: boolean;
+  /** The picture's pixels at the last repaint (while watched). */
+  pixels?: Uint32Array | null;
+  /** The parts (bitmap pixels) that changed in the last repaint; null when unknown (all of it). */
+  changed?: DrawnArea[] | null;
 }
 
 /** Pixels per frame pixel of the cached bitmaps (set by the renderer from the device pixel ratio and fit scale). */
@@ -121,15 +129,141 @@ export function invalidateFrame(f: SpriteFrame): void { f._bitmap = null; f._bit
  */
 export function refreshLiveFrame(f: SpriteFrame, base: HTMLCanvasElement, area: DrawnArea | null = null): void {
   const c = f._bitmap as FrameCache | null;
-  if (!c) { f._bitmap = { base, ready: true, failed: false, variants: new Map(), area } satisfies FrameCache; f._bitmapReady = true; return; }
+  if (!c) { f._bitmap = { base, ready: true, failed: false, variants: new Map(), area, version: 1 } satisfies FrameCache; f._bitmapReady = true; return; }
   c.base = base;
   c.ready = true;
   c.spare = c.variants;
   c.variants = new Map();
   c.area = area;
+  c.version = (c.version ?? 0) + 1;
+  if (c.watched) {
+    const ctx = base.getContext('2d');
+    const now = ctx ? new Uint32Array(ctx.getImageData(0, 0, base.width, base.height).data.buffer) : null;
+    c.changed = now && c.pixels && c.pixels.length === now.length ? changedTiles(c.pixels, now, base.width, base.height) : null;
+    c.pixels = now;
+  }
 }
 
 /** The painted part of a live frame's bitmap, or null when the whole bitmap counts. */
 export function liveArea(f: SpriteFrame): DrawnArea | null {
   return (f._bitmap as FrameCache | null)?.area ?? null;
+}
+
+/** Side of the squares in which a watched live frame's changes are found. */
+const TILE = 16;
+
+/**
+ * The parts of a picture that differ between two copies of its pixels (rows of `width`), as rectangles of whole
+ * TILE x TILE squares: the changed squares of each row of squares, side by side ones joined.
+ */
+export function changedTiles(before: Uint32Array, after: Uint32Array, width: number, height: number): DrawnArea[] {
+  const out: DrawnArea[] = [];
+  const cols = Math.ceil(width / TILE);
+  const dirty = new Uint8Array(cols);
+  for (let ty = 0; ty < height; ty += TILE) {
+    const y1 = Math.min(height, ty + TILE);
+    dirty.fill(0);
+    for (let y = ty; y < y1; y++) {
+      const row = y * width;
+      for (let x = 0; x < width; x++) if (before[row + x] !== after[row + x]) { dirty[(x / TILE) | 0] = 1; x = Math.min(width, (((x / TILE) | 0) + 1) * TILE) - 1; }
+    }
+    for (let i = 0; i < cols; i++) {
+      if (!dirty[i]) continue;
+      let j = i;
+      while (j + 1 < cols && dirty[j + 1]) j++;
+      out.push({ x0: i * TILE, y0: ty, x1: Math.min(width, (j + 1) * TILE), y1 });
+      i = j;
+    }
+  }
+  return out;
+}
+
+/** Stretched copies of live frames can be turned off (to compare them with direct drawing). */
+export const liveFrameSettings = { stretchedCopies: true };
+
+interface StretchedCopy {
+  canvas: HTMLCanvasElement;
+  /** What the copy was made from, and where its picture lies on the target (target pixels). */
+  bmp: CanvasImageSource | null;
+  version: number;
+  X0: number; Y0: number; X1: number; Y1: number;
+  smoothing: boolean;
+  quality: ImageSmoothingQuality;
+  /** The opacity it was made at (laid on opaque: blending at an opacity costs several times a plain copy). */
+  alpha: number;
+  /** The copy's origin and size on the target (whole pixels). */
+  ox: number; oy: number;
+}
+const copies = new WeakMap<object, StretchedCopy>();
+
+/**
+ * Lay a live frame (a camera's render texture) on scaled through a copy of it at the target's resolution, made
+ * at the sprite's opacity when its picture changed (only the changed parts once it is watched) and laid on opaque
+ * at whole pixels, unscaled:
+ * a texture stretched over the screen costs one plain copy per frame while it holds still, not a resampling of the
+ * whole area. The context's transform maps the box (x, y, w, h) to the target without a turn, y down. False when
+ * this does not apply (not a live frame, copies off, turned or unscaled): the caller draws directly.
+ */
+export function drawLiveStretched(ctx: CanvasRenderingContext2D, owner: object, f: SpriteFrame, bmp: Bitmap,
+  x: number, y: number, w: number, h: number): boolean {
+  const c = f._bitmap as FrameCache | null;
+  if (!liveFrameSettings.stretchedCopies || !c?.version || !(bmp instanceof HTMLCanvasElement)) return false;
+  const t = ctx.getTransform();
+  if (t.b !== 0 || t.c !== 0 || t.a <= 0 || t.d <= 0) return false;
+  const X0 = t.a * x + t.e, X1 = t.a * (x + w) + t.e, Y0 = t.d * y + t.f, Y1 = t.d * (y + h) + t.f;
+  const bw = bmp.width, bh = bmp.height;
+  if (Math.abs(X1 - X0 - bw) < 1e-6 && Math.abs(Y1 - Y0 - bh) < 1e-6) return false;
+  const target = ctx.canvas;
+  const ox = Math.max(0, Math.floor(X0)), oy = Math.max(0, Math.floor(Y0));
+  const cw = Math.min(target.width, Math.ceil(X1)) - ox, ch = Math.min(target.height, Math.ceil(Y1)) - oy;
+  if (cw <= 0 || ch <= 0) return true;
+  c.watched = true;
+  let cp = copies.get(owner);
+  if (!cp) { cp = { canvas: makeCanvas(cw, ch), bmp: null, version: 0, X0: 0, Y0: 0, X1: 0, Y1: 0, smoothing: true, quality: 'low', alpha: 1, ox: 0, oy: 0 }; copies.set(owner, cp); }
+  const kx = (X1 - X0) / bw, ky = (Y1 - Y0) / bh;
+  const alpha = ctx.globalAlpha;
+  const same = cp.bmp === bmp && cp.alpha === alpha && cp.X0 === X0 && cp.Y0 === Y0 && cp.X1 === X1 && cp.Y1 === Y1 && cp.ox === ox && cp.oy === oy
+    && cp.canvas.width === cw && cp.canvas.height === ch && cp.smoothing === ctx.imageSmoothingEnabled && cp.quality === ctx.imageSmoothingQuality;
+  if (!same || cp.version !== c.version) {
+    const cc = cp.canvas;
+    if (cc.width !== cw || cc.height !== ch) { cc.width = cw; cc.height = ch; }
+    const k = cc.getContext('2d')!;
+    k.setTransform(1, 0, 0, 1, 0, 0);
+    k.globalAlpha = alpha;
+    k.imageSmoothingEnabled = ctx.imageSmoothingEnabled;
+    k.imageSmoothingQuality = ctx.imageSmoothingQuality;
+    const paint = (x0: number, y0: number, x1: number, y1: number) => {
+      k.clearRect(x0, y0, x1 - x0, y1 - y0);
+      k.drawImage(bmp, X0 - ox, Y0 - oy, X1 - X0, Y1 - Y0);
+    };
+    if (same && cp.version === c.version - 1 && c.changed) {
+      // only where a changed texel reaches: its square grown by one texel (the smoothing's reach)
+      for (const r of c.changed) {
+        const x0 = Math.max(0, Math.floor(X0 + (r.x0 - 1) * kx) - ox), x1 = Math.min(cw, Math.ceil(X0 + (r.x1 + 1) * kx) - ox);
+        const y0 = Math.max(0, Math.floor(Y0 + (r.y0 - 1) * ky) - oy), y1 = Math.min(ch, Math.ceil(Y0 + (r.y1 + 1) * ky) - oy);
+        if (x1 <= x0 || y1 <= y0) continue;
+        k.save();
+        k.beginPath();
+        k.rect(x0, y0, x1 - x0, y1 - y0);
+        k.clip();
+        paint(x0, y0, x1, y1);
+        k.restore();
+      }
+    } else paint(0, 0, cw, ch);
+    Object.assign(cp, { bmp, alpha, version: c.version, X0, Y0, X1, Y1, ox, oy, smoothing: ctx.imageSmoothingEnabled, quality: ctx.imageSmoothingQuality });
+  }
+  // lay on the part holding the picture (a live frame drawn into only in part)
+  let lx0 = 0, ly0 = 0, lx1 = cw, ly1 = ch;
+  const a = c.area;
+  if (a) {
+    if (a.x1 <= a.x0 || a.y1 <= a.y0) return true;
+    lx0 = Math.max(0, Math.floor(X0 + a.x0 * kx) - ox); lx1 = Math.min(cw, Math.ceil(X0 + a.x1 * kx) - ox);
+    ly0 = Math.max(0, Math.floor(Y0 + a.y0 * ky) - oy); ly1 = Math.min(ch, Math.ceil(Y0 + a.y1 * ky) - oy);
+    if (lx1 <= lx0 || ly1 <= ly0) return true;
+  }
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.drawImage(cp.canvas, lx0, ly0, lx1 - lx0, ly1 - ly0, ox + lx0, oy + ly0, lx1 - lx0, ly1 - ly0);
+  ctx.globalAlpha = alpha;
+  return true;
 }

@@ -5,7 +5,7 @@ import type { SpriteFrame } from '../assets';
 import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
 import { drawState, registerDrawer } from './drawers';
 import { drawCachedLabel, textCanvas } from './textCache';
-import { bitmapFor, liveArea } from './bitmaps';
+import { bitmapFor, drawLiveStretched, liveArea, type Bitmap } from './bitmaps';
 import { slicedPieces, tiledPieces } from './slices';
 
 const TAU = Math.PI * 2;
@@ -115,6 +115,8 @@ function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp
   ctx.translate(0, 2 * y + h);
   ctx.scale(1, -1);
   if (s.type !== SpriteType.SLICED && s.type !== SpriteType.TILED) {
+    // a render texture shown scaled is laid on from a copy at the canvas's resolution, unscaled
+    if (drawLiveStretched(ctx, s, f, bmp as Bitmap, x, y, w, h)) return;
     const a = liveArea(f);
     if (!a) { ctx.drawImage(bmp, x, y, w, h); return; }
     // a render texture drawn into only in part: the rest is clear, so only that part is laid on

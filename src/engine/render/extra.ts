@@ -156,7 +156,8 @@ function surfaceOf(rt: RenderTexture): CanvasRenderingContext2D | null {
     cv.height = rt.height;
     rt._surface = cv;
   }
-  return cv.getContext('2d');
+  // read back when a stretched copy shows it (to find what changed): kept in memory for that
+  return cv.getContext('2d', { willReadFrequently: true });
 }
 
 renderHooks.drawScene = (ctx, scene, drawTree, base) => {
