@@ -2,7 +2,7 @@
 // to a win by taps through the canvas, on to level 2; a level lost into the relive offer and the fail dialog
 // and retried; screenshots of the menu, a level mid-play and each dialog.
 import { describe, expect, it } from 'vitest';
-import { colourCount, decodePng, type GamePage } from './browser';
+import { colourCount, decodePng, openGame, pixelDiff, type GamePage } from './browser';
 import { hubMenu, scrollToCard } from './twoplayerNav';
 import { crateBox, GROUND_AT, levelSpots } from '../../src/game/Corvanta/game/prefabs/levels/levelLayout';
 import { LevelColors } from '../../src/game/Corvanta/game/scripts/levels/DrinkLevelColors';
@@ -102,5 +102,20 @@ describe('drink sorting game in Chromium', () => {
     expect(await g.tap('Canvas/DialogPause/dialog/btnExit')).toBe(true);
     await g.waitScene('DrinkMenu');
     expect(g.errors).toEqual([]);
+  });
+  it('draws level 24 the same with its hidden crates left out and its shadow laid on from a copy', async () => {
+    // what is drawn faster (crates wholly under others left out, the stretched shadow texture kept at the
+    // canvas's resolution) against every crate drawn and the texture stretched directly
+    const shots: ReturnType<typeof decodePng>[] = [];
+    for (const direct of [false, true]) {
+      const g = await openGame({ scene: 'BenchDrink', seed: 3, ...(direct ? { direct: 1 } : {}) });
+      await g.waitScene('DrinkGame');
+      await g.waitFor(() => (window.gamebox.node('Canvas/cans')?.children.length ?? 0) >= 37, 'the belt full');
+      await g.frames(120);
+      shots.push(decodePng(await g.screenshot(direct ? 'drink-level24-direct' : 'drink-level24')));
+      expect(g.errors).toEqual([]);
+    }
+    expect(colourCount(shots[0])).toBeGreaterThan(20);
+    expect(pixelDiff(shots[0], shots[1], 8)).toMatchObject({ count: 0 });
   });
 });

@@ -17,6 +17,9 @@ import { DrinkBox } from './items/base/DrinkBox';
 import { DrinkCans } from './items/DrinkCans';
 import { DrinkColorManager } from './manager/DrinkColorManager';
 import type { DrinkCansManager } from './manager/DrinkCansManager';
+import { showPile } from './manager/DrinkPileDrawing';
+import { ShadowPose } from './manager/DrinkShadowPose';
+import { Group } from './enum/DrinkGroup';
 
 /** The ten colours in declaration order, for the row generator. */
 export const COLORS = BOX_COLORS;
@@ -91,10 +94,21 @@ export class DrinkGame extends Component {
 
   start(): void { this.addLevel(); }
 
-  /** The shadows are redrawn every other frame: they follow slow moves, at half the drawing cost. */
+  private readonly shadowPose = new ShadowPose(Group.shadowItems);
+  /** Something the shadows show changed since they were last drawn. */
+  private shadowStale = true;
+
+  /**
+   * The shadows are redrawn at most every other frame (they follow slow moves, at half the drawing cost), and only
+   * when something they show changed since.
+   */
   lateUpdate(): void {
     const cam = this.shadowCamera;
-    if (cam?.targetTexture) cam.enabled = !cam.enabled;
+    if (!cam?.targetTexture) return;
+    const canvas = this.node.parent;
+    if (canvas && this.shadowPose.take(canvas)) this.shadowStale = true;
+    if (cam.enabled) cam.enabled = false;
+    else if (this.shadowStale) { cam.enabled = true; this.shadowStale = false; }
   }
 
   onDestroy(): void {
@@ -116,6 +130,7 @@ export class DrinkGame extends Component {
         if (b && name) b.setColor(BoxColor[name], false);
       });
       this.nodeGround?.addChild(root);
+      this.pileChanged();
       root.setScale(0);
       // The belt starts once the pile stands at full size and its crates know which of them are covered,
       // so that the supply's first count sees the pile as the player does.
@@ -125,6 +140,9 @@ export class DrinkGame extends Component {
       if (this.nodeTeach) tween(this.nodeTeach).delay(0.35).to(0.5, { opacity: 255 }).start();
     });
   }
+
+  /** Crates left or joined the pile: draw those that show (a crate wholly under others is not drawn). */
+  pileChanged(): void { showPile(this.mgr.boxArray); }
 
   /** The level's cans: one pool entry per seat of every crate, in pile order. */
   initCansSum(): void {
@@ -238,6 +256,8 @@ export class DrinkGame extends Component {
     const byKind: Record<string, string[]> = { littleBox: [], middleBox: [], largeBox: [] };
     for (const b of boxes) byKind[b.node.name]?.push(b.getColor());
     if (!boxes.length) { mgr.isCanOpreate = true; return; }
+    // the crates swell and shrink: gaps open between them, so every crate is drawn until they are back at rest
+    showPile(mgr.boxArray, true);
     boxes.forEach((b, i) => {
       const swell = () => tween().to(0.15, { scale: 0.95 }).to(0.15, { scale: 1 });
       let t = tween(b.node);
@@ -246,7 +266,7 @@ export class DrinkGame extends Component {
         const list = byKind[b.node.name] ?? all;
         const j = Math.min(list.length - 1, Math.floor(random() * list.length));
         b.setColor(list.length ? list.splice(j, 1)[0] : b.getColor(), true);
-        if (i === boxes.length - 1) mgr.isCanOpreate = true;
+        if (i === boxes.length - 1) { mgr.isCanOpreate = true; this.pileChanged(); }
       }).start();
     });
   }

@@ -108,6 +108,9 @@ export class DrinkBox extends Component {
     const list = this.mgr.boxArray;
     const i = list.indexOf(this.node);
     if (i >= 0) list.splice(i, 1);
+    // out of the pile it is drawn, and what it covered may show now
+    if (this.sprite) this.sprite.enabled = true;
+    this.mgr.game?.pileChanged();
     // A crate that leaves the pile before the supply counted it still gets the cans it needs.
     DrinkColorManager.getInstance().countLeavingBox(this);
   }
