@@ -132,16 +132,18 @@ describe('scoring', () => {
 });
 
 describe('camera, hud and a long race', () => {
-  it('the camera follows Red 210 px ahead, stops at the last tiles; the hud and its dialogs stay with the fixed camera; nodes stay bounded', async () => {
+  it('the camera follows Red 210 px ahead on whole pixels, stops at the last tiles; the hud and its dialogs stay with the fixed camera; nodes stay bounded', async () => {
     setRandomSource(seeded(9));
     await startMatch(b, KEY, GameMode.PVE);
     const cam = b.h.need('Canvas/Main Camera');
     await b.h.runFor(2);
-    // a frame behind Red at most
+    // a frame behind Red at most, and on whole pixels (the tiles are never resampled)
     expect(Math.abs(cam.x - (red().node.x + 210))).toBeLessThan(7);
+    expect(red().node.x % 1).not.toBe(0);
     let most = 0;
     for (let i = 0; i < 60 && !mc().islevelEnd; i++) {
       await b.h.runFor(1);
+      expect(Number.isInteger(cam.x)).toBe(true);
       most = Math.max(most, count(b.h.need(LEVEL)));
       if (i % 3 === 0) game().btnRedClick();
     }

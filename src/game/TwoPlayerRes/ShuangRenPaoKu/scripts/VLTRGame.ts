@@ -53,7 +53,8 @@ export class VLTRGame extends TwoPlayerLevel {
   update(): void {
     const cam = this.camera?.node, red = this.nodePlayerRed;
     if (!cam || !red) return;
-    if (cam.x < CAMERA_STOP) cam.x = Math.min(CAMERA_STOP, red.x + CAMERA_LEAD);
+    // on whole pixels: the track's tiles are laid on as they are, never resampled between two pixels
+    if (cam.x < CAMERA_STOP) cam.x = Math.min(CAMERA_STOP, Math.round(red.x + CAMERA_LEAD));
   }
 
   onDestroy(): void {
