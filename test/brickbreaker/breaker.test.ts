@@ -1,12 +1,13 @@
 // The brick breaker headless: reading a map into walls, bricks and signs; contacts with bricks, signs,
 // props, the paddle and the floor line; splitting; win and loss; the input gate around them; seeded games.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audio, input, physics, storage, Vec2 } from '../../src/engine';
+import { audio, Color, input, physics, Sprite, storage, Vec2 } from '../../src/engine';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
 import { TQBall, MAX_BALLS } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQBall';
 import { bounceDirection, TQBoard } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQBoard';
 import { TQSquare } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQSquare';
+import { TQBrickLayer } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQBrickLayer';
 import { TQSign } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQSign';
 import { PROP_FALL } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQProp';
 import { BOARD_Y, MAP_Y, signPrefab } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/TanQiuDiYuBan.prefab';
@@ -58,6 +59,45 @@ describe('reading a map', () => {
     expect(physics.enabledAccumulator).toBe(true);
     expect(physics.fixedTimeStep).toBeCloseTo(1 / 60);
     expect(physics.gravity).toEqual(new Vec2(0, 0));
+  });
+});
+
+describe('drawing the wall', () => {
+  it('the bricks are one picture, painted again only when the wall changes: a broken brick leaves it in the same step, a changed or tinted one is dealt with', async () => {
+    const l = await levelScene(b, smallMap());
+    const layerNode = l.root.getChildByPath('mapCreator/brickLayer')!;
+    const layer = layerNode.getComponent(TQBrickLayer)!;
+    const picture = layerNode.getComponent(Sprite)!;
+    const bricks = [...l.mc.nodeSquareRoot!.children];
+    await b.h.step();
+    expect([...layer.shown.keys()]).toEqual(bricks);
+    expect(bricks.map((n) => n.getComponent(Sprite)!.enabled)).toEqual([false, false, false, false]);
+    // the box of the four bricks, (-40..20) x (-20..40) in the map
+    expect([layerNode.x, layerNode.y, layerNode.width, layerNode.height]).toEqual([-10, 10, 60, 60]);
+    const still = picture.spriteFrame;
+    await b.h.step(3);
+    expect(picture.spriteFrame).toBe(still);
+
+    await b.h.runUntil(() => b.mgr.isCanOpreate, 4, 'intro');
+    const brick = bricks[3];
+    launch(l, -10, 40, { x: 0, y: 1 }).isMove = false;
+    await b.h.runUntil(() => !brick.isValid, 1, 'brick broken');
+    expect(layer.shown.has(brick)).toBe(false);
+    expect(picture.spriteFrame).not.toBe(still);
+
+    const [a, c] = bricks;
+    a.getComponent(TQSquare)!.setSprite(2);
+    c.color = new Color(255, 0, 0);
+    const before = picture.spriteFrame;
+    await b.h.step();
+    expect(layer.shown.get(a)!.frame).toBe(a.getComponent(TQSquare)!.sfSquare[2]);
+    expect([layer.shown.has(c), c.getComponent(Sprite)!.enabled]).toEqual([false, true]);
+    expect(picture.spriteFrame).not.toBe(before);
+    c.color = new Color(255, 255, 255);
+    await b.h.step();
+    expect([layer.shown.has(c), c.getComponent(Sprite)!.enabled]).toEqual([true, false]);
+    // the box stays where it was: the picture keeps its place while bricks go
+    expect([layerNode.x, layerNode.y, layerNode.width, layerNode.height]).toEqual([-10, 10, 60, 60]);
   });
 });
 

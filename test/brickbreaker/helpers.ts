@@ -3,11 +3,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect } from 'vitest';
-import { createSceneRoot, director, TiledMapAsset, type Node } from '../../src/engine';
+import { createSceneRoot, director, Sprite, TiledMapAsset, type Node } from '../../src/engine';
 import build, { FIELD_TOP, KEY, LINE_Y } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/TanQiuDiYuBan.prefab';
 import { TQGame } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQGame';
 import { TQMapCreator } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQMapCreator';
 import { TQBall } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQBall';
+import { TQBrickLayer } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQBrickLayer';
 import { TQManager } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQManager';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
 import { TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
@@ -57,6 +58,11 @@ export function checkInvariants(l: Level, lastBricks: number): number {
   for (const n of nodes) if (Math.abs(n.x) > 360 || n.y > FIELD_TOP || n.y < LINE_Y - 40) bad.push(`a ball out of the field at ${n.x.toFixed(0)}, ${n.y.toFixed(0)}`);
   const bricks = l.mc.getSquareSum();
   if (bricks > lastBricks) bad.push('a brick came back');
+  // each brick is drawn once, by its own sprite or in the wall's picture, and the picture holds no brick that went
+  const layer = l.root.getChildByPath('mapCreator/brickLayer')!.getComponent(TQBrickLayer)!;
+  const kids = new Set(l.mc.nodeSquareRoot!.children);
+  for (const n of kids) if (n.getComponent(Sprite)!.enabled === layer.shown.has(n)) bad.push(`a brick at ${n.x}, ${n.y} drawn ${layer.shown.has(n) ? 'twice' : 'nowhere'}`);
+  for (const n of layer.shown.keys()) if (!kids.has(n)) bad.push(`a gone brick still in the picture at ${n.x}, ${n.y}`);
   if (bad.length) expect(bad).toEqual([]);
   return bricks;
 }

@@ -9,6 +9,7 @@ import { backdropFrame, ballFrame, brickFrame, edgeFrame, paddleFrame, propFrame
 import { LEVEL_COUNT, levelMap } from './maps/maps.res';
 import { TQBall } from './scripts/TQBall';
 import { TQBoard } from './scripts/TQBoard';
+import { TQBrickLayer } from './scripts/TQBrickLayer';
 import { BALL_GROUP, TQGame } from './scripts/TQGame';
 import { TQLine } from './scripts/TQLine';
 import { TQManager } from './scripts/TQManager';
@@ -100,6 +101,8 @@ export default function build(): Node {
   const mapNode = mk('map', creatorNode);
   mapNode.addComponent(TiledMap);
   const squareRoot = mk('squareRoot', creatorNode);
+  // the bricks are drawn from one picture, right where their own sprites would be
+  sprite('brickLayer', creatorNode, null).addComponent(TQBrickLayer).bricks = squareRoot;
   const creator = creatorNode.addComponent(TQMapCreator);
   creator.tiledAssetsArray = Array.from({ length: LEVEL_COUNT }, (_, i) => levelMap(i + 1));
   creator.nodeMap = mapNode;

@@ -1,0 +1,156 @@
+// The wall's bricks as one picture. Hundreds of small sprites that hold still would cost a draw each every frame;
+// this node's sprite shows the bricks under `bricks` from one bitmap instead. The bricks keep their bodies, logic
+// and sprites (switched off while the picture shows them); a brick that goes is cleared from the picture before the
+// frame is drawn, and a brick that changes is painted again.
+import { Component, Node, registerComponent, Sprite, SpriteFrame, SpriteType } from '../../../../engine';
+
+/** A brick in the picture: its frame and its box there (design pixels, y down from the picture's top-left). */
+interface Shown { sprite: Sprite; frame: SpriteFrame; x: number; y: number; w: number; h: number }
+
+export class TQBrickLayer extends Component {
+  /** The node whose children are the bricks (this node is its sibling, drawn right after it). */
+  bricks: Node | null = null;
+  /** The bricks the picture shows. */
+  readonly shown = new Map<Node, Shown>();
+  /** The picture's box in the bricks' space: left and top edge, size. It grows to take bricks in, never shrinks. */
+  private box = { left: 0, top: 0, w: 0, h: 0 };
+  /** Cells to clear and to paint on the next drawing, or every cell again. */
+  private clears: Shown[] = [];
+  private paints: Shown[] = [];
+  private full = true;
+  private surface: HTMLCanvasElement | null = null;
+
+  onLoad(): void { this.bricks?.on(Node.EventType.CHILD_REMOVED, this.onRemoved, this); }
+  onDestroy(): void { if (this.bricks?.isValid) this.bricks.off(Node.EventType.CHILD_REMOVED, this.onRemoved, this); }
+  start(): void { this.sync(); }
+  lateUpdate(): void { this.sync(); }
+
+  /** Take in new bricks, let go of those that changed or can no longer be shown here. */
+  sync(): void {
+    const root = this.bricks;
+    if (!root) return;
+    let changed = false;
+    for (const [n, s] of this.shown) {
+      if (n.parent === root && s.sprite.spriteFrame === s.frame && this.sameBox(n, s) && this.fits(n, s.sprite)) continue;
+      this.release(n, s);
+      changed = true;
+    }
+    const fresh: Node[] = [];
+    for (const n of root.children) if (!this.shown.has(n) && this.fits(n, n.getComponent(Sprite))) fresh.push(n);
+    if (fresh.length) {
+      this.grow(fresh);
+      for (const n of fresh) {
+        const s = this.cellOf(n);
+        this.shown.set(n, s);
+        this.paints.push(s);
+        s.sprite.enabled = false;
+      }
+      changed = true;
+    }
+    if (changed) this.refresh();
+  }
+
+  private onRemoved(child: Node): void {
+    const s = this.shown.get(child);
+    if (!s) return;
+    this.forget(child, s);
+    this.refresh();
+  }
+
+  private forget(n: Node, s: Shown): void {
+    this.shown.delete(n);
+    this.clears.push(s);
+    const i = this.paints.indexOf(s);
+    if (i >= 0) this.paints.splice(i, 1);
+  }
+
+  private release(n: Node, s: Shown): void {
+    this.forget(n, s);
+    if (n.isValid) s.sprite.enabled = true;
+  }
+
+  /** A brick the picture can show as its own sprite would: a plain drawn frame at its size, on whole pixels, untinted. */
+  private fits(n: Node, sp: Sprite | null): boolean {
+    const f = sp?.spriteFrame;
+    if (!sp || !f || !f.draw || f.solid || f.svg || sp.type !== SpriteType.SIMPLE || sp.grayscale) return false;
+    if (!n.activeInHierarchy || n.children.length || n.opacity !== 255 || n.angle !== 0 || n.scaleX !== 1 || n.scaleY !== 1) return false;
+    const c = n.color;
+    if (c.r !== 255 || c.g !== 255 || c.b !== 255) return false;
+    // a brick whose sprite someone else switched off stays hidden
+    if (!sp.enabled && !this.shown.has(n)) return false;
+    return n.width === f.width && n.height === f.height && Number.isInteger(n.x - n.anchorX * n.width) && Number.isInteger(n.y + (1 - n.anchorY) * n.height);
+  }
+
+  private cellOf(n: Node): Shown {
+    const left = n.x - n.anchorX * n.width, top = n.y + (1 - n.anchorY) * n.height;
+    const sprite = n.getComponent(Sprite)!;
+    return { sprite, frame: sprite.spriteFrame!, x: left - this.box.left, y: this.box.top - top, w: n.width, h: n.height };
+  }
+
+  private sameBox(n: Node, s: Shown): boolean {
+    return n.width === s.w && n.height === s.h && n.x - n.anchorX * n.width - this.box.left === s.x && this.box.top - (n.y + (1 - n.anchorY) * n.height) === s.y;
+  }
+
+  /** Widen the box to hold these bricks too; when it grows, every cell is painted again where it now lies. */
+  private grow(fresh: Node[]): void {
+    let { left, top } = this.box;
+    let right = left + this.box.w, bottom = top - this.box.h;
+    const empty = this.shown.size === 0;
+    if (empty) { left = Infinity; top = -Infinity; right = -Infinity; bottom = Infinity; }
+    for (const n of fresh) {
+      const l = n.x - n.anchorX * n.width, t = n.y + (1 - n.anchorY) * n.height;
+      left = Math.min(left, l); right = Math.max(right, l + n.width);
+      top = Math.max(top, t); bottom = Math.min(bottom, t - n.height);
+    }
+    if (!empty && left === this.box.left && top === this.box.top && right - left === this.box.w && top - bottom === this.box.h) return;
+    this.box = { left, top, w: right - left, h: top - bottom };
+    for (const [n] of this.shown) this.shown.set(n, this.cellOf(n));
+    this.full = true;
+  }
+
+  /** A new frame for the sprite: its bitmap is painted (from the surface, brought up to date) when first drawn. */
+  private refresh(): void {
+    const root = this.bricks!;
+    const sp = this.getComponent(Sprite);
+    if (!sp) return;
+    if (this.full || this.clears.length + this.paints.length > this.shown.size) { this.full = true; this.clears = []; this.paints = []; }
+    const { left, top, w, h } = this.box;
+    this.node.setPosition(root.x + left + w / 2, root.y + top - h / 2);
+    sp.spriteFrame = this.shown.size ? SpriteFrame.fromDraw(w, h, (ctx) => this.paint(ctx), 'tq:bricks') : null;
+  }
+
+  private paint(ctx: CanvasRenderingContext2D): void {
+    // the bitmap being made holds this many pixels per design pixel
+    const k = ctx.getTransform().a;
+    const pw = Math.max(1, Math.ceil(this.box.w * k)), ph = Math.max(1, Math.ceil(this.box.h * k));
+    if (!this.surface || this.surface.width !== pw || this.surface.height !== ph) {
+      this.surface = document.createElement('canvas');
+      this.surface.width = pw;
+      this.surface.height = ph;
+      this.full = true;
+    }
+    const s = this.surface.getContext('2d')!;
+    s.setTransform(1, 0, 0, 1, 0, 0);
+    if (this.full) s.clearRect(0, 0, pw, ph);
+    else for (const c of this.clears) s.clearRect(c.x * k, c.y * k, c.w * k, c.h * k);
+    for (const c of this.full ? this.shown.values() : this.paints) {
+      // as the brick's own bitmap is made: its frame drawn into its box, nothing outside it
+      s.save();
+      s.setTransform(k, 0, 0, k, c.x * k, c.y * k);
+      s.beginPath();
+      s.rect(0, 0, c.w, c.h);
+      s.clip();
+      c.frame.draw!(s, c.w, c.h);
+      s.restore();
+    }
+    this.full = false;
+    this.clears = [];
+    this.paints = [];
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(this.surface, 0, 0);
+    ctx.restore();
+  }
+}
+registerComponent('TQBrickLayer', TQBrickLayer);
+export default TQBrickLayer;
