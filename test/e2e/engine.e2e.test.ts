@@ -65,7 +65,7 @@ describe('engine in Chromium', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('draws a sliced sprite with its border kept and a tiled sprite repeated', async () => {
+  it('draws a sliced sprite with its border kept, a tiled sprite repeated and filled sprites in part', async () => {
     const g = await openGame({ scene: 'SpriteFixture' });
     await g.waitScene('SpriteFixture');
     const shot = decodePng(await g.screenshot('engine-sprite-types'));
@@ -86,6 +86,12 @@ describe('engine in Chromium', () => {
       ['one-colour sprite takes its tint', -200, -420, red],
       ['one-colour sprite in grey', 0, -420, ([r, gr, b]) => Math.abs(r - gr) < 6 && Math.abs(gr - b) < 6 && r > 60],
       ['one-colour sprite half past the edge keeps its inner half', -320, -560, blue],
+      ['horizontal fill shows its part', 260, -420, yellow],
+      ['horizontal fill hides before its start', 228, -420, (c) => !yellow(c)],
+      ['horizontal fill hides past its end', 292, -420, (c) => !yellow(c)],
+      ['vertical fill shows its lower half: the bottom border', 220, -595, red],
+      ['vertical fill shows its lower half: the middle above it', 220, -565, white],
+      ['vertical fill hides its upper half', 220, -545, (c) => !white(c) && !red(c)],
     ];
     const wrong = probes.filter(([, x, y, ok]) => !ok(at(x, y))).map(([what, x, y]) => `${what}: ${at(x, y)}`);
     expect(wrong).toEqual([]);
@@ -127,11 +133,13 @@ describe('engine in Chromium', () => {
     const g = await openGame({ scene: 'Engine2Fixture' });
     await g.waitScene('Engine2Fixture');
     await g.frames(240);
+    // the world camera sways 120 px to and fro: look when it passes the middle, where the scene stands as built
+    await g.waitFor(() => Math.abs(window.gamebox.node('Canvas/Main Camera')!.x) < 15, 'the world camera near the middle', undefined, 15_000);
     const shot = decodePng(await g.screenshot('engine2-shadows'));
     const sum = (x: number, y: number) => pixel(shot, x, y).reduce((a, b) => a + b, 0);
-    // a row through the bodies resting on the shelf (its top at 28 px above the middle of the screen); the sky at
-    // its left end
-    const y = 640 - 100 - 12 - 15, sky = sum(4, y);
+    // a row through the bodies resting on the shelf (its top at 28 px above the middle of the screen); the sky
+    // between the left wall and the shelf
+    const y = 640 - 100 - 12 - 15, sky = sum(120, y);
     const row = Array.from({ length: 720 }, (_, x) => sum(x, y));
     // from the first body to just past the last (bodies are brighter than the sky), shadows are the dark pixels
     const bright = row.map((v, x) => (v > 1.05 * sky ? x : -1)).filter((x) => x >= 0);

@@ -93,6 +93,12 @@ registerDrawer(Sprite, (ctx, s) => {
   if (!f || n.width === 0 || n.height === 0) return;
   const w = n.width, h = n.height, x = -n.anchorX * w, y = -n.anchorY * h;
   const filled = s.type === SpriteType.FILLED;
+  // a horizontal or vertical fill of a bitmap is the matching strip of it: drawn from that part, without a clip
+  if (filled && !f.solid && s.fillType !== FillType.RADIAL && !liveArea(f)) {
+    const bmp = bitmapFor(f, n.color, s.grayscale);
+    if (bmp) drawStrip(ctx, s, bmp, x, y, w, h);
+    return;
+  }
   if (filled) {
     ctx.save();
     if (!fillClip(ctx, s, x, y, w, h)) { ctx.restore(); return; }
@@ -109,6 +115,23 @@ registerDrawer(Sprite, (ctx, s) => {
   }
   if (filled) ctx.restore();
 }, { bounds: () => 0 });
+
+/** The filled part of a horizontal or vertical fill: the same strip of the bitmap, into the same strip of the box. */
+function drawStrip(ctx: CanvasRenderingContext2D, s: Sprite, bmp: CanvasImageSource, x: number, y: number, w: number, h: number): void {
+  let start = Math.max(0, Math.min(1, s.fillStart));
+  let range = Math.max(-1, Math.min(1, s.fillRange));
+  if (range < 0) { start += range; range = -range; }
+  const a = Math.max(0, start), b = Math.min(1, start + range);
+  if (b <= a) return;
+  const bw = bmp instanceof HTMLImageElement ? bmp.naturalWidth : (bmp as HTMLCanvasElement).width;
+  const bh = bmp instanceof HTMLImageElement ? bmp.naturalHeight : (bmp as HTMLCanvasElement).height;
+  if (!bw || !bh) return;
+  // bitmaps are y-down: flip about the box; a vertical fill runs up from the bottom, so its rows count from the foot
+  ctx.translate(0, 2 * y + h);
+  ctx.scale(1, -1);
+  if (s.fillType === FillType.VERTICAL) ctx.drawImage(bmp, 0, (1 - b) * bh, bw, (b - a) * bh, x, y + (1 - b) * h, w, (b - a) * h);
+  else ctx.drawImage(bmp, a * bw, 0, (b - a) * bw, bh, x + a * w, y, (b - a) * w, h);
+}
 
 function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp: CanvasImageSource, x: number, y: number, w: number, h: number): void {
   // bitmaps are y-down: flip about the box (the renderer sets the transform again after every drawer)
