@@ -1,15 +1,17 @@
 // Block puzzle: the end test on a crowded board (does any of the 19 shapes fit anywhere, in any of its
-// turns) and headless frames while two rows and two columns clear under a full tray.
-import { director, instantiate } from '../src/engine';
+// turns) and frames while two rows and two columns clear under a full tray, headless and in Chromium (bench
+// scene "BenchFkxc": idle on that board, and with the clear played every two seconds).
+import { director } from '../src/engine';
 import { Harness, DT } from '../test/harness';
 import { resetGlobals } from '../src/game/globals';
 import { loadLightRecord } from '../src/game/common/light/LightRecord';
 import { RotateStyle } from '../src/game/common/light/LightUtils';
 import buildScene from '../src/game/FangKuaiXiaoChu/scenes/FangKuaiXiaoChu.scene';
 import { FKXCGamePlay } from '../src/game/FangKuaiXiaoChu/scripts/FKXCGamePlay';
-import { FKXCGraph } from '../src/game/FangKuaiXiaoChu/scripts/FKXCGraph';
+import { fillBenchBoard, fillBenchTray } from '../src/fixtures/BenchFkxc.scene';
 import { SHAPES, executeRotate, firstFit } from '../src/game/FangKuaiXiaoChu/scripts/FKXCShapes';
 import { median } from './engine.bench';
+import { idleAndPlayingRows } from './sceneFrames';
 
 /** A crowded board where only single cells are free, scattered (the slowest kind of "nothing fits"). */
 const crowded = () => Array.from({ length: 10 }, (_, r) => Array.from({ length: 10 }, (_, c) => ((r * 3 + c) % 7 === 0 ? 0 : 1)));
@@ -42,19 +44,21 @@ export default async function run() {
     for (let i = 0; i < 12; i++) director.step(DT);
     const ctl = director.getScene()!.getChildByName('Canvas')!.getComponent(FKXCGamePlay)!;
     ctl.record.isPassGame = true;
-    const put = ctl as unknown as { putCell(r: number, c: number): void };
-    for (let r = 0; r < 10; r++) for (let c = 0; c < 10; c++) if (r < 2 || c < 2 || (r + c) % 3 === 0) put.putCell(r, c);
-    const tray = ctl.Graph_content!;
-    for (const n of [...tray.children]) { n.removeFromParent(); n.destroy(); }
-    for (const s of [14, 18, 9]) { const n = instantiate(ctl.graph_1!); n.getComponent(FKXCGraph)!.gIndex = s; tray.addChild(n); }
+    fillBenchBoard(ctl);
+    fillBenchTray(ctl);
     director.step(DT);
     ctl.check();
     for (let i = 0; i < 90; i++) { const t0 = performance.now(); director.step(DT); frames.push(performance.now() - t0); }
   }
   director.reset();
+  const browser = await idleAndPlayingRows({
+    idle: 'puzzle, rows 0-1 and columns 0-1 full and a full tray, at rest',
+    playing: 'puzzle, same board while the 2 rows and 2 columns clear, every 2 s',
+  }, 'BenchFkxc', { expect: 'FangKuaiXiaoChu' });
   return [
     { name: 'puzzle end test, crowded board, 18 shapes x 4 turns (median)', value: median(lose), unit: 'ms', target: 1 },
     { name: 'puzzle frame while 2 rows and 2 columns clear, full tray (median)', value: median(frames), unit: 'ms', target: 1 },
     { name: 'puzzle frame, same clear (slowest frame)', value: [...frames].sort((a, b) => b - a)[0], unit: 'ms' },
+    ...browser,
   ];
 }

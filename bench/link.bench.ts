@@ -1,8 +1,11 @@
-// The link game's heaviest moments, headless: frames while a finger draws a path over the full board, and
-// frames while a carried stack of more than fifty coins pays every cell and the payouts cascade.
+// The link game's heaviest moments: frames while a finger draws a path over the full board, and frames while
+// a carried stack of more than fifty coins pays every cell and the payouts cascade, headless and in Chromium
+// (bench scene "BenchLink": idle on the full board, and drawing and paying out round after round).
 import { director, input } from '../src/engine';
 import { DT } from '../test/harness';
-import { bootLink, cellPoint, openLevel, setBoard } from '../test/link/helpers';
+import { bootLink, cellPoint, openLevel } from '../test/link/helpers';
+import { BENCH_LEVEL, fullBenchBoard, SNAKE } from '../src/fixtures/linkBoard';
+import { idleAndPlayingRows } from './sceneFrames';
 
 function stats(t: number[]): { median: number; p95: number } {
   const s = [...t].sort((a, b) => a - b);
@@ -11,17 +14,13 @@ function stats(t: number[]): { median: number; p95: number } {
 
 export default async function run() {
   const b = bootLink({ seed: 3 });
-  const g = await openLevel(b, 24);
-  const t = g.chessTypeArr[0];
-  const snake: number[] = [];
-  for (let r = 0; r < 6; r++) for (let k = 0; k < 6; k++) snake.push(r * 6 + (r % 2 ? 5 - k : k));
+  const g = await openLevel(b, BENCH_LEVEL);
   const drawing: number[] = [], paying: number[] = [];
   for (let round = 0; round < 5; round++) {
     // a board of one type, nine coins a cell: the path covers all of it, 324 coins carried
-    setBoard(g, new Array(36).fill(t), new Array(36).fill(9));
-    g.moveNum = 50;
+    fullBenchBoard(g);
     await b.h.step(2);
-    const pts = snake.map((c) => cellPoint(g, c));
+    const pts = SNAKE.map((c) => cellPoint(g, c));
     input.touchStart(1, pts[0].x, pts[0].y);
     await b.h.step();
     for (const p of pts.slice(1)) {
@@ -39,9 +38,14 @@ export default async function run() {
     }
   }
   const d = stats(drawing), p = stats(paying);
+  const browser = await idleAndPlayingRows({
+    idle: 'link, level 24 with the full board (324 coins) at rest',
+    playing: 'link, same board while the path is drawn and the 324 coins pay out, round after round',
+  }, 'BenchLink', { expect: 'Quillane' });
   return [
     { name: 'link frame while a path is drawn over the full board (median)', value: d.median, unit: 'ms', target: 1 },
     { name: 'link frame while a 324-coin stack pays out and cascades (median)', value: p.median, unit: 'ms', target: 1 },
     { name: 'link frame while a 324-coin stack pays out and cascades (95th percentile)', value: p.p95, unit: 'ms' },
+    ...browser,
   ];
 }

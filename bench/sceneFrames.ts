@@ -45,3 +45,18 @@ export async function chromiumSceneFrames(scene: string, opts: SceneFrameOptions
     await server.close();
   }
 }
+
+/**
+ * A bench scene that plays its heavy moment under `?play=1`, timed twice (idle in its heavy state, then playing):
+ * four rows named after `what` and the two states, against the frame targets.
+ */
+export async function idleAndPlayingRows(what: { idle: string; playing: string }, scene: string, opts: SceneFrameOptions = {}) {
+  const idle = await chromiumSceneFrames(scene, opts);
+  const playing = await chromiumSceneFrames(scene, { ...opts, query: opts.query ? `${opts.query}&play=1` : 'play=1' });
+  return [
+    { name: `${what.idle}, browser frame 720x1280 px (median)`, value: idle.median, unit: 'ms', target: 4 },
+    { name: `${what.idle}, browser frame (95th percentile)`, value: idle.p95, unit: 'ms', target: 8 },
+    { name: `${what.playing}, browser frame (median)`, value: playing.median, unit: 'ms', target: 4 },
+    { name: `${what.playing}, browser frame (95th percentile)`, value: playing.p95, unit: 'ms', target: 8 },
+  ];
+}

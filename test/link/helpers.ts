@@ -4,13 +4,14 @@ import { input } from '../../src/engine';
 import { G } from '../../src/game/globals';
 import type { Board } from '../../src/game/Quillane/scripts/QLLNBoardRules';
 import type { QuillaneGameJS } from '../../src/game/Quillane/scripts/QuillaneGameJS';
-import { BOARD_Y } from '../../src/game/Quillane/scenes/Quillane.scene';
+import { cellPoint } from '../../src/fixtures/linkBoard';
 import type { Harness } from '../harness';
 import { bootLightGame, type LightBoot } from '../light/helpers';
 import '../../src/game/Quillane/scenes/QLLNLevel.scene';
 import '../../src/game/Quillane/prefabs/QLLNGameWindowPrefab.prefab';
 import '../../src/game/Quillane/prefabs/QLLNChessPrefab.prefab';
 
+export { cellPoint, setBoard } from '../../src/fixtures/linkBoard';
 export type { VideoOutcome } from '../light/helpers';
 export type LinkBoot = LightBoot;
 
@@ -28,13 +29,6 @@ export function boardOf(g: QuillaneGameJS): Board {
     counts.push(coins.length);
   }
   return { types, counts };
-}
-
-/** Screen point over the top of a cell's stack. */
-export function cellPoint(g: QuillaneGameJS, cell: number): { x: number; y: number } {
-  const r = Math.floor(cell / 6), c = cell % 6;
-  const n = g.coinsOf(r, c).length;
-  return { x: 360 + 100 * c - 260, y: 640 + BOARD_Y + 250 - 100 * r + 3 * Math.max(1, n) - 10 };
 }
 
 /** A finger drawn through the cells' centres, one move event per cell, then lifted. */
@@ -59,12 +53,6 @@ export async function openLevel(b: LinkBoot, level: number): Promise<QuillaneGam
 /** Step until the move in progress has settled. */
 export async function settle(h: Harness, g: QuillaneGameJS, max = 30): Promise<void> {
   await h.runUntil(() => !g.isGameInExecution, max, 'the move to settle');
-}
-
-/** Lay a fixture board: every coin replaced by stacks of the given types and counts (cells in reading order). */
-export function setBoard(g: QuillaneGameJS, types: number[], counts: number[]): void {
-  for (const c of [...g.chessContentNode!.children]) { c.removeFromParent(); c.destroy(); }
-  types.forEach((t, i) => { for (let k = 0; k < counts[i]; k++) g.initCreateChessNodeFun(Math.floor(i / 6), i % 6, t, k); });
 }
 
 /** The count a target still wants (its `targetNum`). */

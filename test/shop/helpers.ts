@@ -17,24 +17,7 @@ export const shopKey = (): string => key('MRLW');
 export const game = (): MarlowickJS => G.MarlowickJS as MarlowickJS;
 export const record = (): MRLWRecord => G.MRLWStorageInfo as MRLWRecord;
 
-/** A record past the tutorial, with fields changed as given. */
-export function storedRecord(fields: Partial<MRLWRecord> = {}): string {
-  return JSON.stringify({
-    goldNum: 0, levelNum: 1, firstPlayGame: false, bubbleTypeNum: 3, isShowOtherType: false, shapeAllNum: 1000,
-    peopleArr: [true, false, false], levelNumType: 8, gameDate: [],
-    downUnClockArr: Array.from({ length: 14 }, (_, i) => i >= 10 && i <= 12), peopleTypeArr: [0], removeNumber: 0, ...fields,
-  });
-}
-
-/** Board entries from stacks: shelf number (or 'c' + counter) to types bottom first. */
-export function board(stacks: Record<string, number[]>): MRLWRecord['gameDate'] {
-  const out: MRLWRecord['gameDate'] = [];
-  for (const [k, types] of Object.entries(stacks)) {
-    const counter = k.startsWith('c');
-    for (const t of types) out.push({ idNum: t, isType: counter ? '上' : '下', targetNodeIdNum: Number(counter ? k.slice(1) : k) });
-  }
-  return out;
-}
+export { board, storedRecord } from '../../src/fixtures/shopRecord';
 
 /** Open the shop on a stored record (or none) and let it settle. */
 export async function openShop(b: ShopBoot, stored?: string): Promise<MarlowickJS> {
