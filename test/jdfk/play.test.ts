@@ -1,9 +1,10 @@
 // The colour-match scene played headless: tips, countdown, falling, moving, turning, dropping, runs, score,
 // the best score, pause and the loss.
 import { describe, expect, it, vi } from 'vitest';
-import { director, input, Label, storage } from '../../src/engine';
+import { director, input, Label, Sprite, storage } from '../../src/engine';
+import { JDFKBoardLayer } from '../../src/game/JingDianFangKuai/scripts/JDFKBoardLayer';
 import { G } from '../../src/game/globals';
-import { MoveDirection as D } from '../../src/game/JingDianFangKuai/scripts/JDFKtetris_config';
+import { MaxCols, MaxRows, MoveDirection as D } from '../../src/game/JingDianFangKuai/scripts/JDFKtetris_config';
 import { clearBoard, faults, lay, openGame, seg, untilPiece, type Game } from './helpers';
 
 const key = () => 'JDFK' + G.App.storageName;
@@ -292,5 +293,42 @@ describe('pause and loss', () => {
     await g.h.runUntil(() => s.isFixed, 2, 'stop');
     expect(g.ctl.isLost).toBe(false);
     expect(g.ctl.mapList[0].slice(8, 10)).toEqual([1, 2]);
+  });
+});
+
+describe('drawing: resting blocks as one picture', () => {
+  const layer = () => canvas().getChildByName('di')!.getChildByName('resting')!.getComponent(JDFKBoardLayer)!;
+  /** Cells of the picture's last painting, as the board's mapList would hold them; and the blocks drawn by sprite. */
+  const painted = () => Array.from({ length: MaxRows }, (_, r) => [...layer().painted.slice(r * MaxCols, (r + 1) * MaxCols)]);
+  const ownSprite = (g: Game) => g.ctl.blockList.filter((b) => b.getComponent(Sprite)!.enabled).map((b) => [b.row, b.col]);
+
+  it('a resting block is drawn by the picture, not its sprite; vanishing and falling blocks are drawn by their own until they rest again', async () => {
+    const g = await openGame();
+    await untilPiece(g);
+    clearBoard(g.ctl);
+    // a run of four in the bottom row with a block above its left end, which falls once the run has gone
+    lay(g.ctl, ['1111', '2']);
+    await g.h.step();
+    expect(painted()).toEqual(g.ctl.mapList);
+    expect(ownSprite(g)).toEqual([]);
+    const vanishing = [...g.ctl.blockList].filter((b) => b.colour === 1);
+    const before = layer().paints;
+    g.ctl.executeEliminate();
+    await g.h.step();
+    expect(layer().paints).toBe(before + 1);
+    expect(painted()[27].slice(0, 4)).toEqual([0, 0, 0, 0]);
+    expect(painted()[26][0]).toBe(2);
+    // the vanishing blocks have left the board and shrink under their own sprites
+    expect(vanishing.every((b) => b.getComponent(Sprite)!.enabled)).toBe(true);
+    await g.h.runUntil(() => ownSprite(g).length > 0, 1, 'the block above to fall');
+    expect(ownSprite(g)).toEqual([[27, 0]]);
+    expect(painted()[26][0]).toBe(0);
+    await g.h.runFor(0.3);
+    expect(ownSprite(g)).toEqual([]);
+    expect(painted()).toEqual(g.ctl.mapList);
+    // the falling piece is never part of the picture
+    const piece = seg(g.ctl)!.node.children.map((n) => n.getComponent(Sprite)!.enabled);
+    expect(piece.length).toBeGreaterThan(0);
+    expect(piece.every(Boolean)).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { BlockInputEvents, EventHandler, Label, Mask, Node, Prefab, createSceneR
 import { boxFrame, button, gradientFrame, label, mk, sprite } from '../../common/ui';
 import { boardFrame, pauseFrame } from '../art/JDFKArt';
 import { JDFKmodel_xiangSuFangKuai } from '../scripts/JDFKmodel_xiangSuFangKuai';
+import { JDFKBoardLayer } from '../scripts/JDFKBoardLayer';
 import { MaxCols, MaxRows, Pitch } from '../scripts/JDFKtetris_config';
 import buildRed from '../prefabs/JDFKRed.prefab';
 import buildGreen from '../prefabs/JDFKGreen.prefab';
@@ -26,6 +27,8 @@ export default function build(): Node {
   const di = mk('di', canvas, { y: -150, w: W, h: H });
   di.addComponent(Mask);
   sprite('well', di, boardFrame(MaxCols, MaxRows, Pitch), { w: W, h: H });
+  // the resting blocks, drawn as one picture over the well (the blocks' own nodes follow it)
+  sprite('resting', di, null, { w: W, h: H }).addComponent(JDFKBoardLayer).board = ctl;
 
   const zanting = button('zanting', canvas, { x: -290, y: 545, w: 96, h: 96, frame: pauseFrame(), handler: on('pause') });
   void zanting;

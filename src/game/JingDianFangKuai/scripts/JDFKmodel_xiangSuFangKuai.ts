@@ -256,6 +256,9 @@ export class JDFKmodel_xiangSuFangKuai extends Component {
     return [17.5 - w / 2 + Pitch * c, h / 2 - 16.5 - Pitch * r];
   }
 
+  /** The board block on a cell, if any. */
+  blockAt(r: number, c: number): BlockNode | null { return this.grid[r]?.[c] ?? null; }
+
   /** Put a block of colour index + 1 on a cell (the first free cell above it, should the cell be taken). */
   buildSingleSegment(index: number, row: number, col: number): void {
     while (row >= 0 && this.grid[row][col]) row--;
