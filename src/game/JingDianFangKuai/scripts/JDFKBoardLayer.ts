@@ -4,7 +4,8 @@
 import { Component, registerComponent, Sprite, SpriteFrame } from '../../../engine';
 import type { BlockNode, JDFKmodel_xiangSuFangKuai } from './JDFKmodel_xiangSuFangKuai';
 import { blockFrame } from '../art/JDFKArt';
-import { MaxCols, MaxRows, Pitch, SegmentSize } from './JDFKtetris_config';
+import { MaxCols, MaxRows, Pitch } from './JDFKtetris_config';
+import { layFrames } from '../../common/framePicture';
 
 const EPS = 1e-6;
 
@@ -60,42 +61,12 @@ export class JDFKBoardLayer extends Component {
 }
 registerComponent('JDFKBoardLayer', JDFKBoardLayer);
 
-/**
- * One picture of the resting blocks over the board's box: each block's own bitmap laid at its cell, at the
- * resolution the renderer gives the picture, so the pixels are those the blocks' sprites would lay.
- */
+/** One picture of the resting blocks over the board's box, each block's own bitmap laid at its cell. */
 function restingFrame(cells: Uint8Array, w: number, h: number): SpriteFrame {
-  const copy = cells.slice();
-  return SpriteFrame.fromDraw(w, h, (ctx) => {
-    const k = ctx.getTransform().a;
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    for (let i = 0; i < copy.length; i++) {
-      const colour = copy[i];
-      if (!colour) continue;
-      const bm = blockBitmap(colour - 1, k);
-      const r = Math.floor(i / MaxCols), c = i % MaxCols;
-      // a block's box: 33 px centred in its 34 px cell, one pixel in from the left, flush with the cell's top
-      ctx.drawImage(bm, Math.round(k * (1 + Pitch * c)), Math.round(k * Pitch * r));
-    }
-    ctx.restore();
-  }, 'jdfk-resting');
-}
-
-const bitmaps = new Map<string, HTMLCanvasElement>();
-
-/** A block's bitmap as the renderer makes it for its sprite frame at a resolution (kept per colour and resolution). */
-function blockBitmap(k: number, resolution: number): HTMLCanvasElement {
-  const key = `${k}@${resolution}`;
-  const had = bitmaps.get(key);
-  if (had) return had;
-  const f = blockFrame(k);
-  const cv = document.createElement('canvas');
-  cv.width = Math.max(1, Math.ceil(SegmentSize * resolution));
-  cv.height = cv.width;
-  const ctx = cv.getContext('2d')!;
-  ctx.scale(cv.width / SegmentSize, cv.height / SegmentSize);
-  f.draw!(ctx, SegmentSize, SegmentSize);
-  bitmaps.set(key, cv);
-  return cv;
+  const items: { frame: SpriteFrame; x: number; y: number }[] = [];
+  cells.forEach((colour, i) => {
+    // a block's box: 33 px in its 34 px cell, one pixel in from the left, flush with the cell's top
+    if (colour) items.push({ frame: blockFrame(colour - 1), x: 1 + Pitch * (i % MaxCols), y: Pitch * Math.floor(i / MaxCols) });
+  });
+  return SpriteFrame.fromDraw(w, h, (ctx) => layFrames(ctx, items), 'jdfk-resting');
 }
