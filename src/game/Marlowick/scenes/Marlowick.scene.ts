@@ -13,6 +13,7 @@ import { messagePrefab } from '../prefabs/MRLWmessage.prefab';
 import { gameBackPrefab } from '../prefabs/MRLWgameBackPrefab.prefab';
 import type { MarlowickJS } from '../scripts/MarlowickJS';
 import '../scripts/MarlowickJS';
+import { MRLWStackPictures } from '../scripts/MRLWStackPictures';
 
 /** The counter row's y. */
 export const COUNTER_Y = 230;
@@ -47,6 +48,8 @@ export default function build(): Node {
   sprite('wall', canvas, solidFrame('rgba(120,70,30,0.18)'), { y: -190, w: 720, h: 560 });
   canvas.addComponent('GameAD');
   const game = canvas.addComponent('MarlowickJS') as unknown as MarlowickJS;
+  // the resting part of each stack drawn as one picture
+  canvas.addComponent(MRLWStackPictures);
   const on = () => EventHandler.create(canvas, 'MarlowickJS', 'clickBtnFun');
 
   // top bar: pause, gold, level, progress towards the next goods type
