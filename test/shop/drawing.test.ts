@@ -10,7 +10,7 @@ const pictures = () => director.getScene()!.getChildByName('Canvas')!.getCompone
 const ownSprite = (n: Goods) => n.getComponent(Sprite)!.enabled;
 /** How a stack is drawn: the number of items in its picture (hung under the bottom item), and which draw by sprite. */
 function drawing(h: Holder): { inPicture: number; bySprite: number[] } {
-  const p = pictures().pictureOf(h);
+  const p = h.shapeNodeArr.length ? pictures().pictureOf(h.shapeNodeArr[0]) : null;
   if (p) expect(p.node.parent).toBe(h.shapeNodeArr[0]);
   const inPicture = p?.items.length ?? 0;
   expect(h.shapeNodeArr.slice(0, inPicture)).toEqual(p?.items ?? []);
@@ -46,9 +46,9 @@ describe('drawing the stacks', () => {
     await idle(b, 2);
     await tapPicture(b, counter(g, 0));
     await b.h.runUntil(() => counter(g, 0).shapeNodeArr.length === 0 && !g.isMove, 6, 'the customer to be served');
-    expect(pictures().pictureOf(counter(g, 0))).toBeNull();
+    expect(drawing(counter(g, 0))).toEqual({ inPicture: 0, bySprite: [] });
     const left = g.shapeContent!.children.filter((n) => n.isValid) as Goods[];
-    const drawnBy = new Set(g.shapeAllArr.flatMap((h) => pictures().pictureOf(h)?.items ?? []));
+    const drawnBy = new Set(left.flatMap((n) => pictures().pictureOf(n)?.items ?? []));
     expect(left.every((n) => ownSprite(n) !== drawnBy.has(n))).toBe(true);
   });
 });
