@@ -6,6 +6,7 @@ import { chessPrefab } from '../prefabs/QLLNChessPrefab.prefab';
 import { windowPrefab } from '../prefabs/QLLNGameWindowPrefab.prefab';
 import type { QuillaneGameJS } from '../scripts/QuillaneGameJS';
 import '../scripts/QuillaneGameJS';
+import { QLLNCoinPictures } from '../scripts/QLLNCoinPictures';
 import '../scripts/QLLNGameWindowPrefabJS';
 
 /** Where the board's frame (cell centres at 100 * col - 260, 250 - 100 * row) sits on the canvas. */
@@ -16,6 +17,8 @@ export default function build(): Node {
   sprite('bg', canvas, gradientFrame('#5b3fa8', '#2a1c5e'), { w: 720, h: 1280 });
   canvas.addComponent('GameAD');
   const game = canvas.addComponent('QuillaneGameJS') as unknown as QuillaneGameJS;
+  // each stack's resting coins drawn as one picture
+  canvas.addComponent(QLLNCoinPictures);
   const on = () => EventHandler.create(canvas, 'QuillaneGameJS', 'clickBtnFun');
 
   // top bar
