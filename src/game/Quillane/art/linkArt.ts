@@ -72,11 +72,26 @@ export function coinFrame(type: number): SpriteFrame {
 }
 
 /** A cell of the board, white so that it can be tinted with a path's colour. */
-export function cellFrame(): SpriteFrame {
-  return drawnFrame('qlln:cell', 96, 96, (ctx, w, h) => {
-    ctx.fillStyle = '#ffffff';
-    roundRectPath(ctx, 2, 2, w - 4, h - 4, 18);
-    ctx.fill();
+const paintCell = (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
+  ctx.fillStyle = '#ffffff';
+  roundRectPath(ctx, 2, 2, w - 4, h - 4, 18);
+  ctx.fill();
+};
+
+/**
+ * A board cell's backdrop at the size it is shown (`size` px): the 96 px picture, resampled once when it is made
+ * rather than on every frame it is laid at a smaller size.
+ */
+export function cellFrame(size = 96): SpriteFrame {
+  if (size === 96) return drawnFrame('qlln:cell', 96, 96, paintCell);
+  return drawnFrame(`qlln:cell:${size}`, size, size, (ctx) => {
+    const k = ctx.getTransform().a;
+    const big = document.createElement('canvas');
+    big.width = big.height = Math.ceil(96 * k);
+    const b = big.getContext('2d')!;
+    b.scale(big.width / 96, big.height / 96);
+    paintCell(b, 96, 96);
+    ctx.drawImage(big, 0, 0, size, size);
   });
 }
 

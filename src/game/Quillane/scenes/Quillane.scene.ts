@@ -68,7 +68,7 @@ export default function build(): Node {
   game.chessBaseNode = base;
   for (let i = 0; i < 36; i++) {
     const r = Math.floor(i / 6), c = i % 6;
-    const cell = sprite(`cell${i}`, base, cellFrame(), { x: 100 * c - 260, y: 250 - 100 * r, w: 94, h: 94, opacity: 90 });
+    const cell = sprite(`cell${i}`, base, cellFrame(94), { x: 100 * c - 260, y: 250 - 100 * r, w: 94, h: 94, opacity: 90 });
     cell.color = Color.WHITE;
   }
   const coins = mk('chessContentNode', canvas, { y: BOARD_Y });
