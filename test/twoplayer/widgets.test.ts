@@ -159,6 +159,27 @@ describe('result dialog', () => {
     const d = await dialog();
     expect(new Set(d.sfBar.map((f) => f?.name)).size).toBe(5);
   });
+  it('the light is twelve rays 30° apart turning with it; what they leave out near its centre lies under the panel', async () => {
+    level.resultIn(ResultMode.Draw);
+    const d = await dialog();
+    const light = d.nodeLight!, panel = d.node.getChildByPath('dialog/panel')!;
+    const rays = light.children;
+    expect(rays.map((r) => r.angle)).toEqual(Array.from({ length: 12 }, (_, i) => -(i * 30 + 180 / 28)));
+    const inner = -rays[0].anchorX * rays[0].width;
+    expect(inner).toBeGreaterThan(100);
+    // the panel is opaque over its rounded rectangle (corners of radius 36)
+    const onPanel = (x: number, y: number) => {
+      const dx = Math.abs(x - panel.x), dy = Math.abs(y - panel.y), hw = panel.width / 2, hh = panel.height / 2, r = 36;
+      return (dx <= hw && dy <= hh - r) || (dx <= hw - r && dy <= hh) || Math.hypot(dx - (hw - r), dy - (hh - r)) <= r;
+    };
+    for (let a = 0; a < 360; a += 3) {
+      const t = (a * Math.PI) / 180;
+      expect(onPanel(light.x + inner * Math.cos(t), light.y + inner * Math.sin(t)), `${a}°`).toBe(true);
+    }
+    const turned = light.angle;
+    await b.h.runFor(0.5);
+    expect(light.angle).not.toBe(turned);
+  });
   it('the result takes every turn tip down', async () => {
     level.addTurnBoard();
     level.turnBoard!.showTurn(PlayerType.Blue);

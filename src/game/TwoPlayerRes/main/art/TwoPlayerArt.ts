@@ -115,18 +115,20 @@ export function wordFrame(word: string, fill: string, w: number, h: number, size
   return drawnFrame(`tp:word:${word}:${fill}:${w}x${h}:${size}`, w, h, (ctx) => text(ctx, word, w / 2, h / 2, size, fill, stroke, 10));
 }
 
-/** Rays turning behind the result caption. */
-export function raysFrame(d = 620): SpriteFrame {
-  return drawnFrame(`tp:rays:${d}`, d, d, (ctx) => {
-    const c = d / 2;
-    const g = ctx.createRadialGradient(c, c, 20, c, c, c);
+/**
+ * One of the twelve rays of the result's light (a picture `d` across, rays 30° apart), pointing right from the centre,
+ * without its part within `inner` px of the centre (left out where something opaque covers the middle). The box
+ * starts `inner` px out.
+ */
+export function rayFrame(d = 620, inner = 0): SpriteFrame {
+  const c = d / 2, half = Math.PI / 28;
+  const w = Math.ceil(c - inner) + 2, h = 2 * Math.ceil(c * Math.sin(half)) + 4;
+  return drawnFrame(`tp:ray:${d}:${inner}`, w, h, (ctx) => {
+    const x = -inner, y = h / 2;
+    const g = ctx.createRadialGradient(x, y, 20, x, y, c);
     g.addColorStop(0, 'rgba(255,240,150,0.9)'); g.addColorStop(1, 'rgba(255,240,150,0)');
     ctx.fillStyle = g;
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      ctx.beginPath(); ctx.moveTo(c, c);
-      ctx.arc(c, c, c, a, a + Math.PI / 14); ctx.closePath(); ctx.fill();
-    }
+    ctx.beginPath(); ctx.moveTo(x, y); ctx.arc(x, y, c, -half, half); ctx.closePath(); ctx.fill();
   });
 }
 

@@ -1,17 +1,31 @@
 import { Label, Node } from '../../../../engine';
 import { blocker, label, mk, palette, sprite } from '../../../common/ui';
 import { TwoPlayerDialogResult } from '../scripts/ui/TwoPlayerDialogResult';
-import { panelFrame, pillFrame, raysFrame, ribbonFrame, side, wordFrame } from '../art/TwoPlayerArt';
+import { panelFrame, pillFrame, rayFrame, ribbonFrame, side, wordFrame } from '../art/TwoPlayerArt';
 import { sounds } from '../art/TwoPlayerSounds';
 import { picButton } from '../art/build';
 import '../../../Platform/ResultAD';
+
+/** How far from the light's centre the panel covers every direction (2 px to spare); the panel is opaque. */
+export function hiddenWithin(light: Node, panel: Node): number {
+  const dx = panel.width / 2 - Math.abs(light.x - panel.x), dy = panel.height / 2 - Math.abs(light.y - panel.y);
+  return Math.max(0, Math.floor(Math.min(dx, dy)) - 2);
+}
 
 export default function build(): Node {
   const root = mk('DialogResult', null, { w: 720, h: 1280 });
   blocker('bg', root, 200);
   const dialog = mk('dialog', root, { y: 60, w: 620, h: 560 });
-  const light = sprite('light', dialog, raysFrame(640), { y: 40 });
-  sprite('panel', dialog, panelFrame(600, 420), { y: -20 });
+  const light = mk('light', dialog, { y: 40, w: 640, h: 640 });
+  const panel = sprite('panel', dialog, panelFrame(600, 420), { y: -20 });
+  // The light's twelve rays, each its own small sprite turning with the light: one 640 px square turned every frame
+  // costs Chromium several times their area. Their middle lies under the panel (opaque), so it is left out.
+  const inner = hiddenWithin(light, panel);
+  const ray = rayFrame(640, inner);
+  for (let i = 0; i < 12; i++) {
+    const r = sprite('ray', light, ray, { angle: -(i * 30 + 180 / 28) });
+    r.anchorX = -inner / ray.width;
+  }
   const bar = sprite('bar', dialog, null, { x: -720, y: 190 });
   const text = mk('caption', dialog, { y: 40, scale: 0.2, active: false });
   sprite('text', text, null);
