@@ -65,7 +65,7 @@ describe('engine in Chromium', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('draws a sliced sprite with its border kept, a tiled sprite repeated and filled sprites in part', async () => {
+  it('draws a sliced sprite with its border kept, a tiled sprite repeated, filled sprites in part and pictures on whole pixels', async () => {
     const g = await openGame({ scene: 'SpriteFixture' });
     await g.waitScene('SpriteFixture');
     const shot = decodePng(await g.screenshot('engine-sprite-types'));
@@ -93,6 +93,14 @@ describe('engine in Chromium', () => {
       ['vertical fill shows its lower half: the middle above it', 220, -565, white],
       ['vertical fill hides its upper half', 220, -545, (c) => !white(c) && !red(c)],
     ];
+    // a picture whose pixels fall one to one on the canvas's, a third of a pixel off the grid (left edge at 80.3, top
+    // at -540.3): laid on at the nearest whole pixel, its first column and row are its own and the ones beside are not
+    probes.push(
+      ['off-grid picture: first column', 80, -560, blue],
+      ['off-grid picture: the column left of it', 79, -560, (c) => !blue(c)],
+      ['off-grid picture: first row', 90, -541, blue],
+      ['off-grid picture: the row above it', 90, -539, (c) => !blue(c)],
+    );
     const wrong = probes.filter(([, x, y, ok]) => !ok(at(x, y))).map(([what, x, y]) => `${what}: ${at(x, y)}`);
     expect(wrong).toEqual([]);
     expect(g.errors).toEqual([]);

@@ -133,6 +133,24 @@ function drawStrip(ctx: CanvasRenderingContext2D, s: Sprite, bmp: CanvasImageSou
   else ctx.drawImage(bmp, a * bw, 0, (b - a) * bw, bh, x + a * w, y, (b - a) * w, h);
 }
 
+/**
+ * A bitmap whose pixels fall one to one on the canvas's (not turned, not scaled, not mirrored) is laid on at the
+ * nearest whole canvas pixel: a plain copy, where a fraction of a pixel would resample every pixel of it, at several
+ * times the cost, for a picture moved by under half a pixel.
+ */
+function drawOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource, x: number, y: number, w: number, h: number): boolean {
+  const m = drawState.matrix;
+  if (!m || Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9) return false;
+  const bw = bmp instanceof HTMLImageElement ? bmp.naturalWidth : (bmp as HTMLCanvasElement).width;
+  const bh = bmp instanceof HTMLImageElement ? bmp.naturalHeight : (bmp as HTMLCanvasElement).height;
+  if (!bw || !bh || Math.abs((m.a * w) / bw - 1) > 1e-6 || Math.abs((-m.d * h) / bh - 1) > 1e-6) return false;
+  // the bitmap's top-left corner: the box's left edge and its top (y + h, the node's space being y up)
+  const X = m.a * x + m.tx, Y = m.d * (y + h) + m.ty;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(bmp, Math.round(X), Math.round(Y));
+  return true;
+}
+
 function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp: CanvasImageSource, x: number, y: number, w: number, h: number): void {
   // bitmaps are y-down: flip about the box (the renderer sets the transform again after every drawer)
   ctx.translate(0, 2 * y + h);
@@ -141,7 +159,7 @@ function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp
     // a render texture shown scaled is laid on from a copy at the canvas's resolution, unscaled
     if (drawLiveStretched(ctx, s, f, bmp as Bitmap, x, y, w, h)) return;
     const a = liveArea(f);
-    if (!a) { ctx.drawImage(bmp, x, y, w, h); return; }
+    if (!a) { if (!drawOnWholePixels(ctx, bmp, x, y, w, h)) ctx.drawImage(bmp, x, y, w, h); return; }
     // a render texture drawn into only in part: the rest is clear, so only that part is laid on
     if (a.x1 <= a.x0 || a.y1 <= a.y0) return;
     const kx = w / f.width, ky = h / f.height;
