@@ -3,6 +3,7 @@
 // and sprites (switched off while the picture shows them); a brick that goes is cleared from the picture before the
 // frame is drawn, and a brick that changes is painted again.
 import { Component, Node, registerComponent, Sprite, SpriteFrame, SpriteType } from '../../../../engine';
+import { frameBitmap } from '../../../common/framePicture';
 
 /** A brick in the picture: its frame and its box there (design pixels, y down from the picture's top-left). */
 interface Shown { sprite: Sprite; frame: SpriteFrame; x: number; y: number; w: number; h: number }
@@ -133,16 +134,8 @@ export class TQBrickLayer extends Component {
     s.setTransform(1, 0, 0, 1, 0, 0);
     if (this.full) s.clearRect(0, 0, pw, ph);
     else for (const c of this.clears) s.clearRect(c.x * k, c.y * k, c.w * k, c.h * k);
-    for (const c of this.full ? this.shown.values() : this.paints) {
-      // as the brick's own bitmap is made: its frame drawn into its box, nothing outside it
-      s.save();
-      s.setTransform(k, 0, 0, k, c.x * k, c.y * k);
-      s.beginPath();
-      s.rect(0, 0, c.w, c.h);
-      s.clip();
-      c.frame.draw!(s, c.w, c.h);
-      s.restore();
-    }
+    // each brick's bitmap as its own sprite would lay it
+    for (const c of this.full ? this.shown.values() : this.paints) s.drawImage(frameBitmap(c.frame, k), c.x * k, c.y * k);
     this.full = false;
     this.clears = [];
     this.paints = [];
