@@ -51,7 +51,7 @@ describe('crates hidden under others', () => {
 });
 
 describe('shadow redraws', () => {
-  it('the shadow camera draws only in the frame after something of its group changed, at most every other frame', async () => {
+  it('the shadow camera draws only after something of its group changed, at most every third frame', async () => {
     const d = await bootDrink();
     await playPile(d, [{ colour: 'Red', x: 0, y: 0 }, { colour: 'Blue', x: 150, y: 0 }]);
     const cam = game().shadowCamera!;
@@ -60,8 +60,8 @@ describe('shadow redraws', () => {
     await d.h.runFor(3);
     expect(await passes(20)).toBe(0);
     await tapBox(d, d.mgr.boxArray[0]);
-    const moving = await passes(10);
+    const moving = await passes(12);
     expect(moving).toBeGreaterThan(2);
-    expect(moving).toBeLessThanOrEqual(5);
+    expect(moving).toBeLessThanOrEqual(4);
   });
 });

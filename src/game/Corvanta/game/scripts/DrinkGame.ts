@@ -27,6 +27,8 @@ export const COLORS = BOX_COLORS;
 export const TEACH_POINTS = [new Vec2(-52, -165), new Vec2(60, -165), new Vec2(-75, -250), new Vec2(37, -250)];
 /** Size of the shadow texture against the screen. */
 export const SHADOW_SCALE = 0.25;
+/** The shadow camera draws at most once in this many frames. */
+export const SHADOW_EVERY = 3;
 export const LEVEL_PATH = 'Corvanta/game/prefabs/levels/level';
 export const PROP_PRICES: Record<number, number> = { [TipMode.SortBox]: 100, [TipMode.RemoveBox]: 300, [TipMode.SortCans]: 100 };
 
@@ -98,17 +100,21 @@ export class DrinkGame extends Component {
   /** Something the shadows show changed since they were last drawn. */
   private shadowStale = true;
 
+  /** Frames since the shadow camera last drew. */
+  private shadowAge = 0;
+
   /**
-   * The shadows are redrawn at most every other frame (they follow slow moves, at half the drawing cost), and only
-   * when something they show changed since.
+   * The shadows are redrawn at most every third frame (soft shadows follow moves well enough at 20 a second, at a
+   * third of the drawing cost), and only when something they show changed since.
    */
   lateUpdate(): void {
     const cam = this.shadowCamera;
     if (!cam?.targetTexture) return;
     const canvas = this.node.parent;
     if (canvas && this.shadowPose.take(canvas)) this.shadowStale = true;
+    this.shadowAge++;
     if (cam.enabled) cam.enabled = false;
-    else if (this.shadowStale) { cam.enabled = true; this.shadowStale = false; }
+    else if (this.shadowStale && this.shadowAge >= SHADOW_EVERY) { cam.enabled = true; this.shadowStale = false; this.shadowAge = 0; }
   }
 
   onDestroy(): void {
