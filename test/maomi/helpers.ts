@@ -1,9 +1,10 @@
 // The cat game headless: the hub's boot (channel services, hosts, frame singletons), a stand-in hub menu,
 // and helpers that find and tap cats by their places.
-import { director, findNode, input, Vec2, type Node } from '../../src/engine';
+import { ArmatureDisplay, director, findNode, input, Sprite, Vec2, type Node } from '../../src/engine';
+import { CAT_ABOVE_RIM, CAT_COVERED, CAT_WHOLE } from '../../src/game/Tessaly/art/MaoMiArt';
 import { MaoMi_Game } from '../../src/game/Tessaly/scripts/game/MaoMi_Game';
 import type { MaoMiCat } from '../../src/game/Tessaly/scripts/game/MaoMiCat';
-import { layerName, type CatPlace } from '../../src/game/Tessaly/scripts/game/MaoMiRules';
+import { boardPlace, layerName, type CatPlace } from '../../src/game/Tessaly/scripts/game/MaoMiRules';
 import type { Harness } from '../harness';
 import { bootHub, standInScene, until, type Hub, type HubOptions } from '../hub/home/helpers';
 // scene modules loaded up front, so lazy loads resolve within a few frames
@@ -94,4 +95,26 @@ export function screenMatchesRules(g: MaoMi_Game): void {
       if (n !== (c.gone ? 0 : c.size)) throw new Error(`cart ${s + 1} shows ${n} boxes for ${c.size} cats`);
     });
   }
+}
+
+/** How a box node is drawn: 'whole', 'rim' (its cat above the rim only) or 'none'. */
+export function drawnAs(n: Node): 'whole' | 'rim' | 'none' {
+  const figure = n.getChildByName('Mao_Anim')?.getComponent(ArmatureDisplay)?.armatureName ?? CAT_WHOLE;
+  if (n.getComponent(Sprite)?.enabled === false || figure === CAT_COVERED) return 'none';
+  return figure === CAT_ABOVE_RIM ? 'rim' : 'whole';
+}
+
+/**
+ * The board draws every box that shows: a board box is left out, or its cat drawn above the rim only, just where the
+ * rules say the boxes in front cover it; boxes in the waiting area and the carts draw whole.
+ */
+export function drawingShowsAll(g: MaoMi_Game): void {
+  for (const n of g.MaoMiNode!.children) {
+    const at = boardPlace(n.name);
+    if (!at) continue;
+    const cover = g.rules.covered(at.l, at.r, at.c), how = drawnAs(n);
+    if ((how === 'none' && !cover.whole) || (how === 'rim' && !(cover.left && cover.right))) throw new Error(`${n.name} drawn as ${how} but shows`);
+  }
+  const away = [...g.waitNode!.children, ...[0, 1, 2].flatMap((s) => g.cartHolder(s).children)];
+  for (const n of away) if (drawnAs(n) !== 'whole') throw new Error(`${n.name} off the board drawn as ${drawnAs(n)}`);
 }

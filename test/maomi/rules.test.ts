@@ -145,6 +145,27 @@ describe('taps and carts', () => {
     expect(r.inSight(board(r, 2, 2, 2))).toBe(true);
   });
 
+  describe('what later-drawn boxes cover of a board box', () => {
+    /** Stacks of the 3 x 3 board, row by row: closed boxes under a cat on top. */
+    const all3 = [[3, 3, 3], [3, 3, 3], [3, 3, 3]];
+    const cases: [string, number[][], [number, number, number], { top: boolean; left: boolean; right: boolean; whole: boolean }][] = [
+      ['a box inside the pile', all3, [1, 0, 0], { top: true, left: true, right: true, whole: true }],
+      ['a box on the front-left face shows its left side', all3, [1, 2, 0], { top: true, left: false, right: true, whole: false }],
+      ['a box on the front-right face shows its right side', all3, [0, 1, 2], { top: true, left: true, right: false, whole: false }],
+      ['a box whose front-left stack is lower', [[3, 3, 3], [1, 3, 3], [3, 3, 3]], [1, 0, 0], { top: true, left: false, right: true, whole: false }],
+      ['a box as high as its front stacks\' tops', [[3, 3, 3], [2, 3, 3], [3, 3, 3]], [1, 0, 0], { top: true, left: true, right: true, whole: true }],
+      ['a top cat level with its front stacks: sides covered, the cat shows', all3, [2, 0, 0], { top: false, left: true, right: true, whole: false }],
+      ['a top cat one layer below its front stacks still shows its ears', [[2, 3, 3], [3, 3, 3], [3, 3, 3]], [1, 0, 0], { top: false, left: true, right: true, whole: false }],
+      ['a top cat two layers below both front stacks is covered', [[1, 3, 3], [3, 3, 3], [3, 3, 3]], [0, 0, 0], { top: false, left: true, right: true, whole: true }],
+      ['a top cat two layers below one front stack only shows', [[1, 3, 3], [2, 3, 3], [3, 3, 3]], [0, 0, 0], { top: false, left: true, right: true, whole: false }],
+    ];
+    it.each(cases)('%s', (_what, hs, [l, row, col], want) => {
+      const r = fixture(2, [{ num: 1 }, { num: 3 }, { num: 3 }]);
+      hs.forEach((line, ri) => line.forEach((n, ci) => { for (let k = 0; k < 3; k++) r.Map1Sz[k].sz[ri][ci] = k < n - 1 ? CLOSED : k === n - 1 ? 2 : EMPTIED; }));
+      expect(r.covered(l, row, col)).toEqual(want);
+    });
+  });
+
   it('the help check looks at the board only, and matches no empty or leaving cart', () => {
     const r = fixture(1, [{ num: 4 }, { num: NO_KIND }, { num: LEAVING }]);
     expect(r.panDuanTiShi()).toBe(false);

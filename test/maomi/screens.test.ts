@@ -9,7 +9,7 @@ import { BANNER_IN, IDLE_MS } from '../../src/game/Tessaly/scripts/game/MaoMi_Ga
 import { EMPTIED, type CatPlace } from '../../src/game/Tessaly/scripts/game/MaoMiRules';
 import { winPanelPrefab } from '../../src/game/Tessaly/prefabs/maomiPrefabs';
 import { P, reach, until } from '../hub/home/helpers';
-import { bootCat, game, playLevel, screenMatchesRules, settle, tapCat, tappable, touchCat } from './helpers';
+import { bootCat, drawingShowsAll, drawnAs, game, playLevel, screenMatchesRules, settle, tapCat, tappable, touchCat } from './helpers';
 import { checkRules, Sim } from './sim';
 
 const board = (r: number, c: number, l = 0): CatPlace => ({ where: 'board', l, r, c });
@@ -106,6 +106,33 @@ describe('playing a level', () => {
     await until(h, () => h.sceneName === 'MaoMi_Game' && game() !== g && !!game()?.rules, 'level 2');
     expect(h.store.getItem('Tesslo')).toBe('2');
     expect(game().rules.Map1Sz).toHaveLength(3);
+  });
+
+  it('the fullest level leaves out the closed boxes inside the pile and the sides of the cats inside', async () => {
+    const { h } = await bootCat({ seed: 3 });
+    const g = await playLevel(h, 13);
+    const count = (how: string) => g.MaoMiNode!.children.filter((n) => n.name.startsWith('XiangZi') && drawnAs(n) === how).length;
+    // 6 x 6 x 9: the closed boxes inside the pile are left out, the cats inside show above their rims only
+    expect([count('none'), count('rim'), count('whole')]).toEqual([25 * 8, 25, 324 - 200 - 25]);
+    drawingShowsAll(g);
+  });
+
+  it('a box left out is drawn again as soon as the stack in front of it goes down', async () => {
+    const { h } = await bootCat({ seed: 3 });
+    const g = await playLevel(h, 2);
+    const hidden = new Set<string>(), shownAgain = new Set<string>();
+    for (let k = 0; k < 200 && !h.node('Canvas/MaoMi_ShenLi'); k++) {
+      for (const n of g.MaoMiNode!.children) {
+        if (drawnAs(n) === 'none') hidden.add(n.name);
+        else if (hidden.has(n.name)) shownAgain.add(n.name);
+      }
+      drawingShowsAll(g);
+      const pick = g.isSettled() ? new Sim(g.rules).greedyPick() : null;
+      if (pick) await touchCat(h, pick);
+      await h.step(3);
+    }
+    expect(hidden.size).toBeGreaterThan(0);
+    expect(shownAgain.size).toBeGreaterThan(0);
   });
 
   it('a tap out of order removes the hand; a wrong tap plays the refusal and the cat stays', async () => {
@@ -271,6 +298,7 @@ describe('help panel and tools', () => {
       }
       checkRules(g.rules);
       screenMatchesRules(g);
+      drawingShowsAll(g);
     }
     await until(h, () => !!h.node('Canvas/MaoMi_ShenLi'), 'the win', 10000);
     expect(h.logs('error')).toEqual([]);

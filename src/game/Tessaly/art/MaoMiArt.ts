@@ -133,19 +133,36 @@ export const CAT_CLIPS = { lutou: 0.3, daiji: 1.6, dian: 0.4, xiaoshi: 0.25, gua
 const HEAD = { x: 40, y: 76, w: 80, h: 92, scale: 0.86 };
 const headFrame = (kind: number, face: 'open' | 'blink' | 'sad'): SpriteFrame =>
   drawnFrame(`maomi-head-${kind}-${face}`, HEAD.w, HEAD.h, (ctx) => catHead(ctx, kind, HEAD.x, HEAD.y, HEAD.scale, { blink: face === 'blink', sad: face === 'sad' }));
-/** The open box behind the cat (back flaps, faces and the dark inside) and its front faces laid over the cat. */
-const openBoxBack = (): SpriteFrame => drawnFrame('maomi-open-back', CAT_W, CAT_H, (ctx, w, h) => {
-  backFlaps(ctx, w / 2, h / 2 + CAT_FACE_DY, 1);
-  cube(ctx, w / 2, h / 2 + CAT_FACE_DY, true);
-});
-const openBoxFront = (): SpriteFrame => drawnFrame('maomi-open-front', CAT_W, CAT_H, (ctx, w, h) => frontFaces(ctx, w / 2, h / 2 + CAT_FACE_DY));
+/**
+ * The figures of a cat: whole, without its box's sides (the stacks in front cover them: only what stands above the
+ * rim is drawn), or none (the stacks in front cover all of it). The board picks one as its stacks change.
+ */
+export const CAT_WHOLE = 'Armature', CAT_ABOVE_RIM = 'AboveRim', CAT_COVERED = 'Covered';
+
+/** A part of the cat's picture: the rows and columns of the 120 x 200 box that hold it (whole design pixels). */
+interface Part { x: number; y: number; w: number; h: number }
+const FACE_CY = CAT_H / 2 + CAT_FACE_DY;
+/** The open box behind the cat (back flaps, faces and the dark inside): the flaps' tips down to the box's bottom. */
+const BACK: Part = { x: 0, y: FACE_CY - HALF_D - 34, w: CAT_W, h: CAT_H - (FACE_CY - HALF_D - 34) };
+/** The same down to just below the rim's front corner: the rest is the box's sides. */
+const BACK_ABOVE_RIM: Part = { ...BACK, h: FACE_CY + HALF_D + 3 - BACK.y };
+/** The box's front faces, laid over the cat's lower body. */
+const FRONT: Part = { x: 8, y: FACE_CY - 2, w: CAT_W - 16, h: CAT_H - FACE_CY + 2 };
+/** A part's own frame: the picture drawn as in the whole box and cut to the part at whole pixels, so it lays on the
+ * same pixels as the whole box would and covers fewer. */
+const partFrame = (key: string, p: Part, draw: (ctx: CanvasRenderingContext2D) => void): SpriteFrame =>
+  drawnFrame(key, p.w, p.h, (ctx) => { ctx.translate(-p.x, -p.y); draw(ctx); });
+const drawBack = (ctx: CanvasRenderingContext2D) => { backFlaps(ctx, CAT_W / 2, FACE_CY, 1); cube(ctx, CAT_W / 2, FACE_CY, true); };
+const openBoxBack = (): SpriteFrame => partFrame('maomi-open-back', BACK, drawBack);
+const openBoxBackAboveRim = (): SpriteFrame => partFrame('maomi-open-back-rim', BACK_ABOVE_RIM, drawBack);
+const openBoxFront = (): SpriteFrame => partFrame('maomi-open-front', FRONT, (ctx) => frontFaces(ctx, CAT_W / 2, FACE_CY));
 
 const skeletons = new Map<number, SkeletonData>();
 export function catSkeleton(kind: number): SkeletonData {
   let d = skeletons.get(kind);
   if (d) return d;
   d = new SkeletonData({
-    width: CAT_W, height: CAT_H, armatures: ['Armature'],
+    width: CAT_W, height: CAT_H, armatures: [CAT_WHOLE, CAT_ABOVE_RIM, CAT_COVERED],
     animations: {
       lutou: { duration: CAT_CLIPS.lutou, playTimes: 1 },
       daiji: { duration: CAT_CLIPS.daiji, playTimes: 0 },
@@ -156,13 +173,16 @@ export function catSkeleton(kind: number): SkeletonData {
     draw: (ctx, pose, w, h, paint) => {
       const cx = w / 2, cy = h / 2 + CAT_FACE_DY, t = pose.progress;
       const a = pose.animation;
+      if (pose.armature === CAT_COVERED) return;
       if (a === 'guanbi') {
         // the flaps fold down over the emptied box
         backFlaps(ctx, cx, cy, 1 - t);
         cube(ctx, cx, cy, t < 0.85);
         return;
       }
-      paint(openBoxBack(), 0, 0, w, h);
+      const sides = pose.armature !== CAT_ABOVE_RIM;
+      const back = sides ? BACK : BACK_ABOVE_RIM;
+      paint(sides ? openBoxBack() : openBoxBackAboveRim(), back.x, back.y, back.w, back.h);
       let rise = 0, scale = 1, dx = 0, tilt = 0, alpha = 1, blink = false, sad = false;
       if (a === 'lutou') rise = 34 * (1 - t) * (1 - t);
       else if (a === 'daiji') { rise = 2 * Math.sin(t * Math.PI * 2); blink = t > 0.86 && t < 0.94; tilt = 0.04 * Math.sin(t * Math.PI * 2); }
@@ -177,7 +197,7 @@ export function catSkeleton(kind: number): SkeletonData {
       if (scale !== 1) ctx.scale(scale, scale);
       paint(headFrame(kind, sad ? 'sad' : blink ? 'blink' : 'open'), -HEAD.x, -HEAD.y, HEAD.w, HEAD.h);
       ctx.restore();
-      paint(openBoxFront(), 0, 0, w, h);
+      if (sides) paint(openBoxFront(), FRONT.x, FRONT.y, FRONT.w, FRONT.h);
       if (a === 'xiaoshi') {
         ctx.fillStyle = `rgba(255,240,150,${1 - t})`;
         for (let i = 0; i < 6; i++) {
@@ -203,8 +223,6 @@ function star(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): v
 
 /** The closed box (the board's boxes beneath, and a cat's box once closed in a cart). */
 export const closedBoxFrame = (): SpriteFrame => drawnFrame('maomi-box-closed', BOX_W, BOX_H, (ctx) => cube(ctx, BOX_W / 2, HALF_D + 1, false));
-/** A transparent frame the size of a box (an open cat's own picture). */
-export const openBoxBase = (): SpriteFrame => drawnFrame('maomi-box-none', BOX_W, BOX_H, () => {});
 
 // ---------------------------------------------------------------- carts
 

@@ -2,7 +2,7 @@
 // win panel.
 import { ArmatureDisplay, Button, Color, EventHandler, Node, ParticleSystem, Prefab, Vec2 } from '../../../engine';
 import { blocker, boxFrame, button, drawnFrame, label, mk, palette, roundRectPath, sprite } from '../../common/ui';
-import { BOX_H, BOX_W, CAT_FACE_DY, catHead, catSkeleton, closedBoxFrame, openBoxBase } from '../art/MaoMiArt';
+import { BOX_H, BOX_W, CAT_FACE_DY, catHead, catSkeleton, closedBoxFrame } from '../art/MaoMiArt';
 import { maoMiSounds } from '../art/MaoMiSounds';
 import { MaoMi } from '../scripts/game/MaoMiCat';
 import { MaoMi_GuanKa } from '../scripts/ui/MaoMi_GuanKa';
@@ -19,12 +19,12 @@ export const CAT_ANIM_X = 3.15, CAT_ANIM_Y = FACE_Y - 8 + CAT_FACE_DY;
 export const CAT_TAP_W = 66, CAT_TAP_H = 84;
 
 const cats = new Map<number, Prefab>();
-/** "Mao_1" to "Mao_8": a box of no picture of its own and the cat ("Mao_Anim") with its tap behaviour. */
+/** "Mao_1" to "Mao_8": a box of no picture of its own (it shows the closed box once closed in a cart) and the cat ("Mao_Anim") with its tap behaviour. */
 export function maoPrefab(kind: number): Prefab {
   let p = cats.get(kind);
   if (!p) {
     p = prefab(`Mao_${kind}`, () => {
-      const root = sprite(`Mao_${kind}`, null, openBoxBase(), { w: BOX_W, h: BOX_H });
+      const root = sprite(`Mao_${kind}`, null, null, { w: BOX_W, h: BOX_H });
       const anim = mk('Mao_Anim', root, { x: CAT_ANIM_X, y: CAT_ANIM_Y, w: CAT_TAP_W, h: CAT_TAP_H });
       const a = anim.addComponent(ArmatureDisplay);
       a.dragonAsset = catSkeleton(kind);

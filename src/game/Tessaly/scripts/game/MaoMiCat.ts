@@ -5,7 +5,7 @@ import {
   ArmatureDisplay, clock, Component, director, findNode, log, Node, registerComponent, resources, Sprite, SpriteFrame, tween,
 } from '../../../../engine';
 import { MaoMiAudio } from '../global/MaoMiAudio';
-import { type CatPlace } from './MaoMiRules';
+import { boardPlace, type CatPlace } from './MaoMiRules';
 import type { MaoMi_Game } from './MaoMi_Game';
 
 export const PIC_PATH = 'Tessaly/universal/prefabs/MaoMi/';
@@ -148,8 +148,7 @@ export class MaoMi extends MaoMiCat {
   protected readonly closeSoundAtStart = false;
 
   place(): CatPlace {
-    const n = this.box.name;
-    return { where: 'board', l: Number(n.slice(7, 9)) - 1, r: Number(n[9]), c: Number(n[10]) };
+    return { where: 'board', ...boardPlace(this.box.name)! };
   }
 
   protected tutorial(): void { this.Main?.tutorialStep(this.box.name); }
@@ -159,6 +158,7 @@ export class MaoMi extends MaoMiCat {
     const p = this.place() as Extract<CatPlace, { where: 'board' }>;
     const layer = Number(this.box.name[8]);
     const { opened } = g.rules.settle(p);
+    g.drawing.changed();
     if (opened === null || layer < 2) return;
     const beneath = g.MaoMiNode?.getChildByName(`XiangZi0${layer - 1}${p.r}${p.c}`);
     if (beneath) g.openBox(beneath, opened);

@@ -105,6 +105,11 @@ export function shuffle<T>(list: T[], rnd: () => number): T[] {
 }
 
 export const layerName = (l: number) => String(l + 1).padStart(2, '0');
+/** Layer, row and column of a board box from its node's name ("XiangZi", the layer from "01", row, column), or null. */
+export function boardPlace(name: string): { l: number; r: number; c: number } | null {
+  const m = /^XiangZi(\d\d)(\d)(\d)$/.exec(name);
+  return m ? { l: Number(m[1]) - 1, r: Number(m[2]), c: Number(m[3]) } : null;
+}
 export const freshCart = (carId: number, num: number): CartRecord =>
   ({ carId, num, size: 0, flag: true, qingKong: false, nb: [], wanNeng: false, gone: false });
 
@@ -119,6 +124,9 @@ export type TapResult =
 
 /** One cat moved from a cart into the waiting area. */
 export interface Unload { slot: number; kind: number; i: number; j: number }
+
+/** What later-drawn boxes cover of a board box: its top, its two front sides, or all it draws. */
+export interface BoxCover { top: boolean; left: boolean; right: boolean; whole: boolean }
 
 export type ToolName = 'huanPiCheChe' | 'chunWuTiaoZhen' | 'wanNenTuiChe';
 
@@ -257,6 +265,22 @@ export class MaoMiRules {
       if (this.topOf(p.r + a - 1, p.c + a) >= t + a) right = true;
     }
     return !(left && right);
+  }
+
+  /**
+   * What of the box at (l, r, c) the boxes drawn after it cover, to the pixel (the pile is drawn stack by stack, back
+   * to front, each stack from the bottom up). The box above covers the top; the stack one row ahead (front left)
+   * covers the left side and the one column ahead (front right) the right side once they stand as high. A stack's
+   * top box shows its cat and the open flaps above the rim: all of it is covered only by both front stacks two
+   * layers taller. (`inSight` judges what the player can reach: a cat behind stacks one layer taller still shows
+   * its ears.)
+   */
+  covered(l: number, r: number, c: number): BoxCover {
+    const t = this.topOf(r, c);
+    const fl = this.topOf(r + 1, c), fr = this.topOf(r, c + 1);
+    const left = fl >= l, right = fr >= l;
+    if (l < t) return { top: true, left, right, whole: left && right };
+    return { top: false, left, right, whole: fl >= l + 2 && fr >= l + 2 };
   }
 
   /**

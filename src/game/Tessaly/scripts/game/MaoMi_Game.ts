@@ -18,6 +18,7 @@ import {
   type ToolName, type Unload,
 } from './MaoMiRules';
 import { readLevel } from './MaoMiStore';
+import { BoardDrawing } from './MaoMiBoardDrawing';
 
 /** The board's base height by side. */
 export const BOARD_BASE: Record<number, number> = { 3: -31, 4: -31, 5: 25, 6: 81.428 };
@@ -75,6 +76,8 @@ export class MaoMi_Game extends Component {
   private won = false;
   /** The help panel's hand's resting height. */
   private handHomeY: number | undefined;
+  /** What the board draws of its boxes (boxes covered by the boxes in front are left out). */
+  readonly drawing = new BoardDrawing(() => this.MaoMiNode, () => this.rules);
   /** The closed box's picture, taken from its prefab once. */
   private closedFrame: SpriteFrame | null | undefined = undefined;
 
@@ -126,6 +129,7 @@ export class MaoMi_Game extends Component {
 
   private buildBoard(): void {
     const board = this.MaoMiNode!;
+    this.drawing.changed();
     const r = this.rules;
     r.Map1Sz.forEach((layer, l) => layer.sz.forEach((row, ri) => row.forEach((v, ci) => {
       if (v === EMPTIED) return;
@@ -244,6 +248,8 @@ export class MaoMi_Game extends Component {
     }
   }
 
+  lateUpdate(): void { this.drawing.apply(); }
+
   /** Nothing on its way, no cart moving, no tool playing out. */
   isSettled(): boolean {
     return !!this.rules && this.rules.isSettled() && !this.rowMoving && !this.slotMoving.some((m) => m);
@@ -276,6 +282,7 @@ export class MaoMi_Game extends Component {
 
   /** The closed box beneath a tapped cat opens with a new cat of the kind. */
   openBox(box: Node, kind: number): void {
+    this.drawing.changed();
     const cat = this.FanHuiDongWu(kind);
     const anim = cat?.getChildByName('Mao_Anim');
     if (!cat || !anim) return;
@@ -489,6 +496,7 @@ export class MaoMi_Game extends Component {
     const boxes = board.children.filter((n) => n.name.startsWith('XiangZi'));
     if (!boxes.length) return;
     this.rules.toolBusy = true;
+    this.drawing.hold();
     this.Tc_sum = boxes.length;
     this.sum_add = 0;
     for (const b of boxes) {
@@ -507,6 +515,7 @@ export class MaoMi_Game extends Component {
     this.sum_add = 0;
     this.rules.redeal();
     this.buildBoard();
+    this.drawing.resume();
     this.rules.toolBusy = false;
   }
 
