@@ -129,17 +129,13 @@ export const CAT_W = 120, CAT_H = 200, CAT_FACE_DY = 20;
 /** The brisk pace of a cat. */
 export const CAT_CLIPS = { lutou: 0.3, daiji: 1.6, dian: 0.4, xiaoshi: 0.25, guanbi: 0.25 };
 
-/** The head's picture at its size in a box: the chin at (x, y) of a w x h frame. */
-const HEAD = { x: 40, y: 76, w: 80, h: 92, scale: 0.86 };
-const headFrame = (kind: number, face: 'open' | 'blink' | 'sad'): SpriteFrame =>
-  drawnFrame(`maomi-head-${kind}-${face}`, HEAD.w, HEAD.h, (ctx) => catHead(ctx, kind, HEAD.x, HEAD.y, HEAD.scale, { blink: face === 'blink', sad: face === 'sad' }));
 /**
  * The figures of a cat: whole, without its box's sides (the stacks in front cover them: only what stands above the
  * rim is drawn), or none (the stacks in front cover all of it). The board picks one as its stacks change.
  */
 export const CAT_WHOLE = 'Armature', CAT_ABOVE_RIM = 'AboveRim', CAT_COVERED = 'Covered';
 
-/** A part of the cat's picture: the rows and columns of the 120 x 200 box that hold it (whole design pixels). */
+/** A part of a picture: the rows and columns of its box that hold it (whole design pixels). */
 interface Part { x: number; y: number; w: number; h: number }
 const FACE_CY = CAT_H / 2 + CAT_FACE_DY;
 /** The open box behind the cat (back flaps, faces and the dark inside): the flaps' tips down to the box's bottom. */
@@ -152,6 +148,10 @@ const FRONT: Part = { x: 8, y: FACE_CY - 2, w: CAT_W - 16, h: CAT_H - FACE_CY + 
  * same pixels as the whole box would and covers fewer. */
 const partFrame = (key: string, p: Part, draw: (ctx: CanvasRenderingContext2D) => void): SpriteFrame =>
   drawnFrame(key, p.w, p.h, (ctx) => { ctx.translate(-p.x, -p.y); draw(ctx); });
+/** The head's picture at its size in a box: the chin at (x, y) of a w x h box; `part` holds the ears to the paws. */
+const HEAD = { x: 40, y: 76, w: 80, h: 92, scale: 0.86, part: { x: 7, y: 13, w: 66, h: 74 } };
+const headFrame = (kind: number, face: 'open' | 'blink' | 'sad'): SpriteFrame =>
+  partFrame(`maomi-head-${kind}-${face}`, HEAD.part, (ctx) => catHead(ctx, kind, HEAD.x, HEAD.y, HEAD.scale, { blink: face === 'blink', sad: face === 'sad' }));
 const drawBack = (ctx: CanvasRenderingContext2D) => { backFlaps(ctx, CAT_W / 2, FACE_CY, 1); cube(ctx, CAT_W / 2, FACE_CY, true); };
 const openBoxBack = (): SpriteFrame => partFrame('maomi-open-back', BACK, drawBack);
 const openBoxBackAboveRim = (): SpriteFrame => partFrame('maomi-open-back-rim', BACK_ABOVE_RIM, drawBack);
@@ -195,7 +195,7 @@ export function catSkeleton(kind: number): SkeletonData {
       ctx.translate(cx + dx, cy + 6 + rise);
       if (tilt) ctx.rotate(tilt);
       if (scale !== 1) ctx.scale(scale, scale);
-      paint(headFrame(kind, sad ? 'sad' : blink ? 'blink' : 'open'), -HEAD.x, -HEAD.y, HEAD.w, HEAD.h);
+      paint(headFrame(kind, sad ? 'sad' : blink ? 'blink' : 'open'), HEAD.part.x - HEAD.x, HEAD.part.y - HEAD.y, HEAD.part.w, HEAD.part.h);
       ctx.restore();
       if (sides) paint(openBoxFront(), FRONT.x, FRONT.y, FRONT.w, FRONT.h);
       if (a === 'xiaoshi') {
