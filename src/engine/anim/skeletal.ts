@@ -27,9 +27,11 @@ export interface SkeletonPose {
 /**
  * Paints a pose into a y-down box of the data's size (like a sprite frame's draw function). `paint` lays a sprite
  * frame's cached bitmap into a rectangle of that box (under the context's current transform and alpha): parts of a
- * pose that keep their picture are drawn once into a frame and then cost one bitmap draw a frame.
+ * pose that keep their picture are drawn once into a frame and then cost one bitmap draw a frame. `paintInBox` lays
+ * one into the box itself, whatever transform the draw function has set, and leaves the context at the box's own
+ * transform: a picture that does not move with the pose is laid on at whole canvas pixels there (a plain copy).
  */
-export type SkeletonDraw = (ctx: CanvasRenderingContext2D, pose: SkeletonPose, width: number, height: number, paint: PaintFrame) => void;
+export type SkeletonDraw = (ctx: CanvasRenderingContext2D, pose: SkeletonPose, width: number, height: number, paint: PaintFrame, paintInBox: PaintFrame) => void;
 export type PaintFrame = (frame: SpriteFrame, x: number, y: number, width: number, height: number) => void;
 
 export interface SkeletonDef {

@@ -72,6 +72,25 @@ function build(f: SpriteFrame, c: FrameCache): void {
   f._bitmapReady = c.ready;
 }
 
+/**
+ * Lay a bitmap into the rectangle (x, y, w, h) of a y-down space whose matrix into the canvas is (a, b, c, d, tx, ty),
+ * on the nearest whole canvas pixel, when its pixels fall one to one on the canvas's (not turned, scaled or
+ * mirrored): a plain copy, where a fraction of a pixel would make Chromium resample every pixel of it, at several
+ * times the cost, for a picture it puts on the nearest pixel anyway. False, drawing nothing, otherwise. The context is
+ * left holding that matrix.
+ */
+export function layOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource,
+  a: number, b: number, c: number, d: number, tx: number, ty: number, x: number, y: number, w: number, h: number): boolean {
+  if (Math.abs(b) > 1e-9 || Math.abs(c) > 1e-9) return false;
+  const bw = bmp instanceof HTMLImageElement ? bmp.naturalWidth : (bmp as HTMLCanvasElement).width;
+  const bh = bmp instanceof HTMLImageElement ? bmp.naturalHeight : (bmp as HTMLCanvasElement).height;
+  if (!bw || !bh || Math.abs((a * w) / bw - 1) > 1e-6 || Math.abs((d * h) / bh - 1) > 1e-6) return false;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(bmp, Math.round(a * x + tx), Math.round(d * y + ty));
+  ctx.setTransform(a, b, c, d, tx, ty);
+  return true;
+}
+
 /** The frame's bitmap with the node's tint and grey applied, or null while it is not ready. */
 export function bitmapFor(f: SpriteFrame, tint: Color | null, gray: boolean): Bitmap | null {
   const c = cacheOf(f);

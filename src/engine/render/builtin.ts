@@ -5,7 +5,7 @@ import type { SpriteFrame } from '../assets';
 import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
 import { drawState, registerDrawer } from './drawers';
 import { drawCachedLabel, textCanvas } from './textCache';
-import { bitmapFor, drawLiveStretched, liveArea, type Bitmap } from './bitmaps';
+import { bitmapFor, drawLiveStretched, layOnWholePixels, liveArea, type Bitmap } from './bitmaps';
 import { slicedPieces, tiledPieces } from './slices';
 
 const TAU = Math.PI * 2;
@@ -133,22 +133,13 @@ function drawStrip(ctx: CanvasRenderingContext2D, s: Sprite, bmp: CanvasImageSou
   else ctx.drawImage(bmp, a * bw, 0, (b - a) * bw, bh, x + a * w, y, (b - a) * w, h);
 }
 
-/**
- * A bitmap whose pixels fall one to one on the canvas's (not turned, not scaled, not mirrored) is laid on at the
- * nearest whole canvas pixel: a plain copy, where a fraction of a pixel would resample every pixel of it, at several
- * times the cost, for a picture moved by under half a pixel.
- */
+/** A sprite's bitmap on whole canvas pixels where it falls one to one on them (see `layOnWholePixels`). */
 function drawOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource, x: number, y: number, w: number, h: number): boolean {
   const m = drawState.matrix;
-  if (!m || Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9) return false;
-  const bw = bmp instanceof HTMLImageElement ? bmp.naturalWidth : (bmp as HTMLCanvasElement).width;
-  const bh = bmp instanceof HTMLImageElement ? bmp.naturalHeight : (bmp as HTMLCanvasElement).height;
-  if (!bw || !bh || Math.abs((m.a * w) / bw - 1) > 1e-6 || Math.abs((-m.d * h) / bh - 1) > 1e-6) return false;
-  // the bitmap's top-left corner: the box's left edge and its top (y + h, the node's space being y up)
-  const X = m.a * x + m.tx, Y = m.d * (y + h) + m.ty;
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.drawImage(bmp, Math.round(X), Math.round(Y));
-  return true;
+  if (!m) return false;
+  // the context holds the node's matrix flipped about the box (y down): translate(0, 2y + h), scale(1, -1)
+  const fy = 2 * y + h;
+  return layOnWholePixels(ctx, bmp, m.a, m.b, -m.c, -m.d, m.c * fy + m.tx, m.d * fy + m.ty, x, y, w, h);
 }
 
 function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp: CanvasImageSource, x: number, y: number, w: number, h: number): void {

@@ -10,8 +10,8 @@ import { Collision, collisionManager } from '../collision/manager';
 import { PhysicsCollider } from '../physics/colliders';
 import { physics } from '../physics/world';
 import { cameraPasses, type RenderTexture } from '../camera';
-import { registerDrawer } from './drawers';
-import { bitmapFor, refreshLiveFrame } from './bitmaps';
+import { drawState, registerDrawer } from './drawers';
+import { bitmapFor, layOnWholePixels, refreshLiveFrame } from './bitmaps';
 import { renderHooks } from './renderer';
 import { cssColor } from './builtin';
 
@@ -70,11 +70,20 @@ registerDrawer(MotionStreak, (ctx, ms) => {
   ctx.restore();
 });
 
-// a skeleton's draw function lays cached frames with this (one function, no garbage per frame)
+// a skeleton's draw function lays cached frames with these (functions made once, no garbage per frame)
 let paintCtx: CanvasRenderingContext2D | null = null;
 const paintFrame: PaintFrame = (f, x, y, w, h) => {
   const bmp = paintCtx ? bitmapFor(f, null, false) : null;
   if (bmp) paintCtx!.drawImage(bmp, x, y, w, h);
+};
+/** The skeleton box's matrix into the canvas (y down), while its draw function runs. */
+let boxA = 1, boxB = 0, boxC = 0, boxD = 1, boxTx = 0, boxTy = 0;
+const paintInBox: PaintFrame = (f, x, y, w, h) => {
+  const ctx = paintCtx;
+  const bmp = ctx ? bitmapFor(f, null, false) : null;
+  if (!ctx || !bmp) return;
+  ctx.setTransform(boxA, boxB, boxC, boxD, boxTx, boxTy);
+  if (!layOnWholePixels(ctx, bmp, boxA, boxB, boxC, boxD, boxTx, boxTy, x, y, w, h)) ctx.drawImage(bmp, x, y, w, h);
 };
 
 function drawSkeletal(ctx: CanvasRenderingContext2D, p: SkeletalPlayer): void {
@@ -86,10 +95,16 @@ function drawSkeletal(ctx: CanvasRenderingContext2D, p: SkeletalPlayer): void {
   const w = data.def.width, h = data.def.height;
   ctx.save();
   // a y-down box of the data's size, its anchor on the node's origin
-  ctx.translate(-n.anchorX * w, (1 - n.anchorY) * h);
+  const x0 = -n.anchorX * w, y0 = (1 - n.anchorY) * h;
+  ctx.translate(x0, y0);
   ctx.scale(1, -1);
+  const m = drawState.matrix;
+  if (m) {
+    boxA = m.a; boxB = m.b; boxC = -m.c; boxD = -m.d;
+    boxTx = m.a * x0 + m.c * y0 + m.tx; boxTy = m.b * x0 + m.d * y0 + m.ty;
+  }
   paintCtx = ctx;
-  try { draw(ctx, pose, w, h, paintFrame); } finally { paintCtx = null; }
+  try { draw(ctx, pose, w, h, paintFrame, m ? paintInBox : paintFrame); } finally { paintCtx = null; }
   ctx.restore();
 }
 registerDrawer(ArmatureDisplay, drawSkeletal);

@@ -170,7 +170,7 @@ export function catSkeleton(kind: number): SkeletonData {
       xiaoshi: { duration: CAT_CLIPS.xiaoshi, playTimes: 1 },
       guanbi: { duration: CAT_CLIPS.guanbi, playTimes: 1 },
     },
-    draw: (ctx, pose, w, h, paint) => {
+    draw: (ctx, pose, w, h, paint, paintInBox) => {
       const cx = w / 2, cy = h / 2 + CAT_FACE_DY, t = pose.progress;
       const a = pose.animation;
       if (pose.armature === CAT_COVERED) return;
@@ -182,7 +182,8 @@ export function catSkeleton(kind: number): SkeletonData {
       }
       const sides = pose.armature !== CAT_ABOVE_RIM;
       const back = sides ? BACK : BACK_ABOVE_RIM;
-      paint(sides ? openBoxBack() : openBoxBackAboveRim(), back.x, back.y, back.w, back.h);
+      // the box's back and front stay put: laid on in the box itself (on whole pixels)
+      paintInBox(sides ? openBoxBack() : openBoxBackAboveRim(), back.x, back.y, back.w, back.h);
       let rise = 0, scale = 1, dx = 0, tilt = 0, alpha = 1, blink = false, sad = false;
       if (a === 'lutou') rise = 34 * (1 - t) * (1 - t);
       else if (a === 'daiji') { rise = 2 * Math.sin(t * Math.PI * 2); blink = t > 0.86 && t < 0.94; tilt = 0.04 * Math.sin(t * Math.PI * 2); }
@@ -197,7 +198,7 @@ export function catSkeleton(kind: number): SkeletonData {
       if (scale !== 1) ctx.scale(scale, scale);
       paint(headFrame(kind, sad ? 'sad' : blink ? 'blink' : 'open'), HEAD.part.x - HEAD.x, HEAD.part.y - HEAD.y, HEAD.part.w, HEAD.part.h);
       ctx.restore();
-      if (sides) paint(openBoxFront(), FRONT.x, FRONT.y, FRONT.w, FRONT.h);
+      if (sides) paintInBox(openBoxFront(), FRONT.x, FRONT.y, FRONT.w, FRONT.h);
       if (a === 'xiaoshi') {
         ctx.fillStyle = `rgba(255,240,150,${1 - t})`;
         for (let i = 0; i < 6; i++) {
