@@ -1,12 +1,12 @@
 // Drawing: each cell's resting coins below its top one are one picture hung under the cell's bottom coin, their own
-// sprites off; the top coin (it shows the count) and coins that hop or fly draw by their own sprites.
+// sprites off; the top coin (it shows the count) draws by its own sprite, and so does every coin while a move plays out.
 import { describe, expect, it } from 'vitest';
 import { director, Sprite } from '../../src/engine';
 import { QLLNCoinPictures } from '../../src/game/Quillane/scripts/QLLNCoinPictures';
 import { bootLink, drawPath, openLevel, setBoard, settle } from './helpers';
 
 describe('drawing the coin stacks', () => {
-  it('a stack is one picture but for its top; carried coins draw by themselves, and the board settles into pictures again', async () => {
+  it('a stack is one picture but for its top; during a move every coin draws by itself, and the settled board is pictures again', async () => {
     const b = bootLink();
     const g = await openLevel(b, 5);
     const [a, other] = g.chessTypeArr;
@@ -26,14 +26,15 @@ describe('drawing the coin stacks', () => {
     expect(drawing(0, 0)).toEqual({ inPicture: 3, bySprite: [3] });
     expect(drawing(0, 1)).toEqual({ inPicture: 2, bySprite: [2] });
     expect(drawing(3, 3)).toEqual({ inPicture: 0, bySprite: [0] });
-    // a path over cells 0, 1, 2: the coins are carried along, out of their pictures while they hop
+    // a path over cells 0, 1, 2: while the move plays out every coin draws by its own sprite
     const bySprite = () => g.chessContentNode!.children.filter((n) => n.getComponent(Sprite)!.enabled).length;
-    const atRest = bySprite();
-    let most = atRest;
     await drawPath(b.h, g, [0, 1, 2]);
-    for (let i = 0; i < 600 && g.isGameInExecution; i++) { most = Math.max(most, bySprite()); await b.h.step(); }
+    expect(g.isGameInExecution).toBe(true);
+    for (let i = 0; i < 600 && g.isGameInExecution; i++) {
+      expect(bySprite()).toBe(g.chessContentNode!.children.length);
+      await b.h.step();
+    }
     await settle(b.h, g);
-    expect(most).toBeGreaterThan(atRest);
     // settled (payouts and refills lay coins in their own order): every coin is drawn exactly once, by a picture or
     // by its own sprite, and the stacks are pictures again
     const coins = g.chessContentNode!.children;
