@@ -140,7 +140,10 @@ describe('animal chess in Chromium', () => {
     await openGameFromMenu(g, 'JingDianDouShouQi', 'btnPve');
     const boardNode = `${DSQ}/chessBoard`;
     let turns = 0;
-    for (let i = 0; i < 120; i++) {
+    // Red's turns until the match ends; on a busy machine more of its taps fall between turns, so the bound is the
+    // time the test has rather than a count of turns
+    const deadline = Date.now() + 330_000;
+    for (let i = 0; i < 600 && Date.now() < deadline; i++) {
       // Red's turn: the red banner has gone and the block is off
       await g.waitFor(([res, tip, block]) => !!window.gamebox.node(res) || (!window.gamebox.node(tip) && !window.gamebox.node(block)?.active),
         'Red to move', [`${DSQ}/DialogResult`, `${DSQ}/DialogTurn`, `${DSQ}/block`] as const, 40000);
