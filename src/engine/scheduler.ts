@@ -1,4 +1,5 @@
-// Timers owned by a target (usually a component). Phase is kept exactly: no drift from frame rounding.
+// Timers owned by a target (usually a component). Phase is kept exactly: no drift from frame rounding, neither
+// between the calls of a repeating timer nor along a chain of timers each started from the last one's callback.
 import { runtime } from './runtime';
 
 export type TimerCallback = (dt: number) => void;
@@ -27,13 +28,18 @@ let seq = 0;
 
 class Scheduler {
   private timers: Timer[] = [];
+  /**
+   * While due callbacks run: how long before the end of this frame's time the running one fell due. A timer
+   * started from it counts from that moment, so waits chained one after another do not each add a frame's rounding.
+   */
+  private late = 0;
 
   schedule(target: TimerTarget, cb: TimerCallback, interval: number, repeat: number, delay?: number, once = false): void {
     this.unschedule(target, cb);
     const left = once ? 1 : repeat === Infinity ? Infinity : Math.max(0, Math.floor(repeat)) + 1;
     const first = delay !== undefined ? delay : interval;
     this.timers.push({
-      target, cb, interval: Math.max(0, interval), left, elapsed: 0, nextDue: Math.max(0, first), lastFire: 0,
+      target, cb, interval: Math.max(0, interval), left, elapsed: this.late, nextDue: Math.max(0, first), lastFire: 0,
       createdFrame: runtime.frame, seq: seq++, dead: false, finished: false,
     });
   }
@@ -75,10 +81,15 @@ class Scheduler {
     }
     if (due.length) {
       due.sort((a, b) => a.at - b.at || a.t.seq - b.t.seq);
-      for (const d of due) {
-        // A callback may have unscheduled this timer; the last call of a finished one still runs.
-        if (d.t.dead) continue;
-        try { d.t.cb.call(d.t.target, d.step > 0 ? d.step : dt); } catch (e) { reportTimerError(e); }
+      try {
+        for (const d of due) {
+          // A callback may have unscheduled this timer; the last call of a finished one still runs.
+          if (d.t.dead) continue;
+          this.late = Math.max(0, dt - d.at);
+          try { d.t.cb.call(d.t.target, d.step > 0 ? d.step : dt); } catch (e) { reportTimerError(e); }
+        }
+      } finally {
+        this.late = 0;
       }
     }
     if (this.timers.some((t) => t.dead || t.finished)) this.timers = this.timers.filter((t) => !t.dead && !t.finished);

@@ -280,6 +280,25 @@ describe('timers', () => {
     expect(n).toBe(Math.floor(1000 / 60 / 0.1));
   });
 
+  // Each wait started from the last one's callback: the chain falls due at the sums of its delays, where a frame's
+  // rounding added per wait would give 2, 4, 6.
+  it.each([
+    ['three waits of 0.04 s at 0.03 s frames fall due at 0.04, 0.08 and 0.12 s', 0.03, [0.04, 0.04, 0.04], [2, 3, 4]],
+    ['a wait of 0 started from a callback still fires on the next frame', 0.03, [0.04, 0], [2, 3]],
+  ])('%s', async (_name, dt, delays, frames) => {
+    const h = new Harness();
+    const c = await timerScene(h);
+    h.dt = dt;
+    const fired: number[] = [];
+    const f0 = director.getTotalFrames();
+    const wait = (i: number): void => {
+      if (i < delays.length) c.scheduleOnce(() => { fired.push(director.getTotalFrames() - f0); wait(i + 1); }, delays[i]);
+    };
+    wait(0);
+    await h.step(8);
+    expect(fired).toEqual(frames);
+  });
+
   it('fires timers that fall due in one frame in order of due time', async () => {
     const h = new Harness();
     const c = await timerScene(h);
