@@ -215,6 +215,22 @@ describe('start-up by channel', () => {
     expect(b.h.logs('error').join()).toMatch(/nope/);
   });
 
+  it('the engine fetches every sub-package at once and takes them in list order', async () => {
+    const b = boot(P.UC);
+    const asked: string[] = [];
+    // the first in the list arrives last
+    registerSubpackage('slow-probe', () => { asked.push('slow-probe'); return new Promise((r) => setTimeout(() => r({}), 20)); });
+    registerSubpackage('quick-probe', async () => { asked.push('quick-probe'); return {}; });
+    G.subpackage = ['slow-probe', 'quick-probe'];
+    let n = 0;
+    b.ad.loadSubpackage(() => n++);
+    expect(asked).toEqual(['slow-probe', 'quick-probe']);
+    await untilReal(b.h, () => n > 0);
+    await b.h.step(3);
+    expect(n).toBe(1);
+    expect(b.h.logs().filter((l) => l.includes('完成'))).toEqual(['slow-probe完成', 'quick-probe完成', '分包加载完成']);
+  });
+
   it('a stored consent skips the window', () => {
     const b = boot(P.OPPO, { storage: { 'agreement-qvlmst-2025-1-13 10:23:49': '1' } });
     let n = 0;

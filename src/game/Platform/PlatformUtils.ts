@@ -161,7 +161,7 @@ export class PlatformUtils {
     G.ServerConfig = v as ServerConfigRecord;
   }
 
-  /** Load "bao1" then "bao2" through the channel's host (or the engine); once per run. */
+  /** Load "bao1" then "bao2" through the channel's host (or the engine, both at once); once per run. */
   loadSubpackage(next?: Cont): void {
     log.log('加载分包');
     if (this.isSubpackageLoaded) return;
@@ -185,15 +185,21 @@ export class PlatformUtils {
       step(0);
       return;
     }
-    const step = (i: number): void => {
-      if (i >= names.length) { log.log('分包加载完成'); next?.(); return; }
-      engineLoadSubpackage(names[i], (err) => {
-        if (err) { log.error(`分包加载失败 ${names[i]}`, err.message); next?.(); return; }
+    // The engine fetches every package at once (each one asked for after the last would cost a frame more);
+    // their results are taken in list order, and the first failure ends the loading.
+    const results: (Error | null | undefined)[] = names.map(() => undefined);
+    let taken = 0;
+    const take = (): void => {
+      while (taken < names.length && results[taken] !== undefined) {
+        const i = taken++;
+        const err = results[i];
+        if (err) { taken = Infinity; log.error(`分包加载失败 ${names[i]}`, err.message); next?.(); return; }
         log.log(names[i] + '完成');
-        step(i + 1);
-      });
+      }
+      if (taken === names.length) { taken = Infinity; log.log('分包加载完成'); next?.(); }
     };
-    step(0);
+    names.forEach((name, i) => engineLoadSubpackage(name, (err) => { results[i] = err; take(); }));
+    take();
   }
 
   private subpackageHost(code: PlatformList): SubpackageHost | null {
