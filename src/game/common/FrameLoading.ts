@@ -15,7 +15,7 @@ export abstract class FrameLoading extends Component {
 
   /** Width of the full bar. */
   protected abstract readonly barWidth: number;
-  /** Scenes preloaded one after the other, each with its share of the bar. */
+  /** Scenes preloaded together, each with its share of the bar. */
   protected abstract readonly preloads: readonly (readonly [string, number])[];
   /** The wait after the preloads, the share added then, and the wait after it; null: straight on. */
   protected readonly lastShare: { wait: number; share: number; after: number } | null = { wait: 3, share: 0.2, after: 1 };
@@ -48,7 +48,7 @@ export abstract class FrameLoading extends Component {
   }
 
   start(): void {
-    // the scenes are preloaded one after the other below; their code and resources are fetched all at once now
+    // the scenes' code and resources are fetched now, while the channel start-up below runs; they are preloaded after it
     for (const [scene] of this.preloads) director.prefetchScene(scene);
     this.ad.requestLocation(() => {
       if (G.PlatformCode !== PlatformList.华为 && !(this.consentFirst && this.ad.consentPending())) this.ad.initialize();
@@ -64,13 +64,14 @@ export abstract class FrameLoading extends Component {
   }
 
   loadRes(): void {
-    this.beforePreloads(() => this.preloadFrom(0));
+    this.beforePreloads(() => this.preloadAll());
   }
 
-  private preloadFrom(i: number): void {
-    if (i >= this.preloads.length) { this.barFull(); return; }
-    const [scene, share] = this.preloads[i];
-    this.resManager().preLoadScene(scene, share, () => this.preloadFrom(i + 1));
+  /** The scenes do not depend on each other: all are preloaded at once, and the bar is full when the last is in. */
+  private preloadAll(): void {
+    let left = this.preloads.length;
+    if (left === 0) { this.barFull(); return; }
+    for (const [scene, share] of this.preloads) this.resManager().preLoadScene(scene, share, () => { if (--left === 0) this.barFull(); });
   }
 
   private barFull(): void {

@@ -1,6 +1,6 @@
 // The loading scene's timeline, engine switches and channel order of the start-up.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { collisionManager, input, physics, storage } from '../../../src/engine';
+import { collisionManager, director, input, physics, storage } from '../../../src/engine';
 import { G } from '../../../src/game/globals';
 import { PlatformUtils } from '../../../src/game/Platform/PlatformUtils';
 import { type Channel, P, ratio, startLoading, storageName, waitConsent } from './helpers';
@@ -8,27 +8,43 @@ import { type Channel, P, ratio, startLoading, storageName, waitConsent } from '
 const consentKey = () => 'agreement-' + storageName();
 
 describe('loading screen', () => {
-  it('fills the bar to 286, 457.6 and 572 and hands over 4 s after the menu preload', async () => {
-    const { h } = await startLoading(P.微信);
-    const mask = h.need('Canvas/progress/nodeMask');
-    const marker = h.need('Canvas/progress/nodeMaKaLong');
-    const startX = marker.x;
-    const seen: { w: number; t: number }[] = [];
-    let t = 0;
-    await h.runUntil(() => {
-      t += h.dt;
-      if (seen.at(-1)?.w !== mask.width) seen.push({ w: mask.width, t });
-      expect(marker.x).toBeCloseTo(startX + mask.width, 6);
-      return h.sceneName === 'CollectionHome';
-    }, 20, 'home');
-    const widths = seen.map((s) => s.w);
-    expect(widths[0]).toBe(0);
-    expect(widths.slice(1).map((w) => Math.round(w * 10) / 10)).toEqual([286, 457.6, 572]);
-    const menuDone = seen[2].t;
-    expect(seen[3].t - menuDone).toBeCloseTo(3, 1);
-    expect(t - menuDone).toBeCloseTo(4, 1);
-    expect(marker.x - startX).toBeCloseTo(572, 6);
-    expect(ratio()).toBeCloseTo(1, 9);
+  it('preloads the home and menu together, fills the bar by their shares, then 572 3 s after the last and hands over 1 s later', async () => {
+    // the preloads' last step (the browser builds bitmaps there) waits here until the test lets each scene through
+    const held = new Map<string, () => void>();
+    const remove = director.addPreloadStep((root) => new Promise<void>((go) => { held.set(root.name, go); }));
+    try {
+      const { h } = await startLoading(P.微信);
+      const mask = h.need('Canvas/progress/nodeMask');
+      const marker = h.need('Canvas/progress/nodeMaKaLong');
+      const startX = marker.x;
+      const seen: { w: number; t: number }[] = [];
+      let t = 0;
+      const frame = async (n = 1) => {
+        for (let i = 0; i < n; i++) {
+          await h.step();
+          t += h.dt;
+          if (seen.at(-1)?.w !== mask.width) seen.push({ w: mask.width, t });
+          expect(marker.x).toBeCloseTo(startX + mask.width, 6);
+        }
+      };
+      // both scenes are being prepared before either has finished
+      while (held.size < 2 && t < 5) await frame();
+      expect([...held.keys()].sort()).toEqual(['CollectionHome', 'CollectionMenu']);
+      await frame(3);
+      held.get('CollectionMenu')!();
+      await frame(3);
+      held.get('CollectionHome')!();
+      while (h.sceneName !== 'CollectionHome' && t < 20) await frame();
+      const widths = seen.map((s) => Math.round(s.w * 10) / 10);
+      // code in (half of each share: the preparing step is the other half), the menu prepared, the home prepared, the last 0.2
+      expect(widths).toEqual([0, 228.8, 314.6, 457.6, 572]);
+      const lastIn = seen[3].t;
+      expect(seen[4].t - lastIn).toBeCloseTo(3, 1);
+      expect(t - lastIn).toBeCloseTo(4, 1);
+      expect(ratio()).toBeCloseTo(1, 9);
+    } finally {
+      remove();
+    }
   });
 
   it('sets the engine switches for every later scene', async () => {
@@ -45,12 +61,16 @@ describe('loading screen', () => {
 describe('start-up order by channel', () => {
   afterEach(() => { vi.restoreAllMocks(); });
   const steps = ['requestLocation', 'initialize', 'executeShowAgreement', 'executeLogin', 'executeShowStartVideo'] as const;
+  /** Both preloads are asked for together, after the channel start-up and before anything of the hand-over. */
+  const preloads = ['preload CollectionHome', 'preload CollectionMenu'];
   async function order(channel: Channel, o: Parameters<typeof startLoading>[1] = {}) {
     const calls: string[] = [];
     for (const s of steps) {
       const orig = PlatformUtils.prototype[s] as (...a: unknown[]) => unknown;
       vi.spyOn(PlatformUtils.prototype, s).mockImplementation(function (this: PlatformUtils, ...a: unknown[]) { calls.push(s); return orig.apply(this, a); });
     }
+    const preload = director.preloadScene.bind(director);
+    vi.spyOn(director, 'preloadScene').mockImplementation((name, ...a) => { calls.push(`preload ${name}`); preload(name, ...a); });
     const b = await startLoading(channel, o);
     b.h.dt = 1 / 30;
     const log = () => [...calls, ...(b.h.sceneName === 'CollectionHome' ? ['home'] : [])];
@@ -58,12 +78,12 @@ describe('start-up order by channel', () => {
   }
 
   it.each([
-    ['allowLogin true: log-in after consent, home after the log-in', { allowLogin: true }, ['requestLocation', 'executeShowAgreement', 'initialize', 'executeLogin', 'executeShowStartVideo', 'home']],
-    ['no allowLogin in the remote record: no log-in', { allowLogin: undefined }, ['requestLocation', 'executeShowAgreement', 'initialize', 'executeShowStartVideo', 'home']],
+    ['allowLogin true: log-in after consent, home after the log-in', { allowLogin: true }, ['requestLocation', ...preloads, 'executeShowAgreement', 'initialize', 'executeLogin', 'executeShowStartVideo', 'home']],
+    ['no allowLogin in the remote record: no log-in', { allowLogin: undefined }, ['requestLocation', ...preloads, 'executeShowAgreement', 'initialize', 'executeShowStartVideo', 'home']],
   ])('Huawei, %s', async (_what, remote, expected) => {
     const r = await order(P.华为, { remote, storage: {} });
     await waitConsent(r.h);
-    expect(r.calls).toEqual(['requestLocation', 'executeShowAgreement']);
+    expect(r.calls).toEqual(['requestLocation', ...preloads, 'executeShowAgreement']);
     await r.h.tap('Canvas/AgreementWindow/main_content/agreeButton');
     await r.h.runUntil(() => r.h.sceneName === 'CollectionHome', 5, 'home');
     expect(r.log()).toEqual(expected);
@@ -81,16 +101,16 @@ describe('start-up order by channel', () => {
   it('a first run initialises only once the player has agreed', async () => {
     const r = await order(P.OPPO, { storage: {} });
     await waitConsent(r.h);
-    expect(r.calls).toEqual(['requestLocation', 'executeShowAgreement']);
+    expect(r.calls).toEqual(['requestLocation', ...preloads, 'executeShowAgreement']);
     await r.h.tap('Canvas/AgreementWindow/main_content/agreeButton');
     await r.h.runUntil(() => r.h.sceneName === 'CollectionHome', 5, 'home');
-    expect(r.log()).toEqual(['requestLocation', 'executeShowAgreement', 'initialize', 'executeShowStartVideo', 'home']);
+    expect(r.log()).toEqual(['requestLocation', ...preloads, 'executeShowAgreement', 'initialize', 'executeShowStartVideo', 'home']);
   });
 
   it('with consent stored, other channels initialise before the preloads', async () => {
     const r = await order(P.OPPO, { storage: { ['agreement-' + 'qvlmst-2025-1-13 10:23:49']: '1' } });
     await r.h.runUntil(() => r.h.sceneName === 'CollectionHome', 12, 'home');
-    expect(r.log()).toEqual(['requestLocation', 'initialize', 'executeShowAgreement', 'executeShowStartVideo', 'home']);
+    expect(r.log()).toEqual(['requestLocation', 'initialize', ...preloads, 'executeShowAgreement', 'executeShowStartVideo', 'home']);
   });
 });
 
