@@ -36,6 +36,10 @@ async function agreedStorage(browser: Browser, url: string): Promise<Record<stri
   }
 }
 
+/**
+ * Each load: the first drawn frame after navigation, and the end of the frame that first drew the home screen past the
+ * loading screen's fixed time, counted from navigation and from the loading screen's launch.
+ */
 async function freshLoads(browser: Browser, url: string, stored: Record<string, string>): Promise<{ firstDraw: number[]; homeDelay: number[]; homeAfterLoading: number[] }> {
   const firstDraw: number[] = [], homeDelay: number[] = [], homeAfterLoading: number[] = [];
   for (let i = 0; i < LOADS; i++) {
@@ -44,10 +48,11 @@ async function freshLoads(browser: Browser, url: string, stored: Record<string, 
     const page = await ctx.newPage();
     try {
       await page.goto(`${url}?test=1`);
-      await page.waitForFunction(() => window.gamebox?.loop.sceneTimes().some((s) => s.name === 'CollectionHome'), null, { timeout: 30_000 });
+      await page.waitForFunction(() => window.gamebox?.loop.sceneTimes().some((s) => s.name === 'CollectionHome' && s.drawnMs !== undefined), null, { timeout: 30_000 });
       const st = await page.evaluate(() => ({ draw: window.gamebox.frameStats().firstDrawMs, scenes: window.gamebox.loop.sceneTimes() }));
       firstDraw.push(st.draw);
-      const home = st.scenes.find((s) => s.name === 'CollectionHome')!.ms;
+      // what the player sees: the home screen drawn, not only launched
+      const home = st.scenes.find((s) => s.name === 'CollectionHome')!.drawnMs!;
       homeDelay.push(home - FIXED_LOADING_MS);
       homeAfterLoading.push(home - st.scenes[0].ms - FIXED_LOADING_MS);
     } finally {
@@ -174,9 +179,11 @@ export default async function run(): Promise<Row[]> {
       { name: `first drawn frame after navigation, median of ${LOADS} fresh loads`, value: median(firstDraw), unit: 'ms', target: 300 },
       { name: 'first drawn frame after navigation, max', value: Math.max(...firstDraw), unit: 'ms' },
       { name: 'loads with the first frame under 300 ms', value: under, unit: `of ${LOADS}`, target: LOADS - 1, better: 'higher' },
-      { name: `home screen past the loading screen's fixed ${FIXED_LOADING_MS / 1000} s, from its start, median`, value: median(homeAfterLoading), unit: 'ms', target: 200 },
-      { name: 'home screen past the fixed time, from the loading screen\'s start, max', value: Math.max(...homeAfterLoading), unit: 'ms' },
-      { name: 'home screen past the fixed time, from navigation, median', value: median(homeDelay), unit: 'ms', note: 'includes the first scene\'s start' },
+      { name: `home screen drawn past the loading screen's fixed ${FIXED_LOADING_MS / 1000} s, from its start, median`, value: median(homeAfterLoading), unit: 'ms' },
+      // the target holds for every load, so it stands on the slowest of them
+      { name: `home screen drawn past the fixed time, from the loading screen's start, slowest of ${LOADS}`, value: Math.max(...homeAfterLoading), unit: 'ms', target: 200 },
+      { name: 'home screen drawn past the fixed time, from navigation, median', value: median(homeDelay), unit: 'ms', note: 'the page and the first scene\'s start come on top' },
+      { name: `home screen drawn past the fixed time, from navigation, slowest of ${LOADS}`, value: Math.max(...homeDelay), unit: 'ms' },
       ...heap,
       ...sizes(dir),
     ];

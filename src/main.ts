@@ -72,7 +72,7 @@ let launched = false;
 /** Milliseconds from navigation to the first scene's launch, and to the first frame that drew it. */
 let firstSceneMs = -1;
 let firstDrawMs = -1;
-const sceneTimes: { name: string; ms: number }[] = [];
+const sceneTimes: { name: string; ms: number; drawnMs?: number }[] = [];
 /** Benchmarks time each frame with the canvas's drawing finished (a one-pixel read waits for rasterisation). */
 let flushTiming = false;
 function frame(t: number): void {
@@ -85,6 +85,9 @@ function frame(t: number): void {
   if (flushTiming) renderer.ctx.getImageData(0, 0, 1, 1);
   const t1 = performance.now();
   if (firstDrawMs < 0 && launched) firstDrawMs = t1;
+  // a scene launches at the start of a frame's step, so the frame that launched it drew it
+  const newest = sceneTimes[sceneTimes.length - 1];
+  if (newest && newest.drawnMs === undefined) newest.drawnMs = t1;
   keep(stepTimes, t1 - t0, KEEP_FRAMES);
   keep(frameStamps, t, KEEP_FRAMES);
 }

@@ -37,8 +37,11 @@ export interface LoopControls {
   setFlushTiming(on: boolean): void;
   /** Forget the recorded frames (a measurement starts clean). */
   resetStats(): void;
-  /** Milliseconds from navigation at which each scene launched, in order (the last 100 launches). */
-  sceneTimes(): { name: string; ms: number }[];
+  /**
+   * Milliseconds from navigation at which each scene launched, in order (the last 100 launches), and at which the
+   * frame that first drew it ended (`drawnMs`, missing until then).
+   */
+  sceneTimes(): { name: string; ms: number; drawnMs?: number }[];
   /** Console lines kept for the hook and printed (a memory figure wants neither to grow). */
   setLogging(keepLines: number, print: boolean): void;
 }
