@@ -33,6 +33,8 @@ export function createSceneRoot(name: string): { root: Node; canvas: Node } {
 class Director extends EventTarget {
   private scenes = new Map<string, Loader>();
   private sceneCache = new Map<string, SceneModule>();
+  /** Scene modules on their way: a second request while one is shares it. */
+  private sceneLoads = new Map<string, Promise<SceneModule>>();
   private _scene: Node | null = null;
   private _sceneName = '';
   private pending: { name: string; mod: SceneModule; done?: (err: Error | null, scene: Node | null) => void } | null = null;
@@ -46,16 +48,17 @@ class Director extends EventTarget {
   private _dt = 0;
   private systems: { phase: SystemPhase; name: string; fn: (dt: number) => void }[] = [];
 
-  registerScene(name: string, loader: Loader): void { this.scenes.set(name, loader); this.sceneCache.delete(name); }
+  registerScene(name: string, loader: Loader): void { this.scenes.set(name, loader); this.forget(name); }
   /** Register scene modules from a glob keyed by file path ("…/CollectionHome.scene.ts"). */
   registerSceneModules(mods: Record<string, Loader>): void {
     for (const [file, l] of Object.entries(mods)) {
       const base = file.slice(file.lastIndexOf('/') + 1).replace(/\.scene\.ts$/, '');
       if (this.scenes.get(base) === l) continue;
       this.scenes.set(base, l);
-      this.sceneCache.delete(base);
+      this.forget(base);
     }
   }
+  private forget(name: string): void { this.sceneCache.delete(name); this.sceneLoads.delete(name); }
   hasScene(name: string): boolean { return this.scenes.has(name); }
   addSystem(phase: SystemPhase, name: string, fn: (dt: number) => void): void {
     this.systems = this.systems.filter((s) => s.name !== name);
@@ -78,13 +81,24 @@ class Director extends EventTarget {
   private async loadModule(name: string): Promise<SceneModule> {
     const hit = this.sceneCache.get(name);
     if (hit) return hit;
+    const on = this.sceneLoads.get(name);
+    if (on) return on;
+    const load = this.fetchModule(name);
+    this.sceneLoads.set(name, load);
+    const settled = () => { if (this.sceneLoads.get(name) === load) this.sceneLoads.delete(name); };
+    load.then(settled, settled);
+    return load;
+  }
+
+  private async fetchModule(name: string): Promise<SceneModule> {
     const l = this.scenes.get(name);
     if (!l) throw new Error(`scene not found: "${name}"`);
     const m = (await trackLoad(l())) as SceneModule;
     // libraries the scene's modules asked for as they loaded (the physics engine, the XML parser)
     await librariesSettled();
     if (typeof m.default !== 'function') throw new Error(`scene module "${name}" has no builder`);
-    this.sceneCache.set(name, m);
+    // a scene registered anew meanwhile keeps its own module
+    if (this.scenes.get(name) === l) this.sceneCache.set(name, m);
     return m;
   }
 

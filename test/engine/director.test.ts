@@ -79,6 +79,18 @@ describe('director', () => {
     for (let i = 1; i < seen.length; i++) expect(seen[i][0]).toBeGreaterThanOrEqual(seen[i - 1][0]);
   });
 
+  it('fetches a scene\'s module once while it is on its way, however many ask for it', async () => {
+    const h = new Harness();
+    let fetched = 0;
+    director.registerScene('SceneOnce', async () => { fetched++; return { default: () => createSceneRoot('SceneOnce').root }; });
+    director.prefetchScene('SceneOnce');
+    let preloaded: unknown = 'pending';
+    director.preloadScene('SceneOnce', (e) => { preloaded = e; });
+    director.loadScene('SceneOnce');
+    await h.runUntil(() => director.getSceneName() === 'SceneOnce' && preloaded !== 'pending');
+    expect([fetched, preloaded]).toEqual([1, null]);
+  });
+
   it('runs preload steps on the scene built aside, counts them in the progress, and drops that tree unloaded', async () => {
     const h = new Harness();
     await h.loadScene('SceneA');
