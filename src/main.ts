@@ -5,6 +5,7 @@ import { WebAudioBackend } from './engine/webaudio';
 import { launchSettings } from './launch';
 import { registerGame } from './game/registry';
 import { loadSubpackage, subpackageNames } from './engine/resources';
+import { HUB_PRELOADS } from './game/Collection/scripts/ui/hubPreloads';
 
 // A production build prints nothing unless its build setting turns debugging on.
 if (import.meta.env.MODE === 'production' && !launchSettings.debug) log.enabled = false;
@@ -147,6 +148,9 @@ async function boot(): Promise<void> {
     startServicesFromSettings();
   }
   director.loadScene(first);
+  // The scenes the loading screen preloads are fetched alongside its own code: asked for only once it runs, their
+  // code would come in after the loading screen's first frame, and the preloads (then its fixed wait) would wait.
+  if (first === FIRST_SCENE) for (const [scene] of HUB_PRELOADS) director.prefetchScene(scene);
 }
 
 void boot();

@@ -7,6 +7,13 @@ describe('hub start-up in Chromium', () => {
   it('with no channel setting, the loading screen fills its bar and hands over to the home screen', async () => {
     const g = await openGame({}, { timeoutMs: 30_000 });
     expect(await g.scene()).toBe('CollectionLoading');
+    // the code of the scenes it preloads was asked for as the app booted, before the loading screen started
+    const askedBefore = await g.page.evaluate(() => {
+      const start = window.gamebox.loop.sceneTimes()[0].ms;
+      const asked = (s: string) => performance.getEntriesByType('resource').find((r) => r.name.includes(`/${s}.scene-`))?.startTime ?? Infinity;
+      return ['CollectionHome', 'CollectionMenu'].map((s) => asked(s) < start);
+    });
+    expect(askedBefore).toEqual([true, true]);
     await g.waitFor(() => (window.gamebox.node('Canvas/progress/nodeMask')?.width ?? 0) > 0, 'the bar to grow');
     const png = await g.screenshot('hub-start-loading');
     expect(isBlank(png)).toBe(false);

@@ -5,6 +5,7 @@ import { G } from '../../../globals';
 import { PlatformList } from '../../../Platform/PlatformList';
 import { FrameLoading } from '../../../common/FrameLoading';
 import { CollectionResManager } from '../global/CollectionResManager';
+import { HUB_PRELOADS } from './hubPreloads';
 
 /** Width of the full bar, in design units. */
 export const BAR_WIDTH = 572;
@@ -15,7 +16,7 @@ export class CollectionLoading extends FrameLoading {
 
   protected readonly barWidth = BAR_WIDTH;
   protected readonly consentFirst = true;
-  protected readonly preloads = [['CollectionHome', 0.5], ['CollectionMenu', 0.3]] as const;
+  protected readonly preloads = HUB_PRELOADS;
   protected resManager() { return CollectionResManager.getInstance(); }
   protected marker() { return this.nodeMaKaLong; }
 
