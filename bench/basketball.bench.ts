@@ -40,6 +40,6 @@ export default async function run() {
     { name: 'basketball frame with net and obstacle, headless, physics included (median)', value: h.median, unit: 'ms', target: 1 },
     { name: 'basketball frame, headless (95th percentile)', value: h.p95, unit: 'ms' },
     { name: 'basketball frame, browser (median)', value: c.median, unit: 'ms', target: 4 },
-    { name: 'basketball frame, browser (95th percentile)', value: c.p95, unit: 'ms' },
+    { name: 'basketball frame, browser (95th percentile)', value: c.p95, unit: 'ms', target: 8 },
   ];
 }

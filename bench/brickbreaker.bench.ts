@@ -35,6 +35,6 @@ export default async function run() {
     { name: 'brick breaker, same: frame headless (95th percentile)', value: h.p95, unit: 'ms' },
     { name: 'brick breaker, same: nodes in the scene', value: h.nodes, unit: '' },
     { name: 'brick breaker, same: frame in Chromium, 720x1280 px (median)', value: c.median, unit: 'ms', target: 4 },
-    { name: 'brick breaker, same: frame in Chromium (95th percentile)', value: c.p95, unit: 'ms' },
+    { name: 'brick breaker, same: frame in Chromium (95th percentile)', value: c.p95, unit: 'ms', target: 8 },
   ];
 }

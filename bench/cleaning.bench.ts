@@ -85,7 +85,7 @@ export default async function run() {
   const st = await chromium();
   return [
     { name: 'cleaning: browser frame while scrubbing, after 10 s (median)', value: st.median, unit: 'ms', target: 4 },
-    { name: 'cleaning: browser frame while scrubbing, after 10 s (95th percentile)', value: st.p95, unit: 'ms' },
+    { name: 'cleaning: browser frame while scrubbing, after 10 s (95th percentile)', value: st.p95, unit: 'ms', target: 8 },
     { name: 'cleaning: headless frame while scrubbing (median)', value: median(hl.times), unit: 'ms', target: 1 },
     { name: 'cleaning: mask memory after 1 s of scrubbing', value: hl.after1s / 1024, unit: 'KB' },
     { name: 'cleaning: mask memory after 10 s of scrubbing', value: hl.after10s / 1024, unit: 'KB', note: `coverage ${(hl.coverage * 100).toFixed(0)} %` },

@@ -37,7 +37,7 @@ export default async function run() {
   });
   return [
     { name: 'dog-block, browser frame while shapes drop (median)', value: web.median, unit: 'ms', target: 4 },
-    { name: 'dog-block, browser frame while shapes drop (95th percentile)', value: web.p95, unit: 'ms' },
+    { name: 'dog-block, browser frame while shapes drop (95th percentile)', value: web.p95, unit: 'ms', target: 8 },
     { name: 'dog-block frame: full heap, dogs moving, a removal falling (median)', value: times[Math.floor(times.length / 2)], unit: 'ms', target: 1 },
     { name: 'dog-block frame: full heap, dogs moving, a removal falling (95th percentile)', value: times[Math.floor(times.length * 0.95)], unit: 'ms' },
   ];

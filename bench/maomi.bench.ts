@@ -45,6 +45,6 @@ export default async function run() {
   return [
     { name: 'cat game, fullest level (324 boxes), headless frame with cats travelling (median)', value: frame, unit: 'ms', target: 1 },
     { name: 'cat game, fullest level, browser frame 720x1280 px (median)', value: web.median, unit: 'ms', target: 4 },
-    { name: 'cat game, fullest level, browser frame (95th percentile)', value: web.p95, unit: 'ms' },
+    { name: 'cat game, fullest level, browser frame (95th percentile)', value: web.p95, unit: 'ms', target: 8 },
   ];
 }

@@ -35,6 +35,6 @@ export default async function run() {
     { name: 'flip runner, same: frame headless (95th percentile)', value: h.p95, unit: 'ms' },
     { name: 'flip runner, same: most nodes in the scene over 400 frames', value: h.most, unit: '' },
     { name: 'flip runner, same: frame in Chromium, 720x1280 px (median)', value: c.median, unit: 'ms', target: 4 },
-    { name: 'flip runner, same: frame in Chromium (95th percentile)', value: c.p95, unit: 'ms' },
+    { name: 'flip runner, same: frame in Chromium (95th percentile)', value: c.p95, unit: 'ms', target: 8 },
   ];
 }
