@@ -72,6 +72,10 @@ function build(f: SpriteFrame, c: FrameCache): void {
   f._bitmapReady = c.ready;
 }
 
+/** A bitmap's size in its own pixels (0 for an image not decoded yet). */
+export const bitmapWidth = (bmp: CanvasImageSource): number => (bmp instanceof HTMLImageElement ? bmp.naturalWidth : (bmp as HTMLCanvasElement).width);
+export const bitmapHeight = (bmp: CanvasImageSource): number => (bmp instanceof HTMLImageElement ? bmp.naturalHeight : (bmp as HTMLCanvasElement).height);
+
 /**
  * Lay a bitmap into the rectangle (x, y, w, h) of a y-down space whose matrix into the canvas is (a, b, c, d, tx, ty),
  * on the nearest whole canvas pixel, when its pixels fall one to one on the canvas's (not turned, scaled or
@@ -82,8 +86,7 @@ function build(f: SpriteFrame, c: FrameCache): void {
 export function layOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource,
   a: number, b: number, c: number, d: number, tx: number, ty: number, x: number, y: number, w: number, h: number): boolean {
   if (Math.abs(b) > 1e-9 || Math.abs(c) > 1e-9) return false;
-  const bw = bmp instanceof HTMLImageElement ? bmp.naturalWidth : (bmp as HTMLCanvasElement).width;
-  const bh = bmp instanceof HTMLImageElement ? bmp.naturalHeight : (bmp as HTMLCanvasElement).height;
+  const bw = bitmapWidth(bmp), bh = bitmapHeight(bmp);
   if (!bw || !bh || Math.abs((a * w) / bw - 1) > 1e-6 || Math.abs((d * h) / bh - 1) > 1e-6) return false;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.drawImage(bmp, Math.round(a * x + tx), Math.round(d * y + ty));

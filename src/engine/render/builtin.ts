@@ -5,7 +5,7 @@ import type { SpriteFrame } from '../assets';
 import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
 import { drawState, registerDrawer } from './drawers';
 import { drawCachedLabel, textCanvas } from './textCache';
-import { bitmapFor, drawLiveStretched, layOnWholePixels, liveArea, type Bitmap } from './bitmaps';
+import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, layOnWholePixels, liveArea, type Bitmap } from './bitmaps';
 import { slicedPieces, tiledPieces } from './slices';
 
 const TAU = Math.PI * 2;
@@ -123,8 +123,7 @@ function drawStrip(ctx: CanvasRenderingContext2D, s: Sprite, bmp: CanvasImageSou
   if (range < 0) { start += range; range = -range; }
   const a = Math.max(0, start), b = Math.min(1, start + range);
   if (b <= a) return;
-  const bw = bmp instanceof HTMLImageElement ? bmp.naturalWidth : (bmp as HTMLCanvasElement).width;
-  const bh = bmp instanceof HTMLImageElement ? bmp.naturalHeight : (bmp as HTMLCanvasElement).height;
+  const bw = bitmapWidth(bmp), bh = bitmapHeight(bmp);
   if (!bw || !bh) return;
   // bitmaps are y-down: flip about the box; a vertical fill runs up from the bottom, so its rows count from the foot
   ctx.translate(0, 2 * y + h);
@@ -158,8 +157,7 @@ function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp
     return;
   }
   // source rectangles are in frame pixels; the bitmap may hold more pixels per frame pixel
-  const bw = bmp instanceof HTMLImageElement ? bmp.naturalWidth || f.width : (bmp as HTMLCanvasElement).width;
-  const bh = bmp instanceof HTMLImageElement ? bmp.naturalHeight || f.height : (bmp as HTMLCanvasElement).height;
+  const bw = bitmapWidth(bmp) || f.width, bh = bitmapHeight(bmp) || f.height;
   const kx = bw / f.width, ky = bh / f.height;
   // mirrored boxes (negative size) draw their pieces from the far edge
   const ax = w < 0 ? -1 : 1, ay = h < 0 ? -1 : 1;
