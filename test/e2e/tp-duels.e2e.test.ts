@@ -136,7 +136,9 @@ function redChoice(view: BoardView): { tap: Coord[] } | null {
 
 describe('animal chess in Chromium', () => {
   it('against the robot, Red opening, chasing and taking through the canvas until the match ends', async () => {
-    const g = await hubMenu();
+    // a fixed deal: Red's simple player can chase some deals for hundreds of turns (one took 178), while this one
+    // ends in 28 turns every time (the robot draws from the same seeded stream, so the match replays exactly)
+    const g = await hubMenu({ seed: 3 });
     await openGameFromMenu(g, 'JingDianDouShouQi', 'btnPve');
     const boardNode = `${DSQ}/chessBoard`;
     let turns = 0;

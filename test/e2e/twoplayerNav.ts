@@ -1,10 +1,10 @@
 // Getting around in the browser: from the hub's mode menu to a mode's card, and to a two-player game's match.
 import { expect } from 'vitest';
-import { reachHome, type GamePage } from './browser';
+import { reachHome, type GamePage, type Query } from './browser';
 
 /** The hub's mode menu, after consent and the home screen. */
-export async function hubMenu(): Promise<GamePage> {
-  const g = await reachHome();
+export async function hubMenu(query: Query = {}): Promise<GamePage> {
+  const g = await reachHome(query);
   expect(await g.tap('Canvas/btnStart')).toBe(true);
   await g.waitScene('CollectionMenu');
   await g.frames(20);
