@@ -118,4 +118,21 @@ describe('drink sorting game in Chromium', () => {
     expect(colourCount(shots[0])).toBeGreaterThan(20);
     expect(pixelDiff(shots[0], shots[1], 8)).toMatchObject({ count: 0 });
   });
+
+  it('draws level 24 the same from its pile pictures as crate by crate all through play', async () => {
+    // the greedy player taps whenever it can: crates fly off (splitting the pile's pictures), uncovered crates
+    // brighten, cans hop in; at moments spread over the play the frame just drawn is drawn again directly
+    const g = await openGame({ scene: 'BenchDrink', seed: 3, play: 1 });
+    await g.waitScene('DrinkGame');
+    await g.waitFor(() => (window.gamebox.node('Canvas/cans')?.children.length ?? 0) >= 37, 'the belt full');
+    const worst = { count: 0, max: 0 };
+    for (let i = 0; i < 40; i++) {
+      await g.frames(3 + (i % 7));
+      const d = await g.page.evaluate(() => (window as unknown as { drinkCompareWithDirect(t: number): { count: number; max: number } }).drinkCompareWithDirect(8));
+      worst.count = Math.max(worst.count, d.count);
+      worst.max = Math.max(worst.max, d.max);
+    }
+    expect(worst).toMatchObject({ count: 0 });
+    expect(g.errors).toEqual([]);
+  });
 });

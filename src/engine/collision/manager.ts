@@ -115,6 +115,12 @@ export function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
 type Hook = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
 interface Pair { a: Collision; b: Collision }
 
+/** A pair's key from its colliders' ids, lower first (ids stay below 2^26, so the key is an exact integer). */
+const pairKey = (a: Collision, b: Collision): number => {
+  const i = a._id(), j = b._id();
+  return i < j ? i * 0x4000000 + j : j * 0x4000000 + i;
+};
+
 class CollisionManager {
   enabled = false;
   /** Draw every collider's outline (renderer). */
@@ -122,7 +128,7 @@ class CollisionManager {
   /** Draw every collider's world bounding box (renderer). */
   enabledDrawBoundingBox = false;
   private colliders = new Set<Collision>();
-  private contacts = new Map<string, Pair>();
+  private contacts = new Map<number, Pair>();
   /** Milliseconds of the last pass (benchmarks). */
   lastPassMs = 0;
 
@@ -147,6 +153,10 @@ class CollisionManager {
   private deliver(hook: Hook, self: Collision, other: Collision): void {
     const node = self.node;
     if (!node || node._destroyed) return;
+    // most nodes have no handler for a hook (stays above all): then nothing is copied
+    let any = false;
+    for (const comp of node.components) if (typeof (comp as unknown as Record<string, unknown>)[hook] === 'function') { any = true; break; }
+    if (!any) return;
     for (const comp of [...node.components]) {
       const f = (comp as unknown as Record<string, unknown>)[hook];
       if (typeof f !== 'function' || comp._destroyed || !comp.enabled) continue;
@@ -175,7 +185,8 @@ class CollisionManager {
     }
     // sweep along x over the world boxes
     live.sort((p, q) => p.world!.aabb.minX - q.world!.aabb.minX);
-    const now = new Map<string, Pair>();
+    const before = this.contacts;
+    const now = new Map<number, Pair>();
     for (let i = 0; i < live.length; i++) {
       const a = live[i], sa = a.world!;
       for (let j = i + 1; j < live.length; j++) {
@@ -184,11 +195,10 @@ class CollisionManager {
         if (a.node === b.node) continue;
         if (!groups.collides(a.node.group, b.node.group)) continue;
         if (!shapesOverlap(sa, sb)) continue;
-        const [x, y] = a._id() < b._id() ? [a, b] : [b, a];
-        now.set(`${x._id()}:${y._id()}`, { a: x, b: y });
+        const k = pairKey(a, b);
+        now.set(k, before.get(k) ?? (a._id() < b._id() ? { a, b } : { a: b, b: a }));
       }
     }
-    const before = this.contacts;
     this.contacts = now;
     this.lastPassMs = performance.now() - t0;
     // exits first, then enters and stays; a collider removed by a callback is skipped from then on
@@ -201,8 +211,7 @@ class CollisionManager {
 
   /** Is this pair overlapping now (tests, inspection)? */
   isTouching(a: Collision, b: Collision): boolean {
-    const [x, y] = a._id() < b._id() ? [a, b] : [b, a];
-    return this.contacts.has(`${x._id()}:${y._id()}`);
+    return this.contacts.has(pairKey(a, b));
   }
 
   reset(): void {

@@ -166,6 +166,9 @@ export function refreshLiveFrame(f: SpriteFrame, base: HTMLCanvasElement, area: 
   }
 }
 
+/** Is the frame repainted by a camera (a render texture)? */
+export function isLiveFrame(f: SpriteFrame): boolean { return !!(f._bitmap as FrameCache | null)?.version; }
+
 /** The painted part of a live frame's bitmap, or null when the whole bitmap counts. */
 export function liveArea(f: SpriteFrame): DrawnArea | null {
   return (f._bitmap as FrameCache | null)?.area ?? null;

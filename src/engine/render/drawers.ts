@@ -13,16 +13,26 @@ export interface DrawerOptions<T extends Component = Component> {
    * lies wholly outside the drawn area the drawer is skipped. Leave it out for drawers that reach beyond the box.
    */
   bounds?: (comp: T) => number;
+  /**
+   * What decides the drawing besides the node's transform, size, anchor and opacity: pushes those values onto `out`,
+   * or returns false when the drawing cannot be kept in a picture (it changes by itself). A node whose drawers all
+   * say so can be drawn from a picture while these values hold (`ChildPictures`).
+   */
+  look?: (comp: T, out: unknown[]) => boolean;
 }
 
-interface Entry { fn: Drawer; bounds: ((comp: Component) => number) | null }
+interface Entry { fn: Drawer; bounds: ((comp: Component) => number) | null; look: ((comp: Component, out: unknown[]) => boolean) | null }
 
 const drawers = new Map<ComponentClass, Entry>();
 /** Resolved entries by concrete class (subclasses find their base's drawer once). */
 const resolved = new Map<Function, Entry | null>();
 
 export function registerDrawer<T extends Component>(cls: ComponentClass<T>, fn: Drawer<T>, opts: DrawerOptions<T> = {}): void {
-  drawers.set(cls, { fn: fn as Drawer, bounds: (opts.bounds as ((c: Component) => number) | undefined) ?? null });
+  drawers.set(cls, {
+    fn: fn as Drawer,
+    bounds: (opts.bounds as ((c: Component) => number) | undefined) ?? null,
+    look: (opts.look as ((c: Component, out: unknown[]) => boolean) | undefined) ?? null,
+  });
   resolved.clear();
 }
 
@@ -46,6 +56,9 @@ export function drawerBounds(c: Component): number {
   const e = entryFor(c);
   return e?.bounds ? e.bounds(c) : -1;
 }
+
+/** The drawer's look function (see `DrawerOptions.look`), or null when its drawing cannot be kept. */
+export function drawerLook(c: Component): ((comp: Component, out: unknown[]) => boolean) | null { return entryFor(c)?.look ?? null; }
 
 /** While a drawer runs: the node's matrix into the context being drawn (canvas pixels, y up). */
 export const drawState: { matrix: Mat23 | null } = { matrix: null };

@@ -141,7 +141,10 @@ registerDrawer(Collision as unknown as ComponentClass<Collision>, (ctx, c) => {
   }
   ctx.restore();
   // an outline of any extent while a debug switch is on; nothing at all otherwise
-}, { bounds: () => (collisionManager.enabledDebugDraw || collisionManager.enabledDrawBoundingBox ? -1 : 0) });
+}, {
+  bounds: () => (collisionManager.enabledDebugDraw || collisionManager.enabledDrawBoundingBox ? -1 : 0),
+  look: () => !collisionManager.enabledDebugDraw && !collisionManager.enabledDrawBoundingBox,
+});
 
 // physics colliders are outlined in their node's space while the physics debug switch is on
 registerDrawer(PhysicsCollider as unknown as ComponentClass<PhysicsCollider>, (ctx, c) => {
@@ -159,7 +162,7 @@ registerDrawer(PhysicsCollider as unknown as ComponentClass<PhysicsCollider>, (c
   }
   ctx.stroke();
   ctx.restore();
-}, { bounds: () => (physics.debugDraw ? -1 : 0) });
+}, { bounds: () => (physics.debugDraw ? -1 : 0), look: () => !physics.debugDraw });
 
 // ---------------------------------------------------------------- cameras
 

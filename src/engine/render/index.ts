@@ -10,7 +10,7 @@ import './extra';
 // the painted stencil's cut
 import './paintMask';
 
-export { Renderer, renderHooks, registerLayerCut } from './renderer';
+export { Renderer, renderHooks, registerLayerCut, renderSettings } from './renderer';
 export type { LayerCut } from './renderer';
 export type { DrawTree, NodeFilter } from './renderer';
 export { registerDrawer, drawerFor } from './drawers';

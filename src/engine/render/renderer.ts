@@ -5,11 +5,12 @@ import { Mat23 } from '../math';
 import type { Node } from '../node';
 import type { Component, ComponentClass } from '../component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, sys } from '../sys';
-import { Graphics, Mask, MaskType } from '../widgets';
+import { ChildPictures, Graphics, Mask, MaskType } from '../widgets';
 import { drawState, drawerBounds, drawerFor } from './drawers';
 import { textCacheFrame } from './textCache';
 import { traceGraphics } from './builtin';
 import { setBitmapResolution } from './bitmaps';
+import { boxOf, lookOf, moved, NO_BOX, repaints, shifted, targetState, unionBox, type Held, type PixelBox, type RunPicture } from './childPictures';
 
 const TAU = Math.PI * 2;
 
@@ -45,7 +46,11 @@ export function registerLayerCut<T extends Component>(cls: ComponentClass<T>, cu
  * canvas is drawn at this ratio and the browser scales it up (this art gains nothing from more pixels, and a ratio of
  * 3 costs 2.25 times the pixels of 2). Set it before the renderer is made, or call `resize()` after.
  */
-export const renderSettings = { maxPixelRatio: 2 };
+export const renderSettings = {
+  maxPixelRatio: 2,
+  /** `ChildPictures` draws from its pictures (off: every child draws itself, to compare). */
+  childPictures: true,
+};
 
 export class Renderer {
   ctx: CanvasRenderingContext2D;
@@ -249,10 +254,112 @@ export class Renderer {
     }
     const kids = node.sortedChildren;
     if (kids.length) {
+      let pictures = false;
+      if (renderSettings.childPictures) for (const c of comps) if (c instanceof ChildPictures && c.enabled) { pictures = true; break; }
       this.depth++;
-      try { for (const child of kids) this.drawNode(child, m, alpha, filter); } finally { this.depth--; }
+      try {
+        if (pictures) this.drawChildPictures(node, kids, m, alpha, filter);
+        else for (const child of kids) this.drawNode(child, m, alpha, filter);
+      } finally { this.depth--; }
     }
     if (mask || rectClip) ctx.restore();
+  }
+
+  private readonly childMatrix = new Mat23();
+  private readonly pictureMatrix = new Mat23();
+
+  /**
+   * The children of a `ChildPictures` node, in order: each run of two or more that can be kept and held still since
+   * the last pass into this target is laid on from its picture (made, or painted again where it changed); the others
+   * draw themselves between the runs.
+   */
+  private drawChildPictures(owner: Node, kids: readonly Node[], m: Mat23, alpha: number, filter?: NodeFilter): void {
+    const st = targetState(owner, this.ctx.canvas);
+    const clip: PixelBox = { x0: Math.floor(this.clipX0), y0: Math.floor(this.clipY0), x1: Math.ceil(this.clipX1), y1: Math.ceil(this.clipY1) };
+    const runOf = new Map<Node, RunPicture>();
+    for (const r of st.runs) for (const h of r.held) runOf.set(h.node, r);
+    const used = new Set<RunPicture>();
+    const runs: RunPicture[] = [];
+    let run: Held[] = [];
+    const flush = () => {
+      if (run.length >= 2) { const p = this.layRun(run, runOf, used, m, alpha, filter); if (p) runs.push(p); }
+      else for (const h of run) this.drawNode(h.node, m, alpha, filter);
+      run = [];
+    };
+    const cm = this.childMatrix;
+    for (const child of kids) {
+      localToCanvas(m, child, cm);
+      const look = lookOf(child, cm, alpha * (child.opacity / 255), !filter || filter(child), layerCuts);
+      const last = st.last.get(child);
+      st.last.set(child, look);
+      if (look && last && !moved(last, look)) { run.push({ node: child, look, box: boxOf(child, look, clip) }); continue; }
+      flush();
+      this.drawNode(child, m, alpha, filter);
+    }
+    flush();
+    // pictures no run took are let go
+    st.runs = runs;
+  }
+
+  /** Lay a run on from its picture, brought up to date first; the picture, or null when nothing of it shows. */
+  private layRun(run: Held[], runOf: Map<Node, RunPicture>, used: Set<RunPicture>, m: Mat23, alpha: number, filter?: NodeFilter): RunPicture | null {
+    let pic: RunPicture | undefined;
+    for (const h of run) { const r = runOf.get(h.node); if (r && !used.has(r)) { pic = r; break; } }
+    let parts: PixelBox[] | null = null;
+    if (pic) { used.add(pic); parts = repaints(pic, run); }
+    if (!pic || !parts) {
+      const box = unionBox(run);
+      if (!box) return null;
+      const canvas = pic?.canvas ?? document.createElement('canvas');
+      pic = { canvas, box, held: run };
+      this.paintRun(pic, null, m, alpha, filter);
+    } else {
+      pic.held = run;
+      if (parts.length) this.paintRun(pic, parts, m, alpha, filter);
+    }
+    const ctx = this.ctx, b = pic.box;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(pic.canvas, b.x0, b.y0);
+    if (this.area) {
+      const a = this.area;
+      a.x0 = Math.min(a.x0, b.x0); a.y0 = Math.min(a.y0, b.y0); a.x1 = Math.max(a.x1, b.x1); a.y1 = Math.max(a.y1, b.y1);
+    }
+    return pic;
+  }
+
+  /** Paint a run's children into its picture: all of it, or only `parts` (target pixels), cleared first. */
+  private paintRun(pic: RunPicture, parts: PixelBox[] | null, m: Mat23, alpha: number, filter?: NodeFilter): void {
+    const b = pic.box, w = b.x1 - b.x0, h = b.y1 - b.y0;
+    const cv = pic.canvas;
+    if (cv.width !== w || cv.height !== h) { cv.width = w; cv.height = h; }
+    const pctx = cv.getContext('2d')!;
+    pctx.setTransform(1, 0, 0, 1, 0, 0);
+    pctx.globalAlpha = 1;
+    pctx.save();
+    if (parts) {
+      pctx.beginPath();
+      for (const p of parts) pctx.rect(p.x0 - b.x0, p.y0 - b.y0, p.x1 - p.x0, p.y1 - p.y0);
+      pctx.clip();
+    }
+    pctx.clearRect(0, 0, w, h);
+    const was = this.ctx, wasArea = this.area;
+    this.ctx = pctx;
+    this.area = null;
+    this.setClipArea();
+    const pm = shifted(m, b.x0, b.y0, this.pictureMatrix);
+    try {
+      for (const held of pic.held) {
+        if (parts && !parts.some((p) => p.x0 < held.box.x1 && held.box.x0 < p.x1 && p.y0 < held.box.y1 && held.box.y0 < p.y1)) continue;
+        if (held.box === NO_BOX) continue;
+        this.drawNode(held.node, pm, alpha, filter);
+      }
+    } finally {
+      this.ctx = was;
+      this.area = wasArea;
+      this.setClipArea();
+      pctx.restore();
+    }
   }
 
   private layers: HTMLCanvasElement[] = [];

@@ -4,6 +4,7 @@ export * from './sprite';
 export * from './label';
 export * from './richText';
 export * from './blockInputEvents';
+export * from './childPictures';
 export * from './button';
 export * from './toggle';
 export * from './progressBar';

@@ -1,7 +1,7 @@
 // The crate piles of the thirty levels, as editor data made by a fixed recipe per level: each crate is placed
 // at a spot of the ground where it lies on crates of exactly one layer (its layer is the next one up), so that
 // what looks covered is covered. The same level always comes out the same.
-import { BoxCollision, Node, Size, Sprite, SizeMode, Vec2 } from '../../../../../engine';
+import { BoxCollision, ChildPictures, Node, Size, Sprite, SizeMode, Vec2 } from '../../../../../engine';
 import { drinkAtlases } from '../../../art/drinkArt';
 import { LevelColors } from '../../scripts/levels/DrinkLevelColors';
 import { DrinkLittleBox } from '../../scripts/items/DrinkLittleBox';
@@ -104,6 +104,8 @@ export function buildLevel(n: number): Node {
 /** A level root holding crates at the given spots, in that child order. */
 export function buildPile(name: string, spots: CrateSpot[]): Node {
   const root = new Node(name);
+  // the crates at rest are drawn from pictures: a full pile would otherwise blend every crate of it every frame
+  root.addComponent(ChildPictures);
   const atlas = drinkAtlases.crates();
   for (const c of spots) {
     const node = new Node(c.kind + 'Box');
