@@ -3,6 +3,7 @@
 // universal cart, the next-cart preview, the kind badges and the screen furniture.
 import { SkeletonData, type SpriteFrame } from '../../../engine';
 import { drawnFrame, roundRectPath } from '../../common/ui';
+import { frameBitmap } from '../../common/framePicture';
 
 /** Fur, darker fur, pattern and collar of each kind (1 to 8). */
 export const CAT_KINDS: { fur: string; dark: string; pattern: 'stripes' | 'plain' | 'patches' | 'mask' | 'socks'; collar: string; name: string }[] = [
@@ -152,6 +153,31 @@ const partFrame = (key: string, p: Part, draw: (ctx: CanvasRenderingContext2D) =
 const HEAD = { x: 40, y: 76, w: 80, h: 92, scale: 0.86, part: { x: 7, y: 13, w: 66, h: 74 } };
 const headFrame = (kind: number, face: 'open' | 'blink' | 'sad'): SpriteFrame =>
   partFrame(`maomi-head-${kind}-${face}`, HEAD.part, (ctx) => catHead(ctx, kind, HEAD.x, HEAD.y, HEAD.scale, { blink: face === 'blink', sad: face === 'sad' }));
+
+/**
+ * The idle pose lifts and tilts the head together (by `IDLE_RISE` and `IDLE_TILT` times one sine): its head is laid
+ * from one of `IDLE_STEPS` pictures along that sine, each the head picture turned and lifted as the pose would draw
+ * it (resampled once, here), so it lays on whole pixels in the box, like the box's back and front, instead of being
+ * resampled every frame. A step puts the head within a fifth of a pixel of where the sine would. The picture's box
+ * holds every step: the chin at (x, y) of it at rest.
+ */
+const IDLE_RISE = 2, IDLE_TILT = 0.04, IDLE_STEPS = 17;
+const IDLE_HEAD = { x: 37, y: 68, w: 74, h: 84 };
+const idleStep = (wave: number): number => Math.round(((wave + 1) / 2) * (IDLE_STEPS - 1));
+/** The step pictures by kind and face (looked up by number: no key text made per frame). */
+const idleHeads = new Map<number, SpriteFrame[]>();
+function idleHeadFrame(kind: number, face: 'open' | 'blink', step: number): SpriteFrame {
+  const key = kind * 2 + (face === 'blink' ? 1 : 0);
+  let steps = idleHeads.get(key);
+  if (!steps) idleHeads.set(key, (steps = []));
+  return (steps[step] ??= drawnFrame(`maomi-head-${kind}-${face}-idle${step}`, IDLE_HEAD.w, IDLE_HEAD.h, (ctx) => {
+    const wave = (step / (IDLE_STEPS - 1)) * 2 - 1;
+    const k = ctx.getTransform().a;
+    ctx.translate(IDLE_HEAD.x, IDLE_HEAD.y + IDLE_RISE * wave);
+    ctx.rotate(IDLE_TILT * wave);
+    ctx.drawImage(frameBitmap(headFrame(kind, face), k), HEAD.part.x - HEAD.x, HEAD.part.y - HEAD.y, HEAD.part.w, HEAD.part.h);
+  }));
+}
 const drawBack = (ctx: CanvasRenderingContext2D) => { backFlaps(ctx, CAT_W / 2, FACE_CY, 1); cube(ctx, CAT_W / 2, FACE_CY, true); };
 const openBoxBack = (): SpriteFrame => partFrame('maomi-open-back', BACK, drawBack);
 const openBoxBackAboveRim = (): SpriteFrame => partFrame('maomi-open-back-rim', BACK_ABOVE_RIM, drawBack);
@@ -184,20 +210,25 @@ export function catSkeleton(kind: number): SkeletonData {
       const back = sides ? BACK : BACK_ABOVE_RIM;
       // the box's back and front stay put: laid on in the box itself (on whole pixels)
       paintInBox(sides ? openBoxBack() : openBoxBackAboveRim(), back.x, back.y, back.w, back.h);
-      let rise = 0, scale = 1, dx = 0, tilt = 0, alpha = 1, blink = false, sad = false;
-      if (a === 'lutou') rise = 34 * (1 - t) * (1 - t);
-      else if (a === 'daiji') { rise = 2 * Math.sin(t * Math.PI * 2); blink = t > 0.86 && t < 0.94; tilt = 0.04 * Math.sin(t * Math.PI * 2); }
-      else if (a === 'dian') { dx = 7 * Math.sin(t * Math.PI * 6) * (1 - t); tilt = 0.2 * Math.sin(t * Math.PI * 6) * (1 - t); sad = true; }
-      else if (a === 'xiaoshi') { scale = 1 - 0.7 * t; rise = 30 * t; alpha = 1 - t; }
-      // the head is a picture of its own, moved by the pose; the box's front faces, laid on after, hide the
-      // cat's lower body inside the box
-      ctx.save();
-      ctx.globalAlpha *= alpha;
-      ctx.translate(cx + dx, cy + 6 + rise);
-      if (tilt) ctx.rotate(tilt);
-      if (scale !== 1) ctx.scale(scale, scale);
-      paint(headFrame(kind, sad ? 'sad' : blink ? 'blink' : 'open'), HEAD.part.x - HEAD.x, HEAD.part.y - HEAD.y, HEAD.part.w, HEAD.part.h);
-      ctx.restore();
+      if (a === 'daiji') {
+        // the idle head from its step's picture, on whole pixels like the box it stands in
+        const step = idleStep(Math.sin(t * Math.PI * 2)), face = t > 0.86 && t < 0.94 ? 'blink' : 'open';
+        paintInBox(idleHeadFrame(kind, face, step), cx - IDLE_HEAD.x, cy + 6 - IDLE_HEAD.y, IDLE_HEAD.w, IDLE_HEAD.h);
+      } else {
+        let rise = 0, scale = 1, dx = 0, tilt = 0, alpha = 1;
+        if (a === 'lutou') rise = 34 * (1 - t) * (1 - t);
+        else if (a === 'dian') { dx = 7 * Math.sin(t * Math.PI * 6) * (1 - t); tilt = 0.2 * Math.sin(t * Math.PI * 6) * (1 - t); }
+        else if (a === 'xiaoshi') { scale = 1 - 0.7 * t; rise = 30 * t; alpha = 1 - t; }
+        // the head is a picture of its own, moved by the pose
+        ctx.save();
+        ctx.globalAlpha *= alpha;
+        ctx.translate(cx + dx, cy + 6 + rise);
+        if (tilt) ctx.rotate(tilt);
+        if (scale !== 1) ctx.scale(scale, scale);
+        paint(headFrame(kind, a === 'dian' ? 'sad' : 'open'), HEAD.part.x - HEAD.x, HEAD.part.y - HEAD.y, HEAD.part.w, HEAD.part.h);
+        ctx.restore();
+      }
+      // the box's front faces, laid on after, hide the cat's lower body inside the box
       if (sides) paintInBox(openBoxFront(), FRONT.x, FRONT.y, FRONT.w, FRONT.h);
       if (a === 'xiaoshi') {
         ctx.fillStyle = `rgba(255,240,150,${1 - t})`;
