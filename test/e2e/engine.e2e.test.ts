@@ -106,6 +106,25 @@ describe('engine in Chromium', () => {
     expect(g.errors).toEqual([]);
   });
 
+  it('lays pictures turned half round or mirrored on from turned copies exactly as it draws them resampled', async () => {
+    // the marked picture as it is, turned, mirrored each way, tinted and turned, and turned off the pixel grid (drawn
+    // resampled both times); a copy turned the wrong way, shifted a pixel or without its tint shows as a difference
+    const shots: ReturnType<typeof decodePng>[] = [];
+    for (const direct of [false, true]) {
+      const g = await openGame({ scene: 'SpriteFixture', ...(direct ? { direct: 1 } : {}) });
+      await g.waitScene('SpriteFixture');
+      await g.frames(5);
+      shots.push(decodePng(await g.screenshot(direct ? 'engine-turned-direct' : 'engine-turned-copies')));
+      expect(g.errors).toEqual([]);
+    }
+    // the upright picture's red disc, and where each turn or mirror puts it
+    const at = (x: number, y: number) => pixel(shots[0], x + 360, 1280 - (y + 640));
+    const red = ([r, gr, b]: number[]) => r > 200 && gr < 130 && b < 130;
+    expect([[-290 + 8, 380 - 4], [-290 - 8, 320 + 4], [-290 - 8, 260 - 4], [-290 + 8, 200 + 4]].map(([x, y]) => red(at(x, y)))).toEqual([true, true, true, true]);
+    // resampled, a soft edge's colour may round one level the other way
+    expect(pixelDiff(shots[0], shots[1], 1)).toMatchObject({ count: 0 });
+  });
+
   it('draws labels from their bitmaps exactly as it draws them directly, also after they changed', async () => {
     // every label of the fixture held still or changed for a second (text, place, colour, opacity) and then held
     // still; a bitmap made at the wrong place, scale or font, or one kept after a change, shows as a difference

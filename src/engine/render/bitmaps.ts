@@ -32,6 +32,8 @@ let resolution = 1;
 export function setBitmapResolution(r: number): void { resolution = Math.max(1, Math.min(2, r)); }
 
 const MAX_VARIANTS = 8;
+/** Drawn bitmaps smaller than this (canvas pixels) are not looked at for `opaqueCopy`: a blend of so few costs little. */
+const OPAQUE_MIN_PIXELS = 64 * 64;
 
 function makeCanvas(w: number, h: number): HTMLCanvasElement {
   const c = document.createElement('canvas');
@@ -58,11 +60,12 @@ function build(f: SpriteFrame, c: FrameCache): void {
     const ctx = cv.getContext('2d')!;
     ctx.scale(cv.width / w, cv.height / h);
     try { f.draw(ctx, w, h); } catch (e) { log.error(`drawing sprite frame "${f.name}" failed:`, e); }
-    c.base = cv;
+    c.base = opaqueCopy(cv) ?? cv;
+    steady.add(c.base);
     c.ready = true;
   } else if (f.svg) {
     const img = new Image();
-    img.onload = () => { c.ready = true; f._bitmapReady = true; };
+    img.onload = () => { c.ready = true; f._bitmapReady = true; steady.add(img); };
     img.onerror = () => { c.failed = true; log.error(`sprite frame "${f.name}": SVG could not be decoded`); };
     img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(f.svg);
     c.base = img;
@@ -70,6 +73,26 @@ function build(f: SpriteFrame, c: FrameCache): void {
     c.failed = true;
   }
   f._bitmapReady = c.ready;
+}
+
+/**
+ * A copy of a drawn bitmap on a canvas without alpha when every pixel of it is opaque, else null. Chromium lays an
+ * opaque picture on as a plain copy instead of blending it, and one that covers the whole canvas lets it drop what was
+ * drawn under it (the background fill under a full-screen backdrop); the pixels drawn are the same.
+ */
+function opaqueCopy(cv: HTMLCanvasElement): HTMLCanvasElement | null {
+  const w = cv.width, h = cv.height;
+  const ctx = cv.getContext('2d');
+  if (!ctx || w * h < OPAQUE_MIN_PIXELS) return null;
+  // most pictures have a clear corner: one pixel tells before the whole is read
+  if (ctx.getImageData(0, 0, 1, 1).data[3] !== 255) return null;
+  const px = ctx.getImageData(0, 0, w, h).data;
+  for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) return null;
+  const out = makeCanvas(w, h);
+  const o = out.getContext('2d', { alpha: false });
+  if (!o) return null;
+  o.drawImage(cv, 0, 0);
+  return out;
 }
 
 /** A bitmap's size in its own pixels (0 for an image not decoded yet). */
@@ -80,18 +103,58 @@ export const bitmapHeight = (bmp: CanvasImageSource): number => (bmp instanceof 
  * Lay a bitmap into the rectangle (x, y, w, h) of a y-down space whose matrix into the canvas is (a, b, c, d, tx, ty),
  * on the nearest whole canvas pixel, when its pixels fall one to one on the canvas's (not turned, scaled or
  * mirrored): a plain copy, where a fraction of a pixel would make Chromium resample every pixel of it, at several
- * times the cost, for a picture it puts on the nearest pixel anyway. False, drawing nothing, otherwise. The context is
- * left holding that matrix.
+ * times the cost, for a picture it puts on the nearest pixel anyway. Turned half round or mirrored against the canvas,
+ * a bitmap that never changes is laid on the same way from a copy turned so, when the box lands on whole pixels (where
+ * resampling it gives those very pixels). False, drawing nothing, otherwise. The context is left holding that matrix.
  */
 export function layOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource,
   a: number, b: number, c: number, d: number, tx: number, ty: number, x: number, y: number, w: number, h: number): boolean {
   if (Math.abs(b) > 1e-9 || Math.abs(c) > 1e-9) return false;
   const bw = bitmapWidth(bmp), bh = bitmapHeight(bmp);
-  if (!bw || !bh || Math.abs((a * w) / bw - 1) > 1e-6 || Math.abs((d * h) / bh - 1) > 1e-6) return false;
+  if (!bw || !bh) return false;
+  const sx = (a * w) / bw, sy = (d * h) / bh;
+  if (Math.abs(Math.abs(sx) - 1) > 1e-6 || Math.abs(Math.abs(sy) - 1) > 1e-6) return false;
+  let src = bmp, X = a * x + tx, Y = d * y + ty;
+  if (sx < 0 || sy < 0) {
+    // turned half round or mirrored: a copy turned so once, laid on where the box lands, when that is on whole pixels
+    if (sx < 0) X += a * w;
+    if (sy < 0) Y += d * h;
+    if (!wholePixelSettings.turnedCopies || Math.abs(X - Math.round(X)) > 1e-6 || Math.abs(Y - Math.round(Y)) > 1e-6) return false;
+    const t = turnedCopy(bmp, sx < 0, sy < 0);
+    if (!t) return false;
+    src = t;
+  }
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.drawImage(bmp, Math.round(a * x + tx), Math.round(d * y + ty));
+  ctx.drawImage(src, Math.round(X), Math.round(Y));
   ctx.setTransform(a, b, c, d, tx, ty);
   return true;
+}
+
+/** `turnedCopies` false draws turned and mirrored pictures directly (resampled), for comparing. */
+export const wholePixelSettings = { turnedCopies: true };
+
+/** Bitmaps whose pixels never change once made (a frame's drawn or decoded picture and its tinted copies). */
+const steady = new WeakSet<object>();
+/** Their copies mirrored left-right, top-bottom, or both (turned half round), by bitmap. */
+const turned = new WeakMap<object, (HTMLCanvasElement | undefined)[]>();
+
+/** The bitmap mirrored as asked (both ways: turned half round), made once; null for one that may change. */
+function turnedCopy(bmp: CanvasImageSource, flipX: boolean, flipY: boolean): HTMLCanvasElement | null {
+  if (!steady.has(bmp)) return null;
+  const i = (flipX ? 1 : 0) + (flipY ? 2 : 0);
+  let copies = turned.get(bmp);
+  if (!copies) turned.set(bmp, copies = []);
+  let t = copies[i];
+  if (!t) {
+    const w = bitmapWidth(bmp), h = bitmapHeight(bmp);
+    t = makeCanvas(w, h);
+    const k = t.getContext('2d', { alpha: !(bmp instanceof HTMLCanvasElement && bmp.getContext('2d')?.getContextAttributes().alpha === false) });
+    if (!k) return null;
+    k.setTransform(flipX ? -1 : 1, 0, 0, flipY ? -1 : 1, flipX ? w : 0, flipY ? h : 0);
+    k.drawImage(bmp, 0, 0);
+    copies[i] = t;
+  }
+  return t;
 }
 
 /** The frame's bitmap with the node's tint and grey applied, or null while it is not ready. */
@@ -125,6 +188,8 @@ export function bitmapFor(f: SpriteFrame, tint: Color | null, gray: boolean): Bi
   }
   if (c.variants.size >= MAX_VARIANTS) c.variants.delete(c.variants.keys().next().value!);
   c.variants.set(key, v);
+  // a live frame's variants are painted again with its picture
+  if (!c.version) steady.add(v);
   return v;
 }
 

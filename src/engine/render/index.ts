@@ -15,7 +15,7 @@ export type { LayerCut } from './renderer';
 export type { DrawTree, NodeFilter } from './renderer';
 export { registerDrawer, drawerFor } from './drawers';
 export type { Drawer } from './drawers';
-export { bitmapFor, invalidateFrame, liveFrameSettings } from './bitmaps';
+export { bitmapFor, invalidateFrame, liveFrameSettings, wholePixelSettings } from './bitmaps';
 export { cssColor, fontOf, layoutRichText } from './builtin';
 export { labelCacheSettings, textCacheStats } from './textCache';
 
