@@ -82,11 +82,22 @@ function build(f: SpriteFrame, c: FrameCache): void {
  */
 function opaqueCopy(cv: HTMLCanvasElement): HTMLCanvasElement | null {
   const w = cv.width, h = cv.height;
-  const ctx = cv.getContext('2d');
-  if (!ctx || w * h < OPAQUE_MIN_PIXELS) return null;
-  // most pictures have a clear corner: one pixel tells before the whole is read
-  if (ctx.getImageData(0, 0, 1, 1).data[3] !== 255) return null;
-  const px = ctx.getImageData(0, 0, w, h).data;
+  if (w * h < OPAQUE_MIN_PIXELS) return null;
+  // read on a canvas of our own, made for reading: the bitmap itself stays made for drawing
+  const probe = (probeCtx ??= document.createElement('canvas').getContext('2d', { willReadFrequently: true }));
+  if (!probe) return null;
+  const pc = probe.canvas;
+  // most pictures have a clear corner: one pixel tells before the whole is copied and read
+  if (pc.width !== 1 || pc.height !== 1) { pc.width = 1; pc.height = 1; }
+  probe.clearRect(0, 0, 1, 1);
+  probe.drawImage(cv, 0, 0);
+  if (probe.getImageData(0, 0, 1, 1).data[3] !== 255) return null;
+  pc.width = w;
+  pc.height = h;
+  probe.drawImage(cv, 0, 0);
+  const px = probe.getImageData(0, 0, w, h).data;
+  pc.width = 1;
+  pc.height = 1;
   for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) return null;
   const out = makeCanvas(w, h);
   const o = out.getContext('2d', { alpha: false });
@@ -94,6 +105,7 @@ function opaqueCopy(cv: HTMLCanvasElement): HTMLCanvasElement | null {
   o.drawImage(cv, 0, 0);
   return out;
 }
+let probeCtx: CanvasRenderingContext2D | null = null;
 
 /** A bitmap's size in its own pixels (0 for an image not decoded yet). */
 export const bitmapWidth = (bmp: CanvasImageSource): number => (bmp instanceof HTMLImageElement ? bmp.naturalWidth : (bmp as HTMLCanvasElement).width);
