@@ -19,7 +19,15 @@ export interface RunPicture { canvas: HTMLCanvasElement; box: PixelBox; held: He
 export interface TargetState {
   /** Each child's look at the last pass into this target (null: it could not be kept). */
   last: WeakMap<Node, unknown[] | null>;
+  /** Each child as the last pass held it, made again only when its look changes (so a still pile makes no garbage). */
+  held: WeakMap<Node, Held>;
+  /** The drawn area those were cut to. */
+  clip: PixelBox;
   runs: RunPicture[];
+  /** Reused every pass: the pictures by child, those taken, the runs kept. */
+  runOf: Map<Node, RunPicture>;
+  used: Set<RunPicture>;
+  next: RunPicture[];
 }
 
 const states = new WeakMap<Node, Map<HTMLCanvasElement, TargetState>>();
@@ -28,7 +36,10 @@ export function targetState(owner: Node, target: HTMLCanvasElement): TargetState
   let byTarget = states.get(owner);
   if (!byTarget) { byTarget = new Map(); states.set(owner, byTarget); }
   let s = byTarget.get(target);
-  if (!s) { s = { last: new WeakMap(), runs: [] }; byTarget.set(target, s); }
+  if (!s) {
+    s = { last: new WeakMap(), held: new WeakMap(), clip: { ...NO_BOX }, runs: [], runOf: new Map(), used: new Set(), next: [] };
+    byTarget.set(target, s);
+  }
   return s;
 }
 
@@ -44,13 +55,16 @@ export const NO_BOX: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const PAD = 2;
 
 /**
- * What decides how a child draws under the canvas matrix `m` (its own), at `alpha`: null when it cannot be kept
- * in a picture (children of its own, a mask or layer cut, a drawer that changes by itself or tells nothing).
+ * What decides how a child draws under the canvas matrix `m` (its own), at `alpha`, written into `out`: null when
+ * it cannot be kept in a picture (children of its own, a mask or layer cut, a drawer that changes by itself or tells
+ * nothing), OFF when it draws nothing.
  */
-export function lookOf(child: Node, m: Mat23, alpha: number, drawsOwn: boolean, layered: { has(c: ComponentClass): boolean }): unknown[] | null {
+export function lookOf(child: Node, m: Mat23, alpha: number, drawsOwn: boolean, layered: { has(c: ComponentClass): boolean },
+  out: unknown[] = []): unknown[] | null {
   if (!child.active || alpha <= 0) return OFF;
   for (const k of child.children) if (k.active) return null;
-  const out: unknown[] = [alpha, m.a, m.b, m.c, m.d, m.tx, m.ty, child.width, child.height, child.anchorX, child.anchorY, drawsOwn];
+  out.length = 0;
+  out.push(alpha, m.a, m.b, m.c, m.d, m.tx, m.ty, child.width, child.height, child.anchorX, child.anchorY, drawsOwn);
   for (const c of child.components) {
     if (c instanceof Mask || layered.has(c.constructor as ComponentClass)) return null;
     if (!drawerFor(c)) continue;
@@ -61,6 +75,13 @@ export function lookOf(child: Node, m: Mat23, alpha: number, drawsOwn: boolean, 
     if (!look(c as Component, out)) return null;
   }
   return out;
+}
+
+/** Do two runs hold the very same children, as the same looks? */
+export function sameHeld(a: readonly Held[], b: readonly Held[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** Did the child move (or change size or anchor) between two looks? */

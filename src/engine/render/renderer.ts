@@ -10,7 +10,10 @@ import { drawState, drawerBounds, drawerFor } from './drawers';
 import { textCacheFrame } from './textCache';
 import { traceGraphics } from './builtin';
 import { setBitmapResolution } from './bitmaps';
-import { boxOf, lookOf, moved, NO_BOX, repaints, shifted, targetState, unionBox, type Held, type PixelBox, type RunPicture } from './childPictures';
+import { boxOf, lookOf, moved, NO_BOX, repaints, sameHeld, sameLook, shifted, targetState, unionBox, type Held, type PixelBox, type RunPicture } from './childPictures';
+
+/** No part to paint again (a run as it was). */
+const NO_PARTS: PixelBox[] = [];
 
 const TAU = Math.PI * 2;
 
@@ -275,30 +278,50 @@ export class Renderer {
    */
   private drawChildPictures(owner: Node, kids: readonly Node[], m: Mat23, alpha: number, filter?: NodeFilter): void {
     const st = targetState(owner, this.ctx.canvas);
-    const clip: PixelBox = { x0: Math.floor(this.clipX0), y0: Math.floor(this.clipY0), x1: Math.ceil(this.clipX1), y1: Math.ceil(this.clipY1) };
-    const runOf = new Map<Node, RunPicture>();
+    const x0 = Math.floor(this.clipX0), y0 = Math.floor(this.clipY0), x1 = Math.ceil(this.clipX1), y1 = Math.ceil(this.clipY1);
+    const clip = st.clip;
+    if (clip.x0 !== x0 || clip.y0 !== y0 || clip.x1 !== x1 || clip.y1 !== y1) {
+      clip.x0 = x0; clip.y0 = y0; clip.x1 = x1; clip.y1 = y1;
+      st.held = new WeakMap();
+    }
+    const runOf = st.runOf, used = st.used, runs = st.next;
+    runOf.clear();
+    used.clear();
+    runs.length = 0;
     for (const r of st.runs) for (const h of r.held) runOf.set(h.node, r);
-    const used = new Set<RunPicture>();
-    const runs: RunPicture[] = [];
-    let run: Held[] = [];
-    const flush = () => {
-      if (run.length >= 2) { const p = this.layRun(run, runOf, used, m, alpha, filter); if (p) runs.push(p); }
-      else for (const h of run) this.drawNode(h.node, m, alpha, filter);
-      run = [];
-    };
-    const cm = this.childMatrix;
+    const run = this.runBuffer;
+    run.length = 0;
+    const cm = this.childMatrix, scratch = this.lookScratch;
     for (const child of kids) {
       localToCanvas(m, child, cm);
-      const look = lookOf(child, cm, alpha * (child.opacity / 255), !filter || filter(child), layerCuts);
+      const got = lookOf(child, cm, alpha * (child.opacity / 255), !filter || filter(child), layerCuts, scratch);
       const last = st.last.get(child);
+      // a look the same as the last is kept as it was: no new array for a child that holds still
+      const look = got === scratch ? (last && sameLook(last, scratch) ? last : scratch.slice()) : got;
       st.last.set(child, look);
-      if (look && last && !moved(last, look)) { run.push({ node: child, look, box: boxOf(child, look, clip) }); continue; }
-      flush();
+      if (look && last && !moved(last, look)) {
+        let h = st.held.get(child);
+        if (!h || h.look !== look) { h = { node: child, look, box: boxOf(child, look, clip) }; st.held.set(child, h); }
+        run.push(h);
+        continue;
+      }
+      this.flushRun(run, runOf, used, runs, m, alpha, filter);
       this.drawNode(child, m, alpha, filter);
     }
-    flush();
+    this.flushRun(run, runOf, used, runs, m, alpha, filter);
     // pictures no run took are let go
+    st.next = st.runs;
     st.runs = runs;
+  }
+
+  private readonly runBuffer: Held[] = [];
+  private readonly lookScratch: unknown[] = [];
+
+  /** Draw the run gathered so far (from its picture when it holds two or more) and empty it. */
+  private flushRun(run: Held[], runOf: Map<Node, RunPicture>, used: Set<RunPicture>, runs: RunPicture[], m: Mat23, alpha: number, filter?: NodeFilter): void {
+    if (run.length >= 2) { const p = this.layRun(run, runOf, used, m, alpha, filter); if (p) runs.push(p); }
+    else for (const h of run) this.drawNode(h.node, m, alpha, filter);
+    run.length = 0;
   }
 
   /** Lay a run on from its picture, brought up to date first; the picture, or null when nothing of it shows. */
@@ -306,15 +329,15 @@ export class Renderer {
     let pic: RunPicture | undefined;
     for (const h of run) { const r = runOf.get(h.node); if (r && !used.has(r)) { pic = r; break; } }
     let parts: PixelBox[] | null = null;
-    if (pic) { used.add(pic); parts = repaints(pic, run); }
+    if (pic) { used.add(pic); parts = sameHeld(pic.held, run) ? NO_PARTS : repaints(pic, run); }
     if (!pic || !parts) {
       const box = unionBox(run);
       if (!box) return null;
       const canvas = pic?.canvas ?? document.createElement('canvas');
-      pic = { canvas, box, held: run };
+      pic = { canvas, box, held: run.slice() };
       this.paintRun(pic, null, m, alpha, filter);
-    } else {
-      pic.held = run;
+    } else if (parts !== NO_PARTS) {
+      pic.held = run.slice();
       if (parts.length) this.paintRun(pic, parts, m, alpha, filter);
     }
     const ctx = this.ctx, b = pic.box;
