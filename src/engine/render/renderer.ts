@@ -10,7 +10,7 @@ import { drawState, drawerBounds, drawerFor } from './drawers';
 import { textCacheFrame } from './textCache';
 import { traceGraphics } from './builtin';
 import { setBitmapResolution } from './bitmaps';
-import { boxOf, lookOf, moved, NO_BOX, repaints, sameHeld, sameLook, shifted, targetState, unionBox, type Held, type PixelBox, type RunPicture } from './childPictures';
+import { boxOf, lookOf, meets, moved, NO_BOX, repaints, sameHeld, sameLook, shifted, targetState, unionBox, type Held, type PixelBox, type RunPicture } from './childPictures';
 
 /** No part to paint again (a run as it was). */
 const NO_PARTS: PixelBox[] = [];
@@ -373,7 +373,7 @@ export class Renderer {
     const pm = shifted(m, b.x0, b.y0, this.pictureMatrix);
     try {
       for (const held of pic.held) {
-        if (parts && !parts.some((p) => p.x0 < held.box.x1 && held.box.x0 < p.x1 && p.y0 < held.box.y1 && held.box.y0 < p.y1)) continue;
+        if (parts && !parts.some((p) => meets(p, held.box))) continue;
         if (held.box === NO_BOX) continue;
         this.drawNode(held.node, pm, alpha, filter);
       }
