@@ -2,9 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { input, KEY } from '../../src/engine';
 import { randomStream } from '../../src/engine/random';
-import { G } from '../../src/game/globals';
 import type { ObrevaneJS } from '../../src/game/Obrevine/scripts/ObrevaneJS';
-import { bootDog, boardAgrees, openDog } from './helpers';
+import { bootDog, boardAgrees, ctl, openDog } from './helpers';
 import { screenCentre } from '../../src/engine/inspect';
 
 const ACTIONS = ['left', 'right', 'rotate', 'drop', 'tap', 'trap', 'frost', 'bomb', 'eliminate', 'wait'] as const;
@@ -37,7 +36,7 @@ describe('dog-block fuzz', () => {
         games++;
         await b.h.loadScene('Obrevine');
         await b.h.step(2);
-        c = G.G as ObrevaneJS;
+        c = ctl();
         lastTiles = 0;
       }
     }

@@ -2,7 +2,7 @@
 // helpers that read the board.
 import { Tween } from '../../src/engine';
 import type { DogNode } from '../../src/game/Obrevine/scripts/OBRVSDog';
-import { G } from '../../src/game/globals';
+import { activeBoard } from '../../src/game/Obrevine/scripts/OBRVHost';
 import type { ObrevaneJS } from '../../src/game/Obrevine/scripts/ObrevaneJS';
 import { bootLightGame, type LightBoot } from '../light/helpers';
 import '../../src/game/Obrevine/scenes/Obrevine.scene';
@@ -13,7 +13,8 @@ export type DogBoot = LightBoot;
 /** A fresh run with scripted videos (see `bootLightGame`). */
 export const bootDog = bootLightGame;
 
-export function ctl(): ObrevaneJS { return G.G as ObrevaneJS; }
+/** The dog-block controller now playing. */
+export function ctl(): ObrevaneJS { return activeBoard() as ObrevaneJS; }
 
 export async function openDog(b: DogBoot): Promise<ObrevaneJS> {
   await b.h.loadScene('Obrevine');

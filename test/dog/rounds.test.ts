@@ -3,7 +3,7 @@ import { director } from '../../src/engine';
 import { G } from '../../src/game/globals';
 import type { ObrevaneJS } from '../../src/game/Obrevine/scripts/ObrevaneJS';
 import { key } from '../light/helpers';
-import { bootDog, boardAgrees, dogAt, fillBottom, openDog, place, type VideoOutcome } from './helpers';
+import { bootDog, boardAgrees, ctl, dogAt, fillBottom, openDog, place, type VideoOutcome } from './helpers';
 
 /** Land the falling shape now, where it stands. */
 function land(c: ObrevaneJS): void { c.control_shape!.executeDestroy(); }
@@ -137,9 +137,9 @@ describe('finish window and record', () => {
     c.executeShowFinishWindow();
     await b.h.step(2);
     await b.h.tap('Canvas/Obrevane-FinishWindow/window/replayButton');
-    await b.h.runUntil(() => G.G !== c && !!G.G, 3, 'a new game');
-    (G.G as ObrevaneJS).isFinish = true;
-    (G.G as ObrevaneJS).executeShowFinishWindow();
+    await b.h.runUntil(() => ctl() !== c && !!ctl(), 3, 'a new game');
+    ctl().isFinish = true;
+    ctl().executeShowFinishWindow();
     await b.h.step(2);
     await b.h.tap('Canvas/Obrevane-FinishWindow/window/menuButton');
     await b.h.runUntil(() => director.getSceneName() === 'CollectionMenu', 3, 'menu');

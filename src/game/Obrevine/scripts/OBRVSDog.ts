@@ -3,14 +3,9 @@
 import { ArmatureDisplay, Component, registerComponent, SkeletonAtlas, SkeletonData, Sprite, SpriteFrame, Tween, tween } from '../../../engine';
 import { G } from '../../globals';
 import { ShapeCode, Rows } from './OBRVShapeData';
-import type { ObrevaneJS } from './ObrevaneJS';
+import { boardOf, type DogNode, type OBRVBoardHost } from './OBRVHost';
 
-/** The dog's node fields the board reads and writes. */
-export interface DogFields {
-  uId: number; dog_index: number; map: number[][]; row: number; col: number;
-  isAllowEnter: boolean; isEnter: boolean; isAvoid: boolean; isFrost: boolean; isLock: boolean; actionName: string;
-}
-export type DogNode = import('../../../engine').Node & DogFields;
+export type { DogFields, DogNode } from './OBRVHost';
 
 const rnd = (a: number, b: number): number => G.OBRVMathMgr.getRandomNum(a, b);
 
@@ -24,7 +19,7 @@ export class OBRVSDog extends Component {
 
   get dog(): DogNode { return this.node as DogNode; }
   private get arm(): ArmatureDisplay | null { return this.node.getChildByName('armature')?.getComponent(ArmatureDisplay) ?? null; }
-  private get board(): ObrevaneJS { return G.G as ObrevaneJS; }
+  private get board(): OBRVBoardHost { return boardOf(); }
 
   onLoad(): void {
     this.dog.isEnter = false;

@@ -1,13 +1,12 @@
 // A tile on the board: ice or grass stays special only while the cell above it is empty; grass can eat a dog.
 import { ArmatureDisplay, Component, registerComponent, Sprite } from '../../../engine';
-import { G } from '../../globals';
 import { ShapeCode } from './OBRVShapeData';
-import type { ObrevaneJS, TileNode } from './ObrevaneJS';
+import { boardOf, type OBRVBoardHost, type TileNode } from './OBRVHost';
 
 export class OBRVSTile extends Component {
   /** The tile's cell, code and pending fall live on its node, where the board keeps them. */
   private get t(): TileNode { return this.node as TileNode; }
-  private get board(): ObrevaneJS { return G.G as ObrevaneJS; }
+  private get board(): OBRVBoardHost { return boardOf(); }
 
   onLoad(): void {
     const arm = this.node.getChildByName('armature');

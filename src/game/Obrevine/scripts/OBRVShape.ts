@@ -4,9 +4,8 @@ import { registerComponent, Sprite, Vec2 } from '../../../engine';
 import { G } from '../../globals';
 import { DROP_TIME, ShapeCode, SHIFTING } from './OBRVShapeData';
 import { OBRVShapeBase, type TileChild } from './OBRVShapeBase';
-import type { ObrevaneJS } from './ObrevaneJS';
+import { boardOf as board } from './OBRVHost';
 
-const board = (): ObrevaneJS => G.G as ObrevaneJS;
 const rnd = (a: number, b: number): number => G.OBRVMathMgr.getRandomNum(a, b);
 
 export class OBRVShape extends OBRVShapeBase {

@@ -1,88 +1,48 @@
-// The dog-block game's controller: the 10 x 20 board and its map, the rounds (spawn, preview, landing, row
-// removal, the finish), all input (touch, keys, buttons), the dogs on the board, the combo and the tools.
+// The dog-block game's controller: the rounds (spawn, preview, landing, row removal, the finish), all input
+// (touch, keys, buttons), the combo and the tools. The board's nodes and the shape's moves are in
+// OBRVBoardView, the dogs in OBRVDogBoard, the rules without nodes in OBRVBoardRules.
 import {
-  audio, Component, director, EventTouch, input, instantiate, KEY, Label, Node, Prefab, registerComponent,
-  SpriteFrame, tween, Tween, Vec2,
+  director, EventTouch, input, instantiate, KEY, Label, Node, registerComponent, tween, Tween, Vec2,
 } from '../../../engine';
 import { G } from '../../globals';
-import { lightRecord, saveLightRecord } from '../../common/light/LightRecord';
-import { Cols, Rows, ShapeCode, SHIFTING } from './OBRVShapeData';
+import { Rows, SHIFTING } from './OBRVShapeData';
 import { OBRVShape } from './OBRVShape';
 import { OBRVLShape } from './OBRVLShape';
-import { OBRVSDog, type DogNode } from './OBRVSDog';
 import { OBRVComboControl } from './OBRVComboControl';
-import type { OBRVRecord } from './OBRVStorgeInfo';
+import { leaveActiveBoard, setActiveBoard, type TileNode } from './OBRVHost';
+import { OBRVDogBoard } from './OBRVDogBoard';
+import { emptyMap, fallOf, same, topRowsHold, W, H } from './OBRVBoardRules';
 import './OBRVStorgeInfo';
 import './OBRVSTile';
 import './OBRVEffects';
 import './ObrevaneFinishWindow';
 
-export interface Axis { row: number; col: number }
-export type TileNode = Node & { row: number; col: number; code: number; step: number };
-interface PathStep { actionName: 'down' | 'run' | 'jump'; axis: Axis }
+export type { Axis } from './OBRVBoardRules';
+export type { TileNode } from './OBRVHost';
 
-const W = Cols * SHIFTING, H = Rows * SHIFTING;
 const rnd = (a: number, b: number): number => G.OBRVMathMgr.getRandomNum(a, b);
 const sfx = (name: string): number | undefined => G.OBRVSoundMgr.playEffect(name);
-const same = (a: Axis, b: Axis): boolean => a.row === b.row && a.col === b.col;
 
-export class ObrevaneJS extends Component {
-  // editor properties
-  Bomb: Prefab | null = null;
-  Boom: Prefab | null = null;
-  Smoke: Prefab | null = null;
-  Tile: Prefab | null = null;
-  ShapeList: Prefab[] = [];
-  LineList: Prefab[] = [];
-  Dog: Prefab | null = null;
-  StoneFrame: SpriteFrame | null = null;
-  GrassFrame: SpriteFrame | null = null;
-  IceFrame: SpriteFrame | null = null;
-  DebrisItem: Prefab | null = null;
-  FinishWindow: Prefab | null = null;
-  backWindow: Prefab | null = null;
-
+export class ObrevaneJS extends OBRVDogBoard {
   // state
-  map: number[][] = [];
-  tile_list: TileNode[] = [];
-  control_shape: OBRVShape | null = null;
-  control_line: OBRVLShape | null = null;
   nextIndex = 0;
-  isFinish = false;
-  isRefresh = true;
   place_count = 5;
-  allowEnter = false;
-  dog_list: DogNode[] = [];
-  wait_dog: DogNode | null = null;
-  build_count = 0;
-  isNew = false;
   combo_count = 0;
   combo_time = 1;
   dance_count = 2;
   allow_click = true;
-  queue_count = 0;
-  lampAudio = { id: -1 };
-  kill_score: Label | null = null;
   start_location: Vec2 | null = null;
-  drawX = 0;
-  drawY = 0;
 
-  /** Dogs are told apart by this counter. */
-  private dogCounter = 0;
   /** Removals asked for while the tiles of another are still falling wait their turn here. */
   private waitingRemovals: number[][] = [];
   /** After a landing that removed rows, the top rows are tested again once the board has settled. */
   private topTestPending = false;
 
-  get board(): Node { return this.node.getChildByPath('main/content')!; }
-  get main(): Node { return this.node.getChildByName('main')!; }
-  private ui(name: string): Node | null { return this.node.getChildByPath('ui/' + name); }
-
   // ------------------------------------------------------------------ load and start
 
   onLoad(): void {
-    G.G = this;
-    this.map = Array.from({ length: Rows }, () => new Array<number>(Cols).fill(0));
+    setActiveBoard(this);
+    this.map = emptyMap();
     this.tile_list = [];
     this.control_shape = null;
     this.control_line = null;
@@ -134,148 +94,13 @@ export class ObrevaneJS extends Component {
   onDestroy(): void {
     input.off('keydown', this.onKeyDown, this);
     input.off('keyup', this.onKeyUp, this);
-    if (G.G === this) G.G = null;
+    leaveActiveBoard(this);
   }
 
   start(): void {
     this.scheduleOnce(() => { const f = this.ui('inform-flag'); if (f?.isValid) f.destroy(); }, 2);
     this.nextIndex = 0;
     this.executeBuildShape();
-  }
-
-  // ------------------------------------------------------------------ board geometry
-
-  axisToLocation(a: Axis): Vec2 { return new Vec2(this.drawX + SHIFTING * a.col, this.drawY - SHIFTING * a.row); }
-
-  locationToAxis(p: { x: number; y: number }): Axis {
-    return { row: Math.trunc((H / 2 - p.y) / SHIFTING), col: Math.trunc((W / 2 + p.x) / SHIFTING) };
-  }
-
-  /** The cell under a point of a shape's box; a point beyond an edge gives a cell off the board. */
-  private cellUnder(p: { x: number; y: number }): Axis {
-    return { row: Math.floor((H / 2 - p.y) / SHIFTING), col: Math.floor((W / 2 + p.x) / SHIFTING) };
-  }
-
-  /** A world point in board coordinates, rounded so that the board's scale leaves no float dust on cell edges. */
-  private toBoard(world: { x: number; y: number }): Vec2 {
-    const p = this.board.convertToNodeSpaceAR(new Vec2(world.x, world.y));
-    return new Vec2(Math.round(p.x * 1000) / 1000, Math.round(p.y * 1000) / 1000);
-  }
-
-  private filled(row: number, col: number): boolean { return !!this.map[row]?.[col]; }
-
-  getTileWithAxis(a: Axis): TileNode | null { return this.tile_list.find((t) => t.row === a.row && t.col === a.col) ?? null; }
-
-  executeAlertMap(row: number, col: number, value: number): void { if (this.map[row]) this.map[row][col] = value; }
-
-  executeBuildTileWithAxis(a: Axis, code: number = ShapeCode.普通): TileNode | null {
-    if (!this.Tile) return null;
-    const t = instantiate(this.Tile) as TileNode;
-    t.code = code; t.row = a.row; t.col = a.col; t.step = 0;
-    const p = this.axisToLocation(a);
-    t.setPosition(p.x, p.y);
-    this.board.addChild(t);
-    this.tile_list.push(t);
-    return t;
-  }
-
-  executeBuildDebris(world: Vec2): void {
-    if (!this.DebrisItem) return;
-    const d = instantiate(this.DebrisItem);
-    const p = this.node.convertToNodeSpaceAR(world);
-    d.setPosition(p.x, p.y);
-    this.node.addChild(d);
-  }
-
-  executeEliminateTest(): number[] {
-    const rows: number[] = [];
-    for (let r = Rows - 1; r >= 0; r--) if (this.map[r].every((c) => c)) rows.push(r);
-    return rows;
-  }
-
-  /** A shape's box on the board: its top-left cell and matrix. */
-  private boxOf(shape: OBRVShape | OBRVLShape): { top: number; left: number; m: number[][]; cx: number; cy: number; w: number; h: number } {
-    const info = shape.getInformation();
-    const c = this.toBoard(info.location);
-    const tl = this.cellUnder({ x: c.x - (info.width - SHIFTING) / 2, y: c.y + (info.height - SHIFTING) / 2 });
-    return { top: tl.row, left: tl.col, m: info.map, cx: c.x, cy: c.y, w: info.width, h: info.height };
-  }
-
-  /** The board cells a shape covers. */
-  cellsOf(shape: OBRVShape | OBRVLShape): Axis[] {
-    const b = this.boxOf(shape);
-    const out: Axis[] = [];
-    b.m.forEach((row, i) => row.forEach((v, j) => { if (v) out.push({ row: b.top + i, col: b.left + j }); }));
-    return out;
-  }
-
-  executeRefreshProjection(): void {
-    const s = this.control_shape, g = this.control_line;
-    if (!s || !g) return;
-    const b = this.boxOf(s);
-    let c = 0;
-    for (;; c++) {
-      let stop = false;
-      b.m.forEach((row, i) => row.forEach((v, j) => {
-        if (!v) return;
-        const r = b.top + i + c + 1;
-        if (r >= Rows || this.filled(r, b.left + j)) stop = true;
-      }));
-      if (stop || c > Rows) break;
-    }
-    g.node.setPosition(s.node.x, s.node.y - SHIFTING * c);
-  }
-
-  executePlaceTest(shape: OBRVShape): boolean {
-    const b = this.boxOf(shape);
-    if (b.top + b.m.length - 1 >= Rows - 1) return true;
-    return b.m.some((row, i) => row.some((v, j) => v && this.filled(b.top + i + 1, b.left + j)));
-  }
-
-  private movable(): OBRVShape | null {
-    const s = this.control_shape;
-    return s && s.node?.isValid && !s.isDrop ? s : null;
-  }
-
-  executeLeftMovement(): void { this.sideways(-1); }
-  executeRightMovement(): void { this.sideways(1); }
-
-  private sideways(dir: -1 | 1): void {
-    const s = this.movable();
-    if (!s) return;
-    const b = this.boxOf(s);
-    if (dir < 0 && b.cx - b.w / 2 <= -W / 2) return;
-    if (dir > 0 && b.cx + b.w / 2 >= W / 2) return;
-    const blocked = b.m.some((row, i) => row.some((v, j) => v && this.filled(b.top + i, b.left + j + dir)));
-    if (blocked) return;
-    s.node.x += SHIFTING * dir;
-    this.executeRefreshProjection();
-    this.executeMovementTest();
-  }
-
-  executeRotate(): void {
-    const s = this.movable();
-    if (!s) return;
-    const sim = s.executeSimulateRotate();
-    const cur = this.toBoard(sim.location);
-    if (cur.x - sim.width / 2 < -W / 2 || cur.x + sim.width / 2 > W / 2) return;
-    const next = this.toBoard(sim.next_location);
-    const tl = this.cellUnder({ x: next.x - (sim.width - SHIFTING) / 2, y: next.y + (sim.height - SHIFTING) / 2 });
-    const bad = sim.map.some((row, i) => row.some((v, j) => {
-      if (!v) return false;
-      const r = tl.row + i, c = tl.col + j;
-      return r < 0 || r >= Rows || c < 0 || c >= Cols || this.filled(r, c);
-    }));
-    if (bad) return;
-    s.executeRotate();
-    this.control_line?.executeRotate();
-    this.executeRefreshProjection();
-    this.executeMovementTest();
-  }
-
-  executeDrop(): void {
-    const s = this.movable();
-    if (s) s.doDrop();
   }
 
   // ------------------------------------------------------------------ rounds
@@ -353,18 +178,16 @@ export class ObrevaneJS extends Component {
     const full = this.executeEliminateTest();
     if (full.length || crushed.length) {
       sfx('砸犬消块或者正常消块声音');
-      for (const d of crushed) { this.executeDeleteDog(d); d.getComponent(OBRVSDog)?.executeDie(); }
+      for (const d of crushed) this.crush(d);
       this.topTestPending = true;
       if (full.length) this.executeRemoveRows(full, false);
       else this.executeRemoveRows(Array.from({ length: crushed.length }, (_, k) => Rows - 1 - k), false);
       return;
     }
-    if (this.topRowsHold()) { this.endGame(); return; }
+    if (topRowsHold(this.map)) { this.endGame(); return; }
     this.isRefresh = true;
     this.executeNextRound();
   }
-
-  private topRowsHold(): boolean { return [0, 1, 2, 3].some((r) => this.map[r].some((c) => c)); }
 
   private endGame(): void {
     if (this.isFinish) return;
@@ -395,7 +218,7 @@ export class ObrevaneJS extends Component {
     }
     const falling: TileNode[] = [];
     for (const t of this.tile_list) {
-      const fall = rows.filter((r) => r > t.row).length;
+      const fall = fallOf(rows, t.row);
       if (fall > 0) { t.step = fall; this.executeAlertMap(t.row, t.col, 0); falling.push(t); }
     }
     if (!falling.length) { this.removing = false; this.removalDone(true); return; }
@@ -410,7 +233,7 @@ export class ObrevaneJS extends Component {
         if (--left > 0) return;
         this.executeReviseLocation();
         for (const d of [...this.dog_list]) {
-          if (this.filled(d.row, d.col)) { d.isLock = true; this.executeDeleteDog(d); d.getComponent(OBRVSDog)?.executeDie(); }
+          if (this.filled(d.row, d.col)) { d.isLock = true; this.crush(d); }
         }
         this.removing = false;
         this.removalDone(true);
@@ -426,7 +249,7 @@ export class ObrevaneJS extends Component {
     if (!startRound) return;
     if (this.topTestPending) {
       this.topTestPending = false;
-      if (this.topRowsHold() && !this.control_shape) { this.endGame(); return; }
+      if (topRowsHold(this.map) && !this.control_shape) { this.endGame(); return; }
     }
     this.executeNextRound();
   }
@@ -527,7 +350,7 @@ export class ObrevaneJS extends Component {
     this.node.addChild(w);
   }
 
-  // ------------------------------------------------------------------ dogs
+  // ------------------------------------------------------------------ frame
 
   update(dt: number): void {
     if (this.combo_count > 0) {
@@ -536,215 +359,6 @@ export class ObrevaneJS extends Component {
     }
     this.executeBuildWaitLogic();
     this.executeEnterWaitLogic();
-  }
-
-  private record(): OBRVRecord { return lightRecord<OBRVRecord>('OBRV'); }
-
-  /** The point on a cell's bottom edge, in board coordinates. */
-  private footOf(a: Axis): Vec2 { const p = this.axisToLocation(a); return new Vec2(p.x, p.y - SHIFTING / 2); }
-
-  executeBuildWaitLogic(): void {
-    if (this.isFinish || this.wait_dog || !this.Dog) return;
-    const rec = this.record();
-    const skin = this.isNew ? rec.Dogs : rnd(0, rec.Dogs);
-    this.isNew = false;
-    if (rec.Dogs < 8) {
-      this.build_count++;
-      if (this.build_count > 3) { this.build_count = 0; rec.Dogs++; this.isNew = true; saveLightRecord('OBRV'); }
-    }
-    const dog = instantiate(this.Dog) as DogNode;
-    dog.uId = ++this.dogCounter;
-    dog.dog_index = skin;
-    dog.map = this.map;
-    dog.isAllowEnter = false; dog.isAvoid = false; dog.isFrost = false; dog.isLock = false; dog.actionName = '';
-    dog.row = 0; dog.col = 0;
-    const behaviour = dog.getComponent(OBRVSDog);
-    if (behaviour) behaviour.dog_index = skin;
-    dog.setPosition(420, 314);
-    this.main.addChild(dog);
-    this.wait_dog = dog;
-    behaviour?.executeRun(true);
-    tween(dog).to(0.5, { x: 276, y: 314 }).call(() => {
-      dog.isAllowEnter = true;
-      behaviour?.executeIdle();
-      if (this.queue_count > 0) {
-        this.allowEnter = true;
-        this.queue_count--;
-        if (this.queue_count === 0) {
-          if (this.lampAudio.id >= 0) audio.stopEffect(this.lampAudio.id);
-          this.lampAudio.id = -1;
-          const neon = this.ui('neon');
-          if (neon) neon.active = false;
-        }
-      }
-    }).start();
-  }
-
-  executeEnterWaitLogic(): void {
-    const dog = this.wait_dog;
-    if (this.isFinish || !dog || !dog.isAllowEnter || !this.allowEnter || !this.isRefresh) return;
-    this.allowEnter = false;
-    dog.isAllowEnter = false;
-    dog.getComponent(OBRVSDog)?.executeJump(true);
-    const col = rnd(0, Cols - 1);
-    let row = 0;
-    while (row < Rows - 1 && !this.filled(row + 1, col)) row++;
-    const foot = this.main.convertToNodeSpaceAR(this.board.convertToWorldSpaceAR(this.footOf({ row, col })));
-    const start = new Vec2(dog.x, dog.y);
-    tween(dog).bezierTo(0.5, start, new Vec2(foot.x, start.y + 336), foot).call(() => {
-      dog.isEnter = true;
-      dog.getComponent(OBRVSDog)?.executeIdle();
-      dog.setParent(this.board, true);
-      dog.zIndex = 1000;
-      const cell = this.locationToAxis({ x: dog.x, y: dog.y + SHIFTING / 2 });
-      dog.row = cell.row; dog.col = cell.col;
-      this.dog_list.push(dog);
-      if (this.wait_dog === dog) this.wait_dog = null;
-      this.executeReviseLocation();
-    }).start();
-  }
-
-  executeHeadTest(a: Axis): boolean {
-    for (let r = a.row - 1; r >= 0; r--) if (this.filled(r, a.col)) return true;
-    return false;
-  }
-
-  executeAvoidTest(a: Axis, list: Axis[]): boolean { return list.some((c) => same(c, a)); }
-
-  private ghostCells(): Axis[] {
-    const g = this.control_line;
-    if (!g?.node?.isValid) return [];
-    return g.getTiles().map((t) => this.locationToAxis(this.toBoard(t.convertToWorldSpaceAR(new Vec2(0, 0)))));
-  }
-
-  /** Set a dog off to one side and then the other (random order); false when neither gives a path. */
-  private setOff(dog: DogNode, danger: Axis[]): boolean {
-    dog.isAvoid = true;
-    const rightFirst = rnd(0, 100) < 50;
-    const ok = rightFirst
-      ? this.executeRightMovementTest(dog, danger) || this.executeLeftMovementTest(dog, danger)
-      : this.executeLeftMovementTest(dog, danger) || this.executeRightMovementTest(dog, danger);
-    // a dog with no way out stays where it is and keeps looking at its cell each frame
-    if (!ok) dog.isAvoid = false;
-    return ok;
-  }
-
-  executeMovementTest(): void {
-    if (!this.dog_list.length || !this.control_shape || !this.control_line) return;
-    const danger = this.ghostCells();
-    for (const d of [...this.dog_list]) {
-      if (d.isAvoid || d.isFrost || this.executeHeadTest(d) || !this.executeAvoidTest(d, danger)) continue;
-      this.setOff(d, danger);
-    }
-  }
-
-  executeAutoMovement(): void {
-    if (this.isFinish || !this.dog_list.length) return;
-    const candidates = this.dog_list.filter((d) => d.isEnter && !d.isFrost && !d.isLock);
-    if (!candidates.length) return;
-    const dog = candidates[rnd(0, candidates.length - 1)];
-    const danger: Axis[] = [{ row: dog.row, col: dog.col }, { row: dog.row, col: dog.col - 1 }, { row: dog.row, col: dog.col + 1 }, ...this.ghostCells()];
-    if (!this.executeHeadTest(dog)) this.setOff(dog, danger);
-  }
-
-  executeLeftMovementTest(dog: DogNode, danger: Axis[]): boolean { return this.escape(dog, danger, -1); }
-  executeRightMovementTest(dog: DogNode, danger: Axis[]): boolean { return this.escape(dog, danger, 1); }
-
-  /** The escape path to one side, built cell by cell: drop over an edge, run, or climb a wall of one or two. */
-  escapePath(dog: Axis, danger: Axis[], dir: -1 | 1): PathStep[] {
-    const path: PathStep[] = [];
-    let r = dog.row, c = dog.col;
-    for (let guard = 0; guard < 200; guard++) {
-      const n = c + dir;
-      if (n < 0 || n >= Cols) break;
-      if (!this.filled(r, n) && r < Rows - 1 && !this.filled(r + 1, n)) {
-        path.push({ actionName: 'down', axis: { row: r, col: n } });
-        let count = 0;
-        for (let rr = r; rr < Rows - 1 && !this.filled(rr, n); rr++) count++;
-        for (let k = 1; k < count; k++) path.push({ actionName: 'down', axis: { row: r + k, col: n } });
-        r += count;
-        continue;
-      }
-      if (!this.filled(r, n)) {
-        path.push({ actionName: 'run', axis: { row: r, col: n } });
-        if (this.executeHeadTest({ row: r, col: n }) || !this.executeAvoidTest({ row: r, col: n }, danger)) break;
-        c = n;
-        continue;
-      }
-      let count = 0;
-      for (let rr = r; rr > 0 && this.filled(rr, n); rr--) count++;
-      if (count > 2) break;
-      for (let k = 1; k < count; k++) path.push({ actionName: 'jump', axis: { row: r - k, col: c } });
-      r -= count;
-    }
-    return path;
-  }
-
-  private escape(dog: DogNode, danger: Axis[], dir: -1 | 1): boolean {
-    const path = this.escapePath(dog, danger, dir);
-    if (!path.length) return false;
-    const left = dir < 0;
-    const behaviour = dog.getComponent(OBRVSDog);
-    Tween.stopAllByTarget(dog);
-    dog.actionName = '';
-    let t = tween(dog);
-    for (const step of path) {
-      const dur = step.actionName === 'jump' || path.length >= 2 ? 0.15 : 0.3;
-      const foot = this.footOf(step.axis);
-      t = t.call(() => {
-        dog.row = step.axis.row; dog.col = step.axis.col;
-        if (step.actionName === dog.actionName) return;
-        dog.actionName = step.actionName;
-        if (step.actionName === 'run') { if (path.length >= 2) behaviour?.executeRun(left); else behaviour?.executeWalk(left); }
-        else if (step.actionName === 'jump') behaviour?.executeJump(left);
-        else behaviour?.executeDown(left);
-      }).to(dur, { x: foot.x, y: foot.y });
-    }
-    t.call(() => {
-      behaviour?.executeIdle();
-      dog.isAvoid = false;
-      this.executeReviseLocation();
-    }).start();
-    return true;
-  }
-
-  /** One dog drops onto its support (never up). */
-  settleDog(d: DogNode): void {
-    let r = d.row;
-    while (r < Rows - 1 && !this.filled(r + 1, d.col)) r++;
-    if (r !== d.row) {
-      d.row = r;
-      const foot = this.footOf(d);
-      d.setPosition(foot.x, foot.y);
-    }
-  }
-
-  executeReviseLocation(): void {
-    for (const d of this.dog_list) this.settleDog(d);
-    for (const d of [...this.dog_list]) {
-      if (d.isEnter && !d.isLock && this.filled(d.row, d.col)) { this.executeDeleteDog(d); d.getComponent(OBRVSDog)?.executeDie(); }
-    }
-    if (!this.dog_list.length) this.allowEnter = true;
-  }
-
-  executeDeleteDog(dog: DogNode): void {
-    const i = this.dog_list.findIndex((d) => d.uId === dog.uId);
-    if (i < 0) return;
-    this.executeAlertScore(1);
-    this.dog_list.splice(i, 1);
-  }
-
-  executeSwallowDog(dog: DogNode, row: number, col: number): void {
-    this.executeAlertMap(row, col, ShapeCode.普通);
-    sfx('陷阱');
-    const tile = this.getTileWithAxis({ row, col });
-    if (tile) tile.code = ShapeCode.普通;
-    (tile?.getComponent('OBRVSTile') as unknown as { doSwallow(k: number): void } | null)?.doSwallow(dog.dog_index);
-    this.executeDeleteDog(dog);
-    Tween.stopAllByTarget(dog);
-    dog.removeFromParent();
-    dog.destroy();
-    this.executeRemoveRows([Rows - 1], false);
   }
 
   // ------------------------------------------------------------------ combo and dance
@@ -817,7 +431,7 @@ export class ObrevaneJS extends Component {
       tween(bomb).to(0.5, { x: target.x, y: target.y }).call(() => {
         this.executeRemoveRows([Rows - 1], false);
         sfx('炸弹');
-        if (this.dog_list.includes(target)) { this.executeDeleteDog(target); target.getComponent(OBRVSDog)?.executeDie(); }
+        if (this.dog_list.includes(target)) this.crush(target);
         if (!this.dog_list.length) this.allowEnter = true;
         if (this.Boom) {
           const boom = instantiate(this.Boom);
