@@ -73,17 +73,12 @@ describe('drink sorting game in Chromium', () => {
   });
 
   it('a level whose tables fill up offers relive, then fails and is retried', async () => {
-    const g = await drinkMenu({ DrinkData_20241106teachState: 'yes', DrinkData_20241106progress: '3' });
-    await openLevel(g, 2);
-    // fill every open table with crates of one or two colours: the belt soon brings a third
-    const spots = levelSpots(2);
-    const boxes = spots.map(crateBox);
-    const open = spots.map((c, i) => ({ c, i, colour: LevelColors.level2[i] }))
-      .filter(({ c, i }) => !spots.some((d, j) => d.layer === c.layer + 1 && boxes[j].minX < boxes[i].maxX && boxes[i].minX < boxes[j].maxX && boxes[j].minY < boxes[i].maxY && boxes[i].minY < boxes[j].maxY));
-    const byColour = new Map<string, typeof open>();
-    for (const o of open) byColour.set(o.colour, [...(byColour.get(o.colour) ?? []), o]);
-    const picks = [...byColour.values()].sort((a, b) => b.length - a.length).flat().slice(0, 5);
-    for (const p of picks) { await g.tapAt(crateAt(p.c).x, crateAt(p.c).y); await g.frames(10); }
+    // a player sends crates of colours other than the waiting head can's to every free table at once, so the belt
+    // stops with all tables taken whatever the frame rate; the retry is played by nobody
+    const g = await openGame({ scene: 'BenchDrink', seed: 5, level: 2, play: 'lose' });
+    await g.waitScene('DrinkGame');
+    await g.waitFor(() => (window.gamebox.node('Canvas/cans')?.children.length ?? 0) >= 37, 'the belt full');
+    await g.frames(20);
     await g.screenshot('drink-level2-midplay');
     await g.waitNode('Canvas/DialogPropTip/dialog/btnAd');
     await g.frames(40);

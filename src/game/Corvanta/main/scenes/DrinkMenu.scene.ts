@@ -17,12 +17,12 @@ export default function build(): Node {
   sprite('bg', canvas, gradientFrame('#8fd8ff', '#ffd9a0'));
   // a few cans standing along the bottom
   ['red', 'blue', 'green', 'yellow', 'pink', 'cyan', 'orange'].forEach((c, i) =>
-    sprite('can' + i, canvas, canFrame(c as never), { x: -270 + i * 90, y: -590, scale: 1.6 }));
+    sprite('can' + i, canvas, canFrame(c as never), { x: -270 + i * 90, y: -605, scale: 1.6 }));
   const menuNode = mk('menu', canvas);
   const menu = menuNode.addComponent(DrinkMenu);
   menu.sound_click = drinkSounds.click();
   const title = sprite('title', canvas, bannerFrame(520, 130), { y: 760 });
-  label('Label', title, '饮料装箱', { y: 12, size: 64 });
+  label('Label', title, '饮料分拣', { y: 12, size: 64 });
   menu.nodeTitle = title;
   button('btnBack', canvas, { x: -290, y: 570, w: 96, h: 96, frame: backButtonFrame(96), handler: EventHandler.create(menuNode, 'DrinkMenu', 'btnBackClick') });
 
@@ -32,14 +32,15 @@ export default function build(): Node {
   const content = mk('content', view, { w: 690, h: 880 });
   const pv = pvNode.addComponent(PageView);
   pv.content = content;
-  const ind = mk('indicator', canvas, { y: -500 }).addComponent(PageViewIndicator);
+  const ind = mk('indicator', canvas, { y: -485 }).addComponent(PageViewIndicator);
   ind.pageView = pv;
   ind.spacing = 40;
   ind.dotSize = 20;
   const pager = pvNode.addComponent(DrinkMenuPageview);
   pager.page = pv;
   pager.levels = btnLevels;
-  label('hint', canvas, '左右滑动翻页', { y: -450, size: 30, color: '#ffffff', outline: palette.primaryDark });
+  // under the dots, clear of the last row of buttons
+  label('hint', canvas, '左右滑动翻页', { y: -530, size: 30, color: '#ffffff', outline: palette.primaryDark });
   canvas.addComponent('OtherAD');
   return root;
 }
