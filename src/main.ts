@@ -1,5 +1,5 @@
 // The browser entry: canvas, fit, pointer and key input, audio unlock, the frame loop and the first scene.
-import { audio, director, input, log, MemoryStorage, setSeed, storage, WebStorage } from './engine';
+import { audio, director, input, log, MemoryStorage, setSeed, storage, WebStorage, type LoadFailure } from './engine';
 import { installRenderer } from './engine/render';
 import { WebAudioBackend } from './engine/webaudio';
 import { launchSettings } from './launch';
@@ -105,12 +105,26 @@ director.on('scene-launched', (name: string) => {
 director.on('end', () => { halt(); sound.suspend(); notice('The game has ended. Reload the page to play again.'); });
 
 // ---- the first scene
-function notice(text: string): void {
+function notice(text: string, retry?: () => void): void {
+  document.getElementById('notice')?.remove();
   const el = document.createElement('div');
   el.id = 'notice';
-  el.textContent = text;
+  const p = document.createElement('p');
+  p.textContent = text;
+  el.appendChild(p);
+  if (retry) {
+    const b = document.createElement('button');
+    b.id = 'noticeRetry';
+    b.textContent = '重试';
+    b.addEventListener('click', () => { el.remove(); retry(); }, { once: true });
+    el.appendChild(b);
+  }
   document.body.appendChild(el);
 }
+// The first scene could not be loaded (no scene to show a notice on): say so on the page, with a retry.
+director.on('load-failed', (f: LoadFailure) => {
+  if (!director.getScene()) notice('游戏加载失败，请检查网络后重试', f.retry);
+});
 
 async function boot(): Promise<void> {
   registerGame();

@@ -2,7 +2,7 @@
 // a pinned clock and fixed-step frames. Tests drive real scenes through it.
 import {
   audio, clock, director, findNode, input, log, MemoryStorage, Node, RecordingAudioBackend, setSeed, storage, Tween,
-  engineHooks, setRandomSource, sys, http, runtime,
+  engineHooks, setRandomSource, sys, http, runtime, lazyLoading,
 } from '../src/engine';
 import { registerGame } from '../src/game/registry';
 import { screenCentre } from '../src/engine/inspect';
@@ -35,6 +35,8 @@ export class Harness {
     clock.set(opts.now ?? DEFAULT_NOW);
     sys.os = opts.os ?? 'Web';
     http.setTransport(null);
+    // failed loads are tried again at once: no real time passes between frames here
+    lazyLoading.retryDelaysMs = [0, 0];
     registerGame();
   }
 

@@ -5,7 +5,8 @@ import { Node } from './node';
 import { runtime, callNextFrame, trackLoad } from './runtime';
 import { scheduler, setTimerErrorReporter } from './scheduler';
 import { updateTweens } from './tween';
-import { librariesPending, librariesSettled } from './libraries';
+import { librariesPending, librariesSettled, libraryFailureMark, libraryFailureSince } from './libraries';
+import { loadLazily } from './lazyLoad';
 import { input } from './input';
 import { resources } from './resources';
 import { log } from './log';
@@ -16,6 +17,13 @@ type Loader = () => Promise<any>;
 export interface SceneModule { default: () => Node; deps?: string[] }
 
 /** Systems that run at fixed places of the frame (physics, collisions, audio clock, renderer). */
+/** Told when a scene load ends: (null, scene) once it runs, or (error, null); answering true on an error keeps the
+ * 'load-failed' event (and its notice) back, for a caller that shows its own. */
+export type LaunchCallback = (err: Error | null, scene: Node | null) => void | boolean;
+
+/** What the 'load-failed' event carries: what could not be loaded, why, and a retry that asks for it again. */
+export interface LoadFailure { what: string; scene?: string; error: Error; retry: () => void }
+
 export type SystemPhase = 'physics' | 'collision' | 'always' | 'render';
 
 setTimerErrorReporter((e) => reportError(e, 'scheduled callback'));
@@ -37,9 +45,9 @@ class Director extends EventTarget {
   private sceneLoads = new Map<string, Promise<SceneModule>>();
   private _scene: Node | null = null;
   private _sceneName = '';
-  private pending: { name: string; mod: SceneModule; done?: (err: Error | null, scene: Node | null) => void } | null = null;
+  private pending: { name: string; mod: SceneModule; done?: LaunchCallback } | null = null;
   /** A scene built whose builder asked for a library still on its way: it switches in once that is there. */
-  private built: { p: NonNullable<Director['pending']>; root: Node } | null = null;
+  private built: { p: NonNullable<Director['pending']>; root: Node; mark: number } | null = null;
   private loadingName: string | null = null;
   private persist = new Set<Node>();
   private _paused = false;
@@ -93,7 +101,7 @@ class Director extends EventTarget {
   private async fetchModule(name: string): Promise<SceneModule> {
     const l = this.scenes.get(name);
     if (!l) throw new Error(`scene not found: "${name}"`);
-    const m = (await trackLoad(l())) as SceneModule;
+    const m = (await trackLoad(loadLazily(`scene "${name}"`, l))) as SceneModule;
     // libraries the scene's modules asked for as they loaded (the physics engine, the XML parser)
     await librariesSettled();
     if (typeof m.default !== 'function') throw new Error(`scene module "${name}" has no builder`);
@@ -106,7 +114,7 @@ class Director extends EventTarget {
    * Asynchronous: the switch happens before a later frame, never inside the call. While a load is under way a second
    * request is refused (false, a console warning, its callback never runs) and the first completes.
    */
-  loadScene(name: string, onLaunched?: (err: Error | null, scene: Node | null) => void): boolean {
+  loadScene(name: string, onLaunched?: LaunchCallback): boolean {
     if (!this.scenes.has(name)) {
       const e = new Error(`scene not found: "${name}"`);
       log.error(e.message);
@@ -123,11 +131,24 @@ class Director extends EventTarget {
       (mod) => { if (this.loadingName === name) this.pending = { name, mod, done: onLaunched }; },
       (e: Error) => {
         if (this.loadingName === name) this.loadingName = null;
-        log.error(`loading scene "${name}" failed: ${e.message}`);
-        callNextFrame(() => onLaunched?.(e, null));
+        this.loadFailed(name, e, onLaunched);
       },
     );
     return true;
+  }
+
+  /**
+   * A scene that could not be loaded: the caller hears of it, then (unless it answers true) the 'load-failed' event
+   * carries a retry that asks for the same scene again (the game layer puts it on the screen that asked).
+   */
+  private loadFailed(name: string, e: Error, onLaunched?: LaunchCallback): void {
+    log.error(`loading scene "${name}" failed: ${e.message}`);
+    callNextFrame(() => {
+      // a caller that answers true has put up its own message and retry
+      if (onLaunched?.(e, null) === true) return;
+      const retry = () => this.loadScene(name, onLaunched);
+      this.emit('load-failed', { what: `scene "${name}"`, scene: name, error: e, retry } satisfies LoadFailure);
+    });
   }
 
   /**
@@ -202,6 +223,7 @@ class Director extends EventTarget {
     const p = this.pending!;
     this.pending = null;
     let root: Node;
+    const mark = libraryFailureMark();
     try {
       root = p.mod.default();
     } catch (e) {
@@ -211,7 +233,7 @@ class Director extends EventTarget {
       return;
     }
     // its components asked for a library (bodies the physics engine): the old scene runs on until it is there
-    if (librariesPending()) { this.built = { p, root }; return; }
+    if (librariesPending()) { this.built = { p, root, mark }; return; }
     this.switchTo(p, root);
   }
 
@@ -247,7 +269,14 @@ class Director extends EventTarget {
     if (this._ended) return;
     runtime.frame++;
     this._dt = dt;
-    if (this.built && !librariesPending()) { const b = this.built; this.built = null; this.switchTo(b.p, b.root); }
+    if (this.built && !librariesPending()) {
+      const b = this.built;
+      this.built = null;
+      // a library its bodies need did not come: the old scene stays, and the load fails with a retry
+      const lib = libraryFailureSince(b.mark);
+      if (lib) { this.loadingName = null; b.root.destroyImmediate(); this.loadFailed(b.p.name, lib, b.p.done); }
+      else this.switchTo(b.p, b.root);
+    }
     else if (this.pending && !this.built) this.launch();
     const later = runtime.nextFrame.splice(0);
     for (const f of later) { try { f(); } catch (e) { reportError(e, 'loader callback'); } }

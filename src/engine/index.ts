@@ -17,6 +17,8 @@ export { input, Touch, EventTouch, KEY, PASS_THROUGH } from './input';
 export { Asset, Prefab, SpriteFrame, SpriteAtlas, AudioClip, JsonAsset, TextAsset } from './assets';
 export { resources, registerResourceModules, registerPrefab, registerResourceTable, registerSubpackage, loadSubpackage, isSubpackageLoaded } from './resources';
 export { director, createSceneRoot } from './director';
+export type { LoadFailure, LaunchCallback } from './director';
+export { lazyLoading, loadLazily } from './lazyLoad';
 export { audio, RecordingAudioBackend } from './audio';
 export type { AudioBackend } from './audio';
 export { sys, view, DESIGN_WIDTH, DESIGN_HEIGHT } from './sys';

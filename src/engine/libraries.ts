@@ -4,15 +4,15 @@
 import type * as PlanckLib from 'planck';
 import type * as XmlLib from 'fast-xml-parser';
 import { trackLoad } from './runtime';
+import { loadLazily } from './lazyLoad';
 
 export type Planck = typeof PlanckLib;
 export type FastXml = typeof XmlLib;
 
-let planckLib: Planck | null = null;
-let xmlLib: FastXml | null = null;
-let planckLoad: Promise<void> | null = null;
-let xmlLoad: Promise<void> | null = null;
 const inFlight = new Set<Promise<void>>();
+/** Libraries whose last load failed, until they are asked for again, each with the count of failures then. */
+const failed = new Map<string, { error: Error; seq: number }>();
+let failures = 0;
 
 function track(p: Promise<void>): Promise<void> {
   inFlight.add(p);
@@ -21,29 +21,51 @@ function track(p: Promise<void>): Promise<void> {
   return trackLoad(p);
 }
 
-/** Start loading the physics engine (once); resolves when it is there. */
-export function loadPhysicsEngine(): Promise<void> {
-  return (planckLoad ??= track(import('planck').then((m) => { planckLib = m; })));
-}
-/** Start loading the XML parser (once); resolves when it is there. */
-export function loadXmlParser(): Promise<void> {
-  return (xmlLoad ??= track(import('fast-xml-parser').then((m) => { xmlLib = m; })));
+/** One library: loaded once on first request; one that failed is asked for anew by the next caller. */
+class Library<T> {
+  lib: T | null = null;
+  private load: Promise<void> | null = null;
+  constructor(private readonly what: string, private readonly importer: () => Promise<T>) {}
+  request(): Promise<void> {
+    if (!this.load) {
+      failed.delete(this.what);
+      const p = track(loadLazily(this.what, this.importer).then((m) => { this.lib = m; }));
+      p.catch((e: Error) => { if (this.load === p) { this.load = null; failed.set(this.what, { error: e, seq: ++failures }); } });
+      this.load = p;
+    }
+    return this.load;
+  }
 }
 
-export function physicsEngineReady(): boolean { return planckLib !== null; }
-export function xmlParserReady(): boolean { return xmlLib !== null; }
+const physicsLib = new Library<Planck>('the physics engine', () => import('planck'));
+const xmlParserLib = new Library<FastXml>('the XML parser', () => import('fast-xml-parser'));
+
+/** Start loading the physics engine (once); resolves when it is there. */
+export function loadPhysicsEngine(): Promise<void> { return physicsLib.request(); }
+/** Start loading the XML parser (once); resolves when it is there. */
+export function loadXmlParser(): Promise<void> { return xmlParserLib.request(); }
+
+export function physicsEngineReady(): boolean { return physicsLib.lib !== null; }
+export function xmlParserReady(): boolean { return xmlParserLib.lib !== null; }
 
 /** The physics engine; only once it has loaded (engine use). */
 export function planck(): Planck {
-  if (!planckLib) throw new Error('the physics engine is not loaded yet');
-  return planckLib;
+  if (!physicsLib.lib) throw new Error('the physics engine is not loaded yet');
+  return physicsLib.lib;
 }
 /** The XML parser; only once it has loaded (engine use). */
 export function fastXml(): FastXml {
-  if (!xmlLib) throw new Error('the XML parser is not loaded yet');
-  return xmlLib;
+  if (!xmlParserLib.lib) throw new Error('the XML parser is not loaded yet');
+  return xmlParserLib.lib;
 }
 
+/** How many library loads have failed so far: a mark for `libraryFailureSince`. */
+export function libraryFailureMark(): number { return failures; }
+/** A library that failed after the mark and has not been asked for since, or null. */
+export function libraryFailureSince(mark: number): Error | null {
+  for (const f of failed.values()) if (f.seq > mark) return f.error;
+  return null;
+}
 /** Libraries asked for and still on their way. */
 export function librariesPending(): boolean { return inFlight.size > 0; }
 /** Resolves when every library asked for so far has arrived (or failed). */

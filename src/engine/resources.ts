@@ -6,6 +6,7 @@ import { Node } from './node';
 import { callNextFrame, trackLoad } from './runtime';
 import { librariesSettled } from './libraries';
 import { log } from './log';
+import { loadLazily } from './lazyLoad';
 
 type Loader = () => Promise<any>;
 
@@ -48,7 +49,7 @@ export function registerResourceTable(folder: string, assets: Record<string, Ass
 function loadTable(folder: string, loader: Loader): Promise<Record<string, Asset>> {
   let p = tableCache.get(loader);
   if (!p) {
-    p = trackLoad(loader()).then((m) => {
+    p = trackLoad(loadLazily(`resources of "${folder}"`, loader)).then((m) => {
       const raw = (m.default ?? {}) as Record<string, Asset | (() => Asset)>;
       const out: Record<string, Asset> = {};
       for (const [k, v] of Object.entries(raw)) {
@@ -62,6 +63,9 @@ function loadTable(folder: string, loader: Loader): Promise<Record<string, Asset
       return out;
     }).then(async (out) => { await librariesSettled(); return out; });
     tableCache.set(loader, p);
+    // a table that could not be fetched is asked for anew next time
+    const mine = p;
+    p.catch(() => { if (tableCache.get(loader) === mine) tableCache.delete(loader); });
   }
   return p;
 }
@@ -69,7 +73,7 @@ function loadTable(folder: string, loader: Loader): Promise<Record<string, Asset
 async function loadPrefab(path: string): Promise<Prefab> {
   const hit = cache.get(path);
   if (hit instanceof Prefab) return hit;
-  const mod = await trackLoad(prefabModules.get(path)!());
+  const mod = await trackLoad(loadLazily(`prefab "${path}"`, prefabModules.get(path)!));
   await librariesSettled();
   const build = mod.default as () => Node;
   if (typeof build !== 'function') throw new Error(`prefab module has no builder: ${path}`);
@@ -184,7 +188,7 @@ export function subpackageNames(): string[] { return [...subpackages.keys()]; }
 export function loadSubpackage(name: string, done?: (err: Error | null) => void): void {
   const l = subpackages.get(name);
   if (!l) { callNextFrame(() => { const e = new Error(`sub-package not found: "${name}"`); log.error(e.message); done?.(e); }); return; }
-  trackLoad(l()).then(
+  trackLoad(loadLazily(`sub-package "${name}"`, l)).then(
     (m) => { m?.register?.(registerComponent); subLoaded.add(name); callNextFrame(() => done?.(null)); },
     (e: Error) => callNextFrame(() => { log.error(`sub-package "${name}" failed: ${e.message}`); done?.(e); }),
   );

@@ -2,6 +2,7 @@
 import { director, groups, registerResourceModules, registerSubpackage } from '../engine';
 // The services layer's components (launch component, ad triggers) are part of the main bundle.
 import './Platform';
+import { watchLoadFailures } from './common/loadFailed';
 
 const scenes = import.meta.glob('/src/game/**/*.scene.ts');
 export const GROUPS = ['default', 'hud', 'shadowItems'];
@@ -12,6 +13,7 @@ export function registerGame(): void {
   director.registerSceneModules(scenes);
   // The project's node groups, by index: camera culling masks name them by bit ("hud" is group 1).
   if (groups.getNames().length === 1) groups.setNames(GROUPS);
+  watchLoadFailures();
   if (done) return;
   done = true;
   registerResourceModules(import.meta.glob(['/src/game/**/*.prefab.ts', '/src/game/**/*.res.ts']));

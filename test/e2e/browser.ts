@@ -51,6 +51,8 @@ export interface OpenOptions {
   /** Wait for the first scene (default true). */
   waitReady?: boolean;
   timeoutMs?: number;
+  /** Runs on the new page before it navigates (routes that must be in place for the first request). */
+  beforeGoto?: (page: Page) => Promise<void>;
 }
 
 export type Query = string | Record<string, string | number | boolean>;
@@ -69,6 +71,7 @@ export async function openGame(query: Query = {}, opts: OpenOptions = {}): Promi
   const page = await b.newPage({ viewport: { width: opts.width ?? 360, height: opts.height ?? 640 }, deviceScaleFactor: opts.scale ?? 2 });
   const g = new GamePage(page, opts.timeoutMs ?? 20_000);
   pages.push(g);
+  await opts.beforeGoto?.(page);
   await page.goto(`${url}?${queryString(query)}`);
   await page.waitForFunction(() => !!window.gamebox, null, { timeout: g.timeoutMs });
   if (opts.waitReady !== false) await g.waitFor(() => window.gamebox.ready(), 'the first scene');

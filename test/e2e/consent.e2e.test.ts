@@ -40,13 +40,19 @@ describe('consent first, banners with their screen (vivo)', () => {
     const g = await openGame({ channel: 'OPPO' }, { timeoutMs: 30_000 });
     // the window's chunk is asked for only after the preloads, a few seconds after the first scene
     let blocked = true;
-    await g.page.route(/AgreementWindow/, (r) => (blocked ? r.abort() : r.continue()));
+    let requests = 0;
+    await g.page.route(/AgreementWindow/, (r) => { requests++; return blocked ? r.abort() : r.continue(); });
     await g.waitNode('Canvas/startFailed/btnRetry');
     await g.frames(10);
     await g.screenshot('consent-start-failed');
     expect((await g.logs('error')).join()).toMatch(/consent window could not be shown/);
+    // the window's chunk and its own automatic retries were asked for
+    const failed = requests;
+    expect(failed).toBeGreaterThanOrEqual(3);
     blocked = false;
     expect(await g.tap('Canvas/startFailed/btnRetry')).toBe(true);
     await g.waitNode(AGREE);
+    // the retry went to the network again
+    expect(requests).toBeGreaterThan(failed);
   });
 });

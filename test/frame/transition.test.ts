@@ -37,7 +37,8 @@ class FrameTestRacer extends Component {
   private left = -1;
   private scene = '';
   arm(scene: string, frames: number): void { this.scene = scene; this.left = frames; }
-  update(): void { if (this.left > 0 && --this.left === 0) director.loadScene(this.scene); }
+  // its failing load is its own affair: no load notice over the screen
+  update(): void { if (this.left > 0 && --this.left === 0) director.loadScene(this.scene, (err) => !!err); }
 }
 registerComponent('FrameTestRacer', FrameTestRacer);
 

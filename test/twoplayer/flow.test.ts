@@ -1,6 +1,7 @@
 // The collection's screens: menu, details screen, the match scene and the way back to the hub.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerPrefab, registerResourceModules } from '../../src/engine';
+import { Label, registerPrefab, registerResourceModules } from '../../src/engine';
+import { LOAD_FAILED_TEXT } from '../../src/game/common/loadFailed';
 import { mk } from '../../src/game/common/ui';
 import { MENU_ORDER, ModeName } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerModeName';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
@@ -68,19 +69,37 @@ describe('details screen', () => {
     expect(b.gates).toEqual([]);
   });
 
-  it('a game whose level cannot load keeps its start buttons hidden, logs the failure and forgets an older level', async () => {
+  it('a game whose level does not arrive says so with a retry, which brings the level; a game that is not there says it is coming', async () => {
     b.mgr.modeName = 'HuanLeJingZiQi';
     await b.h.loadScene('TwoPlayerDetails');
     await b.h.runUntil(() => !!b.mgr.preLevel, 2);
-    // a level whose chunk fails to load, whichever games exist by now
-    registerResourceModules({ '/src/game/TwoPlayerRes/DaWeiWangTiaoZhan/DaWeiWangTiaoZhan.prefab.ts': () => Promise.reject(new Error('chunk failed to load')) });
+    // a level whose chunk fails to load (every automatic retry too)
+    const path = '/src/game/TwoPlayerRes/DaWeiWangTiaoZhan/DaWeiWangTiaoZhan.prefab.ts';
+    let calls = 0;
+    let down = true;
+    registerResourceModules({ [path]: () => { calls++; return down ? Promise.reject(new Error('chunk failed to load')) : Promise.resolve({ default: () => mk('DaWeiWangTiaoZhan', null) }); } });
     b.mgr.modeName = 'DaWeiWangTiaoZhan';
     await b.h.loadScene('TwoPlayerDetails');
-    await b.h.runFor(0.5);
+    await b.h.runUntil(() => !!b.h.node('Canvas/loadFailed'), 2, 'the notice');
+    expect(calls).toBe(3);
     expect(b.mgr.preLevel).toBeNull();
     expect(b.h.need('Canvas/Detail/btns').active).toBe(false);
     expect(b.h.logs('error').join('\n')).toContain('chunk failed to load');
-    expect(b.h.logs('warn').join('\n')).toContain('DaWeiWangTiaoZhan');
+    expect(b.h.need('Canvas/loadFailed/message').getComponent(Label)!.string).toBe(LOAD_FAILED_TEXT);
+    // the signal is back: the retry asks again and the buttons come
+    down = false;
+    expect(await b.h.tap('Canvas/loadFailed/btnRetry')).toBe(true);
+    await b.h.runUntil(() => !!b.mgr.preLevel, 2, 'the level');
+    expect(calls).toBe(4);
+    expect(b.h.node('Canvas/loadFailed')).toBeNull();
+    expect(b.h.need('Canvas/Detail/btns').activeInHierarchy).toBe(true);
+
+    // a key with no game behind it: nothing to retry
+    b.mgr.modeName = 'NoSuchGame' as never;
+    await b.h.loadScene('TwoPlayerDetails');
+    await b.h.runFor(0.5);
+    expect(b.mgr.preLevel).toBeNull();
+    expect(b.h.node('Canvas/loadFailed')).toBeNull();
     const text = b.h.need('Canvas/Detail/loading/Label').components.find((c) => 'string' in c) as unknown as { string: string };
     expect(text.string).toBe(UNAVAILABLE_TEXT);
     // The screen stays usable: back still returns to the menu.

@@ -4,6 +4,7 @@ import { audio, Component, director, log, Node, physics, registerComponent, stor
 import { loadLightRecord } from '../../../common/light/LightRecord';
 import { loadLightSounds } from '../../../common/light/LightGame';
 import { G } from '../../../globals';
+import { showLoadFailed } from '../../../common/loadFailed';
 import { Step } from '../../../Platform/PlatformUtils';
 import { CollectionData } from '../data/CollectionData';
 import { CollectionTweenManager } from '../global/CollectionTweenManager';
@@ -41,8 +42,13 @@ export class CollectionDialogLoading extends Component {
     audio.setEffectsVolume(CollectionData.getInstance().getSound() === 'on' ? 1 : 0);
   }
 
+  /** The mode being opened (its entry runs again from the start on a retry). */
+  private index = -1;
+  private staminaTaken = false;
+
   /** Hand the mode index (the button's number minus one) to its entry routine. */
   loadGame(index: number): void {
+    this.index = index;
     switch (index) {
       case 0: this.loadRes_ELuoSiFangKuai(); break;
       case 1: this.loadRes_Tessaly(); break;
@@ -76,7 +82,9 @@ export class CollectionDialogLoading extends Component {
   loadRes_XiuJiaoXiaoYouXi(): void {
     this.scheduleOnce(() => {
       this.gate(() => {
-        CollectionData_xiujiao.getInstance().minusCoin(5);
+        // a retry after a failed load does not take the stamina twice
+        if (!this.staminaTaken) CollectionData_xiujiao.getInstance().minusCoin(5);
+        this.staminaTaken = true;
         this.openScene('JianZhiLeve');
       });
     }, 1);
@@ -94,7 +102,8 @@ export class CollectionDialogLoading extends Component {
   loadRes_Pirrowell(): void {
     physics.gravity = { x: 0, y: -640 };
     const res = BasketballResManager.getInstance();
-    res.loadResource(BasketballResourceType.Transition, (_err, asset) => {
+    res.loadResource(BasketballResourceType.Transition, (err, asset) => {
+      if (err) { this.failed(); return; }
       BasketballManager.getInstance().preTransition = asset;
       res.preLoadScene('BasketballMenu', 0.5, () => {
         res.preLoadScene('BasketballGame', 0.5, () => this.gate(() => this.openScene('BasketballMenu')));
@@ -106,9 +115,11 @@ export class CollectionDialogLoading extends Component {
   loadRes_Corvanta(): void {
     const res = DrinkResManager.getInstance();
     const mgr = DrinkManager.getInstance();
-    res.loadResource(DrinkResourceType.Transition, (_e, cover) => {
+    res.loadResource(DrinkResourceType.Transition, (e, cover) => {
+      if (e) { this.failed(); return; }
       mgr.preTransition = cover;
-      res.loadResource(DrinkResourceType.Cans, (_e2, cans) => {
+      res.loadResource(DrinkResourceType.Cans, (e2, cans) => {
+        if (e2) { this.failed(); return; }
         mgr.preCans = cans;
         res.preLoadScene('DrinkMenu', 0.4, () => {
           this.scheduleOnce(() => this.gate(() => this.openScene('DrinkMenu')), 1);
@@ -136,7 +147,18 @@ export class CollectionDialogLoading extends Component {
   /** Open the mode's first scene; if it cannot be opened, leave the menu usable. */
   private openScene(name: string): void {
     const close = () => { if (this.node?.isValid) this.node.destroy(); };
-    if (!director.loadScene(name, (err) => { if (err) close(); })) close();
+    if (!director.loadScene(name, (err) => {
+      if (!err) return false;
+      this.failed();
+      return true;
+    })) close();
+  }
+
+  /** Something the mode needs did not load: the dialog says so over the menu, and its retry runs the entry again. */
+  private failed(): void {
+    const host = this.node?.isValid ? this.node.parent : null;
+    if (!host) return;
+    showLoadFailed(host, () => { if (this.node?.isValid) this.loadGame(this.index); });
   }
 }
 registerComponent('CollectionDialogLoading', CollectionDialogLoading);

@@ -5,6 +5,7 @@ import {
 } from '../../../../../engine';
 import { GameMode } from '../enum/TwoPlayerGameMode';
 import { modeValue } from '../enum/TwoPlayerModeName';
+import { noticeHost, showLoadFailed } from '../../../../common/loadFailed';
 import { gamePrefabsPath, TwoPlayerAudio, TwoPlayerManager, TwoPlayerTransition, TwoPlayerTween } from './base/services';
 
 /** Shown in place of the loading text when a game cannot be opened. */
@@ -26,16 +27,27 @@ export class TwoPlayerDetails extends Component {
     TwoPlayerTransition.getInstance().sceneIn();
     if (this.nodeText) TwoPlayerTween.getInstance().FlutteringUpDown(this.nodeText, 5);
     const key = mgr.modeName;
-    resources.load(gamePrefabsPath + key + '/' + key, Prefab, (err: Error | null, prefab: Prefab | null) => this.onLevelLoaded(key, err, prefab));
+    this.loadLevel(key);
     const value = modeValue(key) ?? 0;
     if (this.spBar) this.spBar.spriteFrame = this.sfBarArray[value % 4] ?? null;
     if (this.spTitle) this.spTitle.spriteFrame = this.atalsLevelInfo?.getSpriteFrame('title' + value) ?? null;
     if (this.spDetailText) this.spDetailText.spriteFrame = this.atalsLevelInfo?.getSpriteFrame('info' + value) ?? null;
   }
 
+  private loadLevel(key: string): void {
+    resources.load(gamePrefabsPath + key + '/' + key, Prefab, (err: Error | null, prefab: Prefab | null) => this.onLevelLoaded(key, err, prefab));
+  }
+
   private onLevelLoaded(key: string, err: Error | null, prefab: Prefab | null): void {
     if (!this.isValid) return;
     const mgr = TwoPlayerManager.getInstance();
+    if (err && resources.has(gamePrefabsPath + key + '/' + key)) {
+      // the game is there but did not arrive (a dropped connection): say so, and its retry asks again
+      mgr.preLevel = null;
+      const host = noticeHost();
+      if (host) showLoadFailed(host, () => { if (this.isValid) this.loadLevel(key); });
+      return;
+    }
     if (err || !prefab) {
       // Without a level there is nothing to start: the buttons stay hidden and the screen says so.
       log.warn(`TwoPlayerDetails: the level "${key}" could not be loaded: ${err?.message ?? 'no prefab'}`);

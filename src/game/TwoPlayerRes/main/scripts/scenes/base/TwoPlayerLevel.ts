@@ -10,13 +10,19 @@ import { TwoPlayerReadyGo } from '../../ui/TwoPlayerReadyGo';
 import { TwoPlayerDialogTurn } from '../../ui/TwoPlayerDialogTurn';
 import { TwoPlayerDialogResult } from '../../ui/TwoPlayerDialogResult';
 import { mainPrefabsPath, TwoPlayerAudio } from './services';
+import { noticeHost, showLoadFailed } from '../../../../../common/loadFailed';
 
 export const READY_GO_PATH = 'TwoPlayerRes/main/prefabs/ReadyGo';
 export const DIALOG_TURN_PATH = 'TwoPlayerRes/main/prefabs/DialogTurn';
 export const DIALOG_PAUSE_PATH = 'TwoPlayerRes/main/prefabs/DialogPause';
 
+/** A match widget's prefab; one that cannot be fetched puts the load notice up, whose retry asks again. */
 function loadPrefab(path: string, done: (p: Prefab) => void): void {
-  resources.load(path, Prefab, (err: Error | null, p: Prefab | null) => { if (!err && p) done(p); });
+  resources.load(path, Prefab, (err: Error | null, p: Prefab | null) => {
+    if (!err && p) { done(p); return; }
+    const host = noticeHost();
+    if (host && resources.has(path)) showLoadFailed(host, () => loadPrefab(path, done));
+  });
 }
 
 export class TwoPlayerLevel extends Component {
