@@ -6,9 +6,13 @@ import { componentName } from './component';
 import { findNode, type Node } from './node';
 import { storage } from './storage';
 import { log, type LogLevel } from './log';
-import { Label, RichText } from './widgets';
+import { BlockInputEvents, Button, Label, Mask, RichText, Sprite } from './widgets';
 import type { Renderer } from './render/renderer';
+import { labelInkBox } from './render/builtin';
 import { Camera } from './camera';
+import { input } from './input';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './sys';
+import { Vec2 } from './math';
 
 export interface NodeInfo {
   name: string; path: string; active: boolean; activeInHierarchy: boolean;
@@ -69,6 +73,8 @@ export interface Gamebox {
   loop: LoopControls;
   /** The sound output: its state ('locked' until the first touch) and how many voices sound now. */
   sound(): { state: string; sounding: number };
+  /** What the screen shows wrongly laid out now (see `checkLayout`). */
+  layout(): LayoutFinding[];
 }
 
 declare global {
@@ -220,7 +226,178 @@ export function installInspector(o: InspectorOptions): Gamebox {
     },
     loadScene: (name) => director.loadScene(name),
     loop: o.loop,
+    layout: () => checkLayout(director.getScene()),
   };
   window.gamebox = api;
   return api;
+}
+
+// ---------------------------------------------------------------- layout check
+
+/** A box on screen in design pixels, y up. */
+export interface ScreenBox { x0: number; y0: number; x1: number; y1: number }
+
+export type LayoutFindingKind =
+  /** a label's text shows in part, cut by the screen's edge */
+  | 'offscreen'
+  /** a label's text reaches past the pill it sits on */
+  | 'outside-pill'
+  /** a label or hint drawn above a button it is not part of overlaps the button's touch area */
+  | 'covers-button'
+  /** a tutorial hand is up while a dialog is open, drawn over it */
+  | 'hand-over-dialog';
+
+export interface LayoutFinding {
+  kind: LayoutFindingKind;
+  /** The label or hand at fault. */
+  path: string;
+  /** The screen, pill, button or dialog it meets ('' for the screen). */
+  other: string;
+  /** The fault's own box (the text as drawn, the hand's picture). */
+  box: ScreenBox;
+  /** The label's text, when the fault is a label's. */
+  text?: string;
+}
+
+/** Names of tutorial hands and hints: pictures laid over the game to point at something. */
+const HAND_NAME = /hand(?!le)|finger|shouzhi/i;
+const HINT_NAME = /hint|tip/i;
+/** Rounding room, in design pixels, before an edge counts as crossed. */
+const SLACK = 1;
+/** How far (each way) two boxes must overlap before one covers the other. */
+const COVER_MIN = 3;
+
+interface Drawn {
+  node: Node; rank: number; box: ScreenBox; clip: ScreenBox | null;
+  /** ranks of the drawn ancestors */
+  chain: number[];
+}
+
+const area = (b: ScreenBox) => Math.max(0, b.x1 - b.x0) * Math.max(0, b.y1 - b.y0);
+function meet(a: ScreenBox, b: ScreenBox): ScreenBox {
+  return { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
+}
+const inside = (a: ScreenBox, b: ScreenBox) =>
+  a.x0 >= b.x0 - SLACK && a.y0 >= b.y0 - SLACK && a.x1 <= b.x1 + SLACK && a.y1 <= b.y1 + SLACK;
+const round = (b: ScreenBox): ScreenBox => ({ x0: Math.round(b.x0), y0: Math.round(b.y0), x1: Math.round(b.x1), y1: Math.round(b.y1) });
+
+/** A node-space box of the node, as it shows on screen (through its camera), as the box around its corners. */
+function toScreen(n: Node, x0: number, y0: number, x1: number, y1: number): ScreenBox {
+  const m = n.getWorldMatrix();
+  const cam = Camera.cameras.length ? Camera.findCamera(n) : null;
+  const v = cam ? cam.getViewMatrix() : null;
+  const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  for (const [px, py] of [[x0, y0], [x1, y0], [x0, y1], [x1, y1]]) {
+    let p = m.apply(px, py);
+    if (v) p = v.apply(p.x, p.y);
+    b.x0 = Math.min(b.x0, p.x); b.y0 = Math.min(b.y0, p.y); b.x1 = Math.max(b.x1, p.x); b.y1 = Math.max(b.y1, p.y);
+  }
+  return b;
+}
+function contentBox(n: Node): ScreenBox {
+  const r = n.getLocalRect();
+  return toScreen(n, r.x, r.y, r.xMax, r.yMax);
+}
+
+/**
+ * What the running screen shows wrongly laid out at this moment: labels whose text as drawn (measured as the renderer
+ * lays it out, not the node's box) leaves the screen or the pill it sits on, labels and hints drawn over a button they
+ * are not part of, and tutorial hands left up over an open dialog.
+ *
+ * - Only what shows counts: nodes active, not faded out, drawn by a camera; text clipped by a mask counts as far as it
+ *   shows, and text wholly beyond the screen (a banner parked until it slides in) shows nothing.
+ * - A label's pill is its parent's picture when the label's position lies on it.
+ * - A button counts where a tap on its centre reaches it (one under a dialog's dim is not there to be covered); its
+ *   touch area is its node's box, and what covers it is drawn after it and not inside it.
+ * - A dialog is an open touch-swallowing layer over at least half the screen; it belongs to its parent (unless that is
+ *   the scene's root or the canvas), and a hand inside that is the dialog's own.
+ */
+export function checkLayout(root: Node | null): LayoutFinding[] {
+  if (!root) return [];
+  const screen: ScreenBox = { x0: 0, y0: 0, x1: DESIGN_WIDTH, y1: DESIGN_HEIGHT };
+  const labels: (Drawn & { label: Label })[] = [];
+  const buttons: Drawn[] = [];
+  const hints: (Drawn & { hand: boolean })[] = [];
+  const dialogs: (Drawn & { owner: number })[] = [];
+  const drawnOf = new Map<Node, Drawn>();
+  const withCameras = Camera.cameras.length > 0;
+  let order = 0;
+  const walk = (n: Node, alpha: number, clip: ScreenBox | null, chain: number[]) => {
+    if (!n.active) return;
+    const a = alpha * (n.opacity / 255);
+    if (a <= 0.02) return;
+    const layer = withCameras ? Camera.cameras.indexOf(Camera.findCamera(n)!) : 0;
+    const rank = layer * 1e7 + order++;
+    const shows = !withCameras || layer >= 0;
+    const box = contentBox(n);
+    const d: Drawn = { node: n, rank, box, clip, chain };
+    drawnOf.set(n, d);
+    if (shows && n !== root) {
+      const label = n.getComponent(Label);
+      if (label?.enabled && label.string.trim()) {
+        const ink = labelInkBox(label);
+        if (ink) labels.push({ ...d, box: toScreen(n, ...ink), label });
+      }
+      const btn = n.getComponent(Button);
+      if (btn?.enabled && area(box) > 0) buttons.push(d);
+      const spr = n.getComponent(Sprite);
+      if (!btn && spr?.enabled && spr.spriteFrame && area(box) > 0) {
+        if (HAND_NAME.test(n.name)) hints.push({ ...d, hand: true });
+        else if (HINT_NAME.test(n.name)) hints.push({ ...d, hand: false });
+      }
+      const block = n.getComponent(BlockInputEvents);
+      if (block?.enabled && area(meet(box, screen)) >= area(screen) / 2) {
+        const p = n.parent;
+        const ownerNode = p && p !== root && p.parent !== root ? p : n;
+        dialogs.push({ ...d, owner: drawnOf.get(ownerNode)?.rank ?? rank });
+      }
+    }
+    const mask = n.getComponent(Mask);
+    const inner = mask?.enabled && !mask.inverted ? (clip ? meet(clip, box) : box) : clip;
+    const below = [...chain, rank];
+    for (const c of n.sortedChildren) walk(c, a, inner, below);
+  };
+  walk(root, 1, null, []);
+
+  const out: LayoutFinding[] = [];
+  const shown = (d: Drawn) => (d.clip ? meet(d.box, d.clip) : d.box);
+  for (const l of labels) {
+    // a label wholly beyond the screen or its mask (a banner parked off screen until it slides in) shows nothing
+    const box = meet(shown(l), screen);
+    if (area(box) <= 0) continue;
+    const full = shown(l);
+    const text = l.label.string;
+    if (!inside(full, screen)) out.push({ kind: 'offscreen', path: l.node.getPath(), other: '', box: round(full), text });
+    const p = l.node.parent;
+    const pd = p && drawnOf.get(p);
+    const pill = p?.getComponent(Sprite);
+    if (pd && pill?.enabled && pill.spriteFrame && area(pd.box) > 0) {
+      const at = toScreen(l.node, 0, 0, 0, 0);
+      if (inside(at, pd.box) && !inside(full, pd.box)) out.push({ kind: 'outside-pill', path: l.node.getPath(), other: p!.getPath(), box: round(full), text });
+    }
+  }
+  for (const b of buttons) {
+    const c = { x: (b.box.x0 + b.box.x1) / 2, y: (b.box.y0 + b.box.y1) / 2 };
+    const first = input.hitTargets(root, new Vec2(c.x, c.y))[0];
+    let reached = false;
+    for (let t: Node | null = first ?? null; t; t = t.parent) if (t === b.node) { reached = true; break; }
+    if (!reached) continue;
+    const touch = b.clip ? meet(b.box, b.clip) : b.box;
+    for (const o of [...labels, ...hints]) {
+      if (o.rank <= b.rank || o.chain.includes(b.rank)) continue;
+      const m = meet(shown(o), touch);
+      if (m.x1 - m.x0 < COVER_MIN || m.y1 - m.y0 < COVER_MIN) continue;
+      const text = 'label' in o ? (o as { label: Label }).label.string : undefined;
+      out.push({ kind: 'covers-button', path: o.node.getPath(), other: b.node.getPath(), box: round(shown(o)), ...(text !== undefined ? { text } : {}) });
+    }
+  }
+  for (const h of hints) {
+    if (!h.hand || area(meet(shown(h), screen)) <= 0) continue;
+    for (const dlg of dialogs) {
+      if (h.rank <= dlg.rank || h.chain.includes(dlg.owner) || h.rank === dlg.owner) continue;
+      out.push({ kind: 'hand-over-dialog', path: h.node.getPath(), other: dlg.node.getPath(), box: round(shown(h)) });
+      break;
+    }
+  }
+  return out;
 }

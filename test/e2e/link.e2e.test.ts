@@ -2,6 +2,7 @@
 // stroke through the canvas, level 2 opened; then a level with a move limit played out of moves and lost.
 import { describe, expect, it } from 'vitest';
 import { reachHome, type GamePage } from './browser';
+import { expectLayout } from './layout';
 
 const BOARD = 'Canvas/chessContentNode';
 const WINDOW = 'Canvas/QLLNGameWindowPrefab';
@@ -62,11 +63,13 @@ describe('link game in Chromium', () => {
     const g = await reachHome();
     await openLink(g);
     await g.screenshot('link-level-select');
+    await expectLayout(g, 'link level select');
     expect(await g.tap('Canvas/pageView/view/content/page/item')).toBe(true);
     await g.waitScene('Quillane');
     await g.frames(40);
     expect((await g.node('Canvas/levelBox/levelNum'))!.text).toBe('1');
     await g.screenshot('link-level1');
+    await expectLayout(g, 'link level 1');
 
     // level 1 has one coin type: a snake through every cell carries 50 coins or more, a super payout
     const snake: { x: number; y: number }[] = [];
@@ -74,6 +77,7 @@ describe('link game in Chromium', () => {
     await g.stroke(snake, 3);
     await g.waitNode(`${WINDOW}/winGameNode`, 30_000);
     await g.screenshot('link-win');
+    await expectLayout(g, 'link win');
     const saved = Object.entries(await g.storage()).find(([k]) => k.startsWith('QLLN'))!;
     expect(JSON.parse(saved[1])).toEqual({ QLLNLevelNum: 2 });
     expect(await g.tap(`${WINDOW}/winGameNode/next`)).toBe(true);
@@ -107,6 +111,7 @@ describe('link game in Chromium', () => {
       expect((await g.node('Canvas/moveNumNode/stepNum'))!.text, `the stroke through ${path} used a move`).toBe(String(Number(before) - 1));
     }
     await g.screenshot('link-mid');
+    await expectLayout(g, 'link mid-play');
     const won = await g.node(`${WINDOW}/winGameNode`);
     if (won?.activeInHierarchy) return; // a lucky cascade met the target: nothing left to lose
     await g.waitNode(`${WINDOW}/hintGameNode`, 10_000);
@@ -114,6 +119,7 @@ describe('link game in Chromium', () => {
     expect(await g.tap(`${WINDOW}/hintGameNode/cancel`)).toBe(true);
     await g.waitNode(`${WINDOW}/loseGameNode`);
     await g.screenshot('link-lose');
+    await expectLayout(g, 'link lose');
     expect(await g.tap(`${WINDOW}/loseGameNode/again`)).toBe(true);
     await g.waitFor(() => window.gamebox.node('Canvas/moveNumNode/stepNum')?.text === '10', 'the level again with ten moves');
     expect(g.errors).toEqual([]);

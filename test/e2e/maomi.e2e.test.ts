@@ -3,6 +3,7 @@
 // help tool bought with a simulated video from the native shell.
 import { describe, expect, it } from 'vitest';
 import { colourCount, decodePng, openGame, reachHome, type GamePage } from './browser';
+import { expectLayout } from './layout';
 
 /** Drag the mode strip until the card is well inside the screen. */
 async function bringIntoView(g: GamePage, card: string): Promise<void> {
@@ -33,12 +34,14 @@ describe('cat box-sorting game in Chromium', () => {
     expect((await g.node('Canvas/progress/Max'))!.text).toBe('1');
     expect((await g.node('Canvas/GuanKa/2/suo'))!.active).toBe(true);
     await g.screenshot('maomi-menu');
+    await expectLayout(g, 'maomi menu');
 
     expect(await g.tap('Canvas/GuanKa/1')).toBe(true);
     await g.waitScene('MaoMi_Game', 30_000);
     await g.waitFor(() => window.gamebox.node('Canvas/tuiChe')?.y === 7, 'the cart row in');
     expect(await boardCats(g)).toHaveLength(9);
     const shot = decodePng(await g.screenshot('maomi-level1'));
+    await expectLayout(g, 'maomi level1');
     expect(colourCount(shot)).toBeGreaterThan(50);
 
     // the tutorial's order: first row, second, third
@@ -50,11 +53,13 @@ describe('cat box-sorting game in Chromium', () => {
     await g.frames(40);
     expect((await g.storage()).MaoMiMax).toBe('1');
     await g.screenshot('maomi-win');
+    await expectLayout(g, 'maomi win');
     expect(await g.tap('Canvas/MaoMi_ShenLi/dialog/xiayigaun')).toBe(true);
     await g.waitFor(() => window.gamebox.node('Canvas/gaunKa/New Label')?.text === '2', 'level 2');
     await g.waitFor(() => window.gamebox.node('Canvas/tuiChe')?.y === 7, 'the cart row in');
     expect(await boardCats(g)).toHaveLength(27);
     await g.screenshot('maomi-level2');
+    await expectLayout(g, 'maomi level2');
     expect(g.errors).toEqual([]);
   });
 
@@ -75,6 +80,7 @@ describe('cat box-sorting game in Chromium', () => {
     await g.waitScene('MaoMi_Game', 30_000);
     await g.waitFor(() => window.gamebox.node('Canvas/tuiChe')?.y === 7, 'the cart row in');
     await g.screenshot('maomi-level3');
+    await expectLayout(g, 'maomi level3');
     // tap every open cat in turn, pass after pass, until a wrong tap finds no cat for any cart
     const help = () => g.node('Canvas/MaoMi_tiShi').then((n) => !!n?.active);
     for (let pass = 0; pass < 30 && !(await help()); pass++) {
@@ -89,6 +95,7 @@ describe('cat box-sorting game in Chromium', () => {
     await g.waitNode('Canvas/MaoMi_tiShi/panel/wanNenTuiChe');
     await g.frames(10);
     await g.screenshot('maomi-help');
+    await expectLayout(g, 'maomi help');
     const toolRuns = async () => (await g.logs()).filter((l) => l.includes('万能推车')).length;
     // closed early: nothing
     expect(await g.tap('Canvas/MaoMi_tiShi/panel/wanNenTuiChe')).toBe(true);
@@ -104,6 +111,7 @@ describe('cat box-sorting game in Chromium', () => {
     await g.waitFor(() => ['Car1', 'Car2', 'Car3'].every((c) => window.gamebox.node(`Canvas/tuiChe/${c}`)!.y > -410), 'the cart back');
     await g.frames(30);
     await g.screenshot('maomi-universal');
+    await expectLayout(g, 'maomi universal');
     expect(await toolRuns()).toBe(1);
     expect(g.errors).toEqual([]);
   }, 120_000);

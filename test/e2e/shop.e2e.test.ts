@@ -3,6 +3,7 @@
 // reload that brings the same board back.
 import { describe, expect, it } from 'vitest';
 import { reachHome, type GamePage, type NodeInfo } from './browser';
+import { expectLayout } from './layout';
 
 const GOODS = 'Canvas/shapeContent';
 
@@ -47,6 +48,7 @@ describe('grocery shop in Chromium', () => {
     const g = await reachHome();
     await openShop(g);
     await g.screenshot('shop-tutorial-start');
+    await expectLayout(g, 'shop tutorial start');
     expect((await g.node('Canvas/handNode'))!.x).toBe(220);
 
     // 1: restock; 2: shelf 11's goods; 3: onto shelf 12; 4: shelf 12's goods; 5: the first counter
@@ -64,6 +66,7 @@ describe('grocery shop in Chromium', () => {
     expect(await g.tap('Canvas/up/up0')).toBe(true);
     await g.waitText('Canvas/goldBox/goldNum', '300', 20_000);
     await g.screenshot('shop-served');
+    await expectLayout(g, 'shop served');
     const saved = Object.entries(await g.storage()).find(([k]) => k.startsWith('MRLW'))!;
     expect(JSON.parse(saved[1])).toMatchObject({ firstPlayGame: false, goldNum: 300, levelNumType: 7 });
 
@@ -73,6 +76,7 @@ describe('grocery shop in Chromium', () => {
     await g.waitText('Canvas/goldBox/goldNum', '220');
     await g.frames(40);
     await g.screenshot('shop-counter-bought');
+    await expectLayout(g, 'shop counter bought');
 
     // a restock and a move, then a reload
     expect(await g.tap('Canvas/btn/exhibitGoodsBtn')).toBe(true);
@@ -105,6 +109,7 @@ describe('grocery shop in Chromium', () => {
     await g.waitNode('Canvas/goldPrefab');
     expect((await g.node('Canvas/goldPrefab/panel/goldNum'))!.text).toBe('2.78k');
     await g.screenshot('shop-gold-shortage');
+    await expectLayout(g, 'shop gold shortage');
     expect(await g.tap('Canvas/goldPrefab/panel/waive')).toBe(true);
     await g.waitFor(() => !window.gamebox.node('Canvas/goldPrefab'), 'the popup closed');
 
@@ -112,6 +117,7 @@ describe('grocery shop in Chromium', () => {
     expect(await g.tap('Canvas/back')).toBe(true);
     await g.waitNode('Canvas/MRLWgameBackPrefab');
     await g.screenshot('shop-pause');
+    await expectLayout(g, 'shop pause');
     expect(await g.tap('Canvas/MRLWgameBackPrefab/back')).toBe(true);
     await g.waitScene('CollectionMenu');
     expect(g.errors).toEqual([]);
@@ -140,6 +146,7 @@ describe('grocery shop in Chromium', () => {
     expect((await g.node('Canvas/MRLWnewShape/node/label'))!.text).toBe('橙子');
     expect((await g.node('Canvas/levelBox/levelNum'))!.text).toBe('2');
     await g.screenshot('shop-level-up');
+    await expectLayout(g, 'shop level up');
     expect(await g.tap('Canvas/MRLWnewShape/node/btn')).toBe(true);
     await g.waitFor(() => !window.gamebox.node('Canvas/MRLWnewShape')?.activeInHierarchy, 'the popup closed');
     expect((await g.node('Canvas/goldBox/goldNum'))!.text).toBe('200');

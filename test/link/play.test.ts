@@ -113,6 +113,17 @@ describe('the game scene\'s buttons', () => {
     }
   });
 
+  it('the first stroke of level 1 ends the tutorial: its dim and hand go, so no hand hangs over the win window', async () => {
+    const b = bootLink();
+    const g = await openLevel(b, 1);
+    await b.h.runFor(1);
+    expect(b.h.need('Canvas/hand').activeInHierarchy).toBe(true);
+    await drawPath(b.h, g, [0, 1, 2]);
+    await settle(b.h, g);
+    expect(b.h.need('Canvas/mask').active).toBe(false);
+    expect(b.h.need('Canvas/hand').activeInHierarchy).toBe(false);
+  });
+
   it('the rules panel opens over the board and closes', async () => {
     const b = bootLink();
     await openLevel(b, 1);

@@ -245,6 +245,30 @@ function labelExtent(l: Label): [number, number, number, number] {
   return [x0, y0b, x1, y1];
 }
 
+/**
+ * The box the label's text covers as drawn, in node space (y up, origin at the anchor): x0, y0, x1, y1; null when it
+ * draws no text. Measured in the canvas font where there is one, else from the text width estimate.
+ */
+export function labelInkBox(l: Label): [number, number, number, number] | null {
+  if (!l.string || !l.node) return null;
+  let box: [number, number, number, number];
+  if (measureCtx) box = labelExtent(l);
+  else {
+    const { size, lh, lines, x, y0 } = labelLayout(l);
+    box = [Infinity, Infinity, -Infinity, -Infinity];
+    for (let i = 0; i < lines.length; i++) {
+      if (!lines[i]) continue;
+      const w = textMetrics.measure(lines[i], size, l.fontFamily, l.isBold);
+      const left = l.horizontalAlign === 'left' ? x : l.horizontalAlign === 'right' ? x - w : x - w / 2;
+      const ly = y0 + lh * (i + 0.5);
+      box = [Math.min(box[0], left), Math.min(box[1], ly - size * 0.45), Math.max(box[2], left + w), Math.max(box[3], ly + size * 0.45)];
+    }
+  }
+  if (!(box[2] > box[0])) return null;
+  // text space is y down
+  return [box[0], -box[3], box[2], -box[1]];
+}
+
 registerDrawer(Label, (ctx, l, alpha) => {
   if (!l.string) return;
   const m = drawState.matrix;

@@ -16,7 +16,7 @@ export type { DrawTree, NodeFilter } from './renderer';
 export { registerDrawer, drawerFor } from './drawers';
 export type { Drawer } from './drawers';
 export { bitmapFor, invalidateFrame, liveFrameSettings, wholePixelSettings } from './bitmaps';
-export { cssColor, fontOf, layoutRichText } from './builtin';
+export { cssColor, fontOf, labelInkBox, layoutRichText } from './builtin';
 export { labelCacheSettings, textCacheStats } from './textCache';
 
 /** Create the renderer on a canvas and run it at the end of every frame. */

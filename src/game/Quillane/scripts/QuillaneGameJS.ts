@@ -291,7 +291,8 @@ export class QuillaneGameJS extends Component {
     if (mask?.active) {
       mask.active = false;
       const hand = this.node.getChildByName('hand');
-      if (hand) { Tween.stopAllByTarget(hand); hand.setPosition(212, 568); }
+      // the tutorial is over: the hand goes to its resting place and out of sight, so it never hangs over a window
+      if (hand) { Tween.stopAllByTarget(hand); hand.setPosition(212, 568); hand.active = false; }
     }
     this.graphicsNode?.clear();
     this.tintPath(true);
