@@ -1,6 +1,7 @@
 // The link game's board rules, free of nodes: which cells neighbour which, which stacks pay in a pass, who
 // receives, how a refill is drawn, and the whole outcome of one move. The board component animates these
-// rules coin by coin; the headless players and the tests use `playMove` to see a move's outcome at once.
+// rules coin by coin, following the passes of `payout`; the headless players and the tests use `playMove` to
+// see a move's outcome at once.
 
 export const SIDE = 6;
 export const CELLS = SIDE * SIDE;
@@ -85,6 +86,26 @@ export function drawCell(rand: () => number, types: number[]): { type: number; c
 /** A board between moves: each cell's coin type and count. */
 export interface Board { types: number[]; counts: number[] }
 
+/** One payout pass of a move: the stack that pays, its receivers, and how many times it pays. */
+export interface PayPass {
+  payer: number;
+  receivers: number[];
+  times: number;
+  /** Which cells may still receive once the pass has marked the board (false: empty or paid this move). */
+  live: boolean[];
+}
+
+/** A move up to its refill: the carry and every payout pass, in order. */
+export interface Payout {
+  passes: PayPass[];
+  /** The coin type of every target coin paid, in the order they were paid. */
+  paid: number[];
+  /** The cells to refill at the end of the move (emptied by the carry or paid out), in reading order. */
+  emptied: number[];
+  /** The coins the carried stack held. */
+  carried: number;
+}
+
 export interface MoveOutcome {
   /** The coin type of every target coin paid, in the order they were paid. */
   paid: number[];
@@ -101,13 +122,15 @@ export function isMovePath(board: Board, path: number[]): boolean {
   return path.every((c, i) => board.counts[c] > 0 && board.types[c] === t && (i === 0 || areNeighbours(path[i - 1], c)));
 }
 
+/** Whether the coin taken off a paying stack while `left` coins remain on it (itself included) pays. */
+export const paysAt = (left: number): boolean => PAY_MARKS.includes(left);
+
 /**
- * The whole outcome of releasing a path of three or more cells: every coin of the path carried onto its last
- * cell, the payout passes (each paying stack gives one coin to each receiver at every mark), then the refill of
- * every emptied cell. Changes the board in place. Target coins are reported for every paying coin whose type is
- * in `targetTypes`.
+ * A released path of three or more cells up to its refill: every coin of the path carried onto its last cell,
+ * then the payout passes (each paying stack gives one coin to each receiver at every mark). Changes the board in
+ * place. Target coins are reported for every paying coin whose type is in `targetTypes`.
  */
-export function playMove(board: Board, path: number[], targetTypes: ReadonlySet<number>, levelTypes: number[], rand: () => number): MoveOutcome {
+export function payout(board: Board, path: number[], targetTypes: ReadonlySet<number>): Payout {
   const { counts, types } = board;
   const last = path[path.length - 1];
   let carried = 0;
@@ -116,27 +139,38 @@ export function playMove(board: Board, path: number[], targetTypes: ReadonlySet<
   types[last] = types[path[0]];
   const live = new Array<boolean>(CELLS).fill(true);
   const paid: number[] = [];
+  const passes: PayPass[] = [];
   for (;;) {
     const candidates = markPass(counts, live);
     if (!candidates.length) break;
     const payer = candidates[0];
     const receivers = receiversOf(payer, counts, live);
     const times = payTimes(counts[payer]);
+    passes.push({ payer, receivers, times, live: [...live] });
     for (let k = 0; k < times; k++) {
       if (targetTypes.has(types[payer])) paid.push(types[payer]);
       for (const r of receivers) counts[r]++;
     }
     counts[payer] = 0;
   }
-  const refilled: number[] = [];
-  for (let i = 0; i < CELLS; i++) {
-    if (live[i]) continue;
-    const f = drawRefill(rand, levelTypes);
-    counts[i] = f.count;
-    types[i] = f.type;
-    refilled.push(i);
-  }
-  return { paid, refilled, carried };
+  const emptied: number[] = [];
+  for (let i = 0; i < CELLS; i++) if (!live[i]) emptied.push(i);
+  return { passes, paid, emptied, carried };
+}
+
+/** The refill of the emptied cells, drawn in reading order (count, then type, cell by cell). */
+export function drawRefills(rand: () => number, cells: number[], types: number[]): { cell: number; count: number; type: number }[] {
+  return [...cells].sort((a, b) => a - b).map((cell) => ({ cell, ...drawRefill(rand, types) }));
+}
+
+/**
+ * The whole outcome of releasing a path: the payout, then the refill of every emptied cell. Changes the board in
+ * place.
+ */
+export function playMove(board: Board, path: number[], targetTypes: ReadonlySet<number>, levelTypes: number[], rand: () => number): MoveOutcome {
+  const { paid, emptied, carried } = payout(board, path, targetTypes);
+  for (const f of drawRefills(rand, emptied, levelTypes)) { board.counts[f.cell] = f.count; board.types[f.cell] = f.type; }
+  return { paid, refilled: emptied, carried };
 }
 
 /** A target's coin type: one of the level's types not yet given to a target (taken out of `free`). */

@@ -1,73 +1,32 @@
-// The link game's board: a 6 x 6 grid of coin stacks. A finger draws a path through neighbouring stacks of one
-// type; releasing three or more cells carries every coin onto the last cell, stacks of ten or more pay out to
-// the targets and to their neighbours, and emptied cells are refilled. The rules themselves (neighbours,
-// candidates, receivers, refill draws) are shared with the headless players in QLLNBoardRules.
-import {
-  Color, Component, EventTouch, Graphics, Label, log, Node, Prefab, ProgressBar, random, registerComponent, resources,
-  Sprite, SpriteFrame, tween, Tween, Vec2, director, instantiate,
-} from '../../../engine';
+// The link game's controller on "Canvas": the level's set-up, the move a released path starts (the carry hop by
+// hop, the payout passes, the target coins' flights, the refill), the end-of-move test, windows, buttons and the
+// shuffle. Every decision of a move (which stacks pay, who receives, how often) comes from `payout` in
+// QLLNBoardRules, the same rules the headless players use; the coins, the path and the HUD are in QLLNBoardView.
+import { EventTouch, Graphics, log, Node, random, registerComponent, tween, Tween, Vec2, director, instantiate } from '../../../engine';
 import { G } from '../../globals';
-import { lightSound } from '../../common/light/LightGame';
 import './QLLNStorgeInfo';
-import { drawLevelTypes, drawCell, drawRefill, drawTargetType, markPass, neighbourEntries, receiversOf, PAY_MARKS, SIDE, cellIndex } from './QLLNBoardRules';
+import {
+  cellIndex, colOf, drawCell, drawLevelTypes, drawRefills, drawTargetType, paysAt, payout, rowOf, SIDE, type Payout,
+} from './QLLNBoardRules';
 import { linkLevel } from './QLLNLevelTable';
-import { COIN_COLOURS } from '../art/linkArt';
+import { cellX, cellY, INFINITE_LEVEL, QLLNBoardView, sfx, type CellRec, type ChessNode, type TargetNode } from './QLLNBoardView';
 
-export interface CellRec { x: number; y: number }
-export interface ChessObj { x: number; y: number; type: number }
-/** A coin node with its cell and type. */
-export type ChessNode = Node & { obj: ChessObj };
-interface TargetNode extends Node { targetNum?: number }
+export type { CellRec, ChessNode, ChessObj } from './QLLNBoardView';
 
 export const WINDOW_ROOT = 'QLLNGameWindowPrefab';
 export const WINDOW_HINT = 1, WINDOW_PAUSE = 2, WINDOW_WIN = 3, WINDOW_LOSE = 4;
-const INFINITE_LEVEL = 25;
 
-const cellX = (col: number): number => 100 * col - 260;
-const cellY = (row: number): number => 250 - 100 * row;
-
-function sfx(name: string): void { lightSound('QLLN').playEffect(name); }
-
-export class QuillaneGameJS extends Component {
-  // editor properties
-  chessBaseNode: Node | null = null;
-  chessPrefab: Prefab | null = null;
-  chessContentNode: Node | null = null;
-  gameContentNode: Node | null = null;
-  gameLevelLabel: Label | null = null;
-  chooseChessLabel: Label | null = null;
-  fireLayoutNode: Node | null = null;
-  progressBar: ProgressBar | null = null;
-  /** Material 0 lights a fire icon, material 1 greys it. */
-  materialsArr: string[] = ['lit', 'unlit'];
-  gameWindowPrefab: Prefab | null = null;
-  moveNumNode: Node | null = null;
-  targetChessLayout: Node | null = null;
-
-  // state
-  twoArr: CellRec[][] = [];
-  pasteTwoArr: (CellRec | 0)[][] = [];
-  chooseChessPointArr: CellRec[] = [];
-  firstClickChessNode: ChessNode | null = null;
-  brushColorType: number | null = null;
-  chooseChessNumber = 0;
-  isGameInExecution = false;
-  chessAddY = 3;
-  chessTypeArr: number[] = [];
-  gameNeedChessArr: { id: number; num: number }[] = [];
-  moveNum: number | undefined = undefined;
-  graphicsNode: Graphics | null = null;
-
+export class QuillaneGameJS extends QLLNBoardView {
   /** Target coins still flying to their targets. */
   private flying = 0;
   /** The end-of-move test waits for the target coins of the move. */
   private endTestWaiting = false;
-  private won = false;
   /** A window asked for while the pause window was open: shown when it closes. */
   private heldWindow: number | null = null;
   private sweepTweens: Tween[] = [];
-  private levelNumber = 1;
-  private layerUnsorted = false;
+  /** The move being played: its payout passes, worked out by the rules when the path is released. */
+  private move: Payout | null = null;
+  private passIndex = 0;
 
   onLoad(): void {
     G.QuillaneJS = this;
@@ -88,7 +47,6 @@ export class QuillaneGameJS extends Component {
     if (G.QuillaneJS === this) G.QuillaneJS = null;
   }
 
-  get level(): number { return this.levelNumber; }
   get hasMoveLimit(): boolean { return this.moveNum !== undefined; }
 
   // ------------------------------------------------------------------ set-up
@@ -175,115 +133,22 @@ export class QuillaneGameJS extends Component {
     }
   }
 
-  /** The count node of target i (it carries `targetNum`). */
-  private targetNumNode(i: number): TargetNode | null {
-    return (this.targetChessLayout?.children[i]?.getChildByName('num') as TargetNode | null) ?? null;
-  }
 
-  /** The sum of the counts still wanted by the level's targets. */
-  targetsLeft(): number {
-    let sum = 0;
-    this.gameNeedChessArr.forEach((_t, i) => { sum += this.targetNumNode(i)?.targetNum ?? 0; });
-    return sum;
-  }
 
-  private loadCoinPicture(node: Node, type: number): void {
-    resources.load('Quillane/img/gameImg/coin/' + type, SpriteFrame, (err: Error | null, frame: SpriteFrame) => {
-      if (err || !node.isValid) return;
-      const s = node.getComponent(Sprite);
-      if (s) s.spriteFrame = frame;
-    });
-  }
 
   // ------------------------------------------------------------------ coins
 
-  /** The coins of a cell, lowest first. */
-  coinsOf(row: number, col: number): ChessNode[] {
-    const all = (this.chessContentNode?.children ?? []) as ChessNode[];
-    return all.filter((n) => n.obj && n.obj.x === row && n.obj.y === col && n.isValid).sort((a, b) => a.y - b.y);
-  }
 
-  countsNow(): number[] {
-    const counts = new Array<number>(SIDE * SIDE).fill(0);
-    for (const n of (this.chessContentNode?.children ?? []) as ChessNode[]) if (n.obj && n.isValid) counts[cellIndex(n.obj.x, n.obj.y)]++;
-    return counts;
-  }
 
-  initCreateChessNodeFun(
-    row: number, col: number, type: number, k: number,
-    from?: Vec2, total?: number, seq?: number, goOn?: boolean, payer?: Node | null, receivers?: CellRec[], rest?: ChessNode[],
-  ): ChessNode | null {
-    if (!this.chessPrefab || !this.chessContentNode) return null;
-    const coin = instantiate(this.chessPrefab) as ChessNode;
-    coin.obj = { x: row, y: col, type };
-    coin.name = 'coin' + type;
-    coin.zIndex = 100 * row;
-    this.loadCoinPicture(coin, type);
-    const tx = cellX(col), ty = cellY(row) + this.chessAddY * (k + 1);
-    this.chessContentNode.addChild(coin);
-    if (!from) { coin.setPosition(tx, ty); return coin; }
-    coin.setPosition(from.x, from.y);
-    tween(coin).to(0.3, { x: tx, y: ty }).call(() => {
-      if (total !== seq) return;
-      if (goOn) {
-        if (payer?.isValid) payer.destroy(), payer.removeFromParent();
-        this.removeChessSatisfyTargetNumFun(receivers ?? [], rest ?? []);
-      } else this.resumeGameFun();
-    }).start();
-    return coin;
-  }
 
-  getSurroundingElements<T>(grid: (T | 0)[][], row: number, col: number): T[] { return neighbourEntries(grid, row, col); }
 
-  changeChessBoardColorFun(type: number): string { return COIN_COLOURS[type] ?? COIN_COLOURS[0]; }
 
   // ------------------------------------------------------------------ touch
 
-  private canTouch(): boolean {
-    return !this.isGameInExecution && !this.won && (this.moveNum === undefined || this.moveNum !== 0);
-  }
 
-  private touchPoint(e: EventTouch): Vec2 {
-    const p = e.getLocation();
-    return this.gameContentNode!.convertToNodeSpaceAR(new Vec2(p.x, p.y));
-  }
 
-  private coinsAt(p: Vec2): ChessNode[] {
-    return ((this.chessContentNode?.children ?? []) as ChessNode[]).filter((n) => n.obj && n.getBoundingBox().contains(p));
-  }
 
-  touchStartGameContentNodeCallBackFun(e: EventTouch): void {
-    if (!this.canTouch()) return;
-    this.chooseChessPointArr = [];
-    this.firstClickChessNode = null;
-    const hit = this.coinsAt(this.touchPoint(e));
-    if (!hit.length) return;
-    // Where coins of two cells overlap under the finger, the one drawn on top starts the path alone, so a
-    // path always holds one type.
-    const top = hit.reduce((a, b) => (b.zIndex >= a.zIndex ? b : a));
-    this.firstClickChessNode = top;
-    this.chooseChessPointArr.push({ x: top.obj.x, y: top.obj.y });
-    this.brushColorType = top.obj.type;
-    this.brushGraphicsFun(this.chooseChessPointArr, true);
-    this.tintPath();
-  }
 
-  touchMoveGameContentNodeCallBackFun(e: EventTouch): void {
-    if (!this.canTouch() || !this.chooseChessPointArr.length || !this.firstClickChessNode) return;
-    const p = this.touchPoint(e);
-    const type = this.firstClickChessNode.obj.type;
-    for (const coin of this.coinsAt(p)) {
-      const path = this.chooseChessPointArr;
-      const last = path[path.length - 1];
-      if (!last) break;
-      const near = this.getSurroundingElements(this.twoArr, last.x, last.y).some((c) => c.x === coin.obj.x && c.y === coin.obj.y);
-      if (!near || coin.obj.type !== type) continue;
-      const on = path.some((c) => c.x === coin.obj.x && c.y === coin.obj.y);
-      if (!on) { path.push({ x: coin.obj.x, y: coin.obj.y }); sfx('line'); } else path.pop();
-      this.tintPath();
-    }
-    this.brushGraphicsFun(this.chooseChessPointArr, false, p);
-  }
 
   touchEndGameContentNodeCallBackFun(): void {
     if (!this.canTouch() || !this.chooseChessPointArr.length) return;
@@ -300,31 +165,12 @@ export class QuillaneGameJS extends Component {
     if (path.length < 3) { this.resumeGameFun(); return; }
     if (this.moveNum !== undefined) this.moveNum--;
     this.isGameInExecution = true;
+    this.move = payout(this.boardNow(), path.map((c) => cellIndex(c.x, c.y)), new Set(this.gameNeedChessArr.map((t) => t.id)));
+    this.passIndex = 0;
     this.carry(path.map((c) => ({ ...c })));
   }
 
-  /** Tint the base cells on the path in the path's colour and the others white (all white with `idle`). */
-  private tintPath(idle = false): void {
-    const colour = Color.fromHex(this.changeChessBoardColorFun(this.firstClickChessNode?.obj.type ?? 0));
-    (this.chessBaseNode?.children ?? []).forEach((cell, i) => {
-      const on = !idle && this.chooseChessPointArr.some((c) => c.x === Math.floor(i / SIDE) && c.y === i % SIDE);
-      cell.color = on ? colour : Color.WHITE;
-    });
-  }
 
-  brushGraphicsFun(path: CellRec[], noFinger: boolean, finger?: Vec2): void {
-    const g = this.graphicsNode;
-    this.chooseChessNumber = 0;
-    for (const c of path) this.chooseChessNumber += this.coinsOf(c.x, c.y).length;
-    if (!g) return;
-    g.clear();
-    if (!path.length) return;
-    g.strokeColor = Color.fromHex(this.changeChessBoardColorFun(this.brushColorType ?? 0));
-    g.moveTo(cellX(path[0].y), cellY(path[0].x));
-    for (const c of path.slice(1)) g.lineTo(cellX(c.y), cellY(c.x));
-    if (!noFinger && finger) g.lineTo(finger.x, finger.y);
-    g.stroke();
-  }
 
   // ------------------------------------------------------------------ the move
 
@@ -354,45 +200,23 @@ export class QuillaneGameJS extends Component {
     });
   }
 
-  /** Landed coins put the coin layer in ascending order of y; done once at the end of the frame. */
-  private sortCoinLayer(): void { this.layerUnsorted = true; }
 
-  lateUpdate(): void {
-    const layer = this.chessContentNode;
-    if (!this.layerUnsorted || !layer) return;
-    this.layerUnsorted = false;
-    const kids = layer.children;
-    let sorted = true;
-    for (let i = 1; i < kids.length && sorted; i++) if (kids[i].y < kids[i - 1].y) sorted = false;
-    if (sorted) return;
-    [...kids].sort((a, b) => a.y - b.y).forEach((c, i) => c.setSiblingIndex(i));
-  }
 
-  private liveFlags(): boolean[] {
-    const live: boolean[] = [];
-    for (let r = 0; r < SIDE; r++) for (let c = 0; c < SIDE; c++) live.push(this.pasteTwoArr[r]?.[c] !== 0);
-    return live;
-  }
+  private cellRec(i: number): CellRec { return this.twoArr[rowOf(i)][colOf(i)]; }
 
-  private writeLive(live: boolean[]): void {
-    for (let i = 0; i < live.length; i++) if (!live[i]) this.pasteTwoArr[Math.floor(i / SIDE)][i % SIDE] = 0;
-  }
-
-  /** One payout pass: the first stack of ten or more pays; with none, the emptied cells are refilled. */
+  /** The next payout pass of the move: its stack pays; after the last, the emptied cells are refilled. */
   detectArrayLengthFun(): void {
-    const counts = this.countsNow();
-    const live = this.liveFlags();
-    const candidates = markPass(counts, live);
-    this.writeLive(live);
-    if (candidates.length) {
-      const payer = candidates[0];
-      const receivers = receiversOf(payer, counts, live).map((i) => this.twoArr[Math.floor(i / SIDE)][i % SIDE]);
-      this.removeChessSatisfyTargetNumFun(receivers, this.coinsOf(Math.floor(payer / SIDE), payer % SIDE));
+    const move = this.move;
+    const pass = move?.passes[this.passIndex];
+    // the working grid shows the cells that may no longer receive: those of this pass, or all emptied at the end
+    const gone = pass ? pass.live.flatMap((on, i) => (on ? [] : [i])) : move?.emptied ?? [];
+    for (const i of gone) this.pasteTwoArr[rowOf(i)][colOf(i)] = 0;
+    if (pass) {
+      this.passIndex++;
+      this.removeChessSatisfyTargetNumFun(pass.receivers.map((i) => this.cellRec(i)), this.coinsOf(rowOf(pass.payer), colOf(pass.payer)));
       return;
     }
-    const empty: CellRec[] = [];
-    for (let i = 0; i < live.length; i++) if (!live[i]) empty.push(this.twoArr[Math.floor(i / SIDE)][i % SIDE]);
-    this.removeChessSatisfyTargetNumFun(empty, []);
+    this.removeChessSatisfyTargetNumFun((move?.emptied ?? []).map((i) => this.cellRec(i)), []);
   }
 
   /** Pay out a stack to its receivers (coins given), or refill the listed cells (no coins). */
@@ -412,7 +236,7 @@ export class QuillaneGameJS extends Component {
     const stack = this.coinsOf(coin.obj.x, coin.obj.y);
     const c = stack.length;
     const removeNow = (): void => { coin.destroy(); coin.removeFromParent(); };
-    if (PAY_MARKS.includes(c)) {
+    if (paysAt(c)) {
       const t = this.gameNeedChessArr.findIndex((g) => g.id === coin.obj.type);
       if (t >= 0) this.removeChessFun(coin.obj.type, t, coin.convertToWorldSpaceAR(new Vec2(0, 0)));
       this.chooseChessNumber--;
@@ -440,10 +264,9 @@ export class QuillaneGameJS extends Component {
 
   private refill(cells: CellRec[]): void {
     let total = 0;
-    const plans = [...cells].sort((a, b) => a.x - b.x || a.y - b.y).map((cell) => {
-      const f = drawRefill(random, this.chessTypeArr);
+    const plans = drawRefills(random, cells.map((c) => cellIndex(c.x, c.y)), this.chessTypeArr).map((f) => {
       total += f.count;
-      return { cell, ...f, total };
+      return { ...f, cell: this.cellRec(f.cell), total };
     });
     let seq = 0;
     for (const p of plans) {
@@ -539,44 +362,6 @@ export class QuillaneGameJS extends Component {
 
   // ------------------------------------------------------------------ HUD
 
-  update(): void {
-    if (this.levelNumber !== INFINITE_LEVEL) {
-      this.gameNeedChessArr.forEach((_t, i) => {
-        const num = this.targetNumNode(i);
-        const l = num?.getChildByName('label')?.getComponent(Label);
-        if (l && num?.targetNum !== undefined) l.string = String(num.targetNum);
-      });
-    }
-    if (this.progressBar) this.progressBar.progress = this.chooseChessNumber / 50;
-    if (this.chooseChessNumber < 0) this.chooseChessNumber = 0;
-    if (this.chooseChessLabel) this.chooseChessLabel.string = String(this.chooseChessNumber);
-    (this.fireLayoutNode?.children ?? []).forEach((icon, i) => {
-      const s = icon.getComponent(Sprite);
-      const lit = this.chooseChessNumber >= 10 * (i + 1);
-      if (s) s.grayscale = (lit ? this.materialsArr[0] : this.materialsArr[1]) === this.materialsArr[1];
-    });
-    const step = this.moveNumNode?.getChildByName('stepNum');
-    if (step?.active) { const l = step.getComponent(Label); if (l) l.string = String(this.moveNum ?? 0); }
-    // Each stack's top coin shows the stack's count; a coin no longer on top hides its count again.
-    const tops = new Map<number, ChessNode>();
-    const counts = new Map<number, number>();
-    const coins = (this.chessContentNode?.children ?? []) as ChessNode[];
-    for (const n of coins) {
-      if (!n.obj) continue;
-      const key = cellIndex(n.obj.x, n.obj.y);
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-      const t = tops.get(key);
-      if (!t || n.y > t.y) tops.set(key, n);
-    }
-    for (const n of coins) {
-      const num = n.getChildByName('num');
-      if (!num || !n.obj) continue;
-      const key = cellIndex(n.obj.x, n.obj.y);
-      const isTop = tops.get(key) === n;
-      num.active = isTop;
-      if (isTop) { const l = num.getComponent(Label); if (l) l.string = String(counts.get(key)); }
-    }
-  }
 
   // ------------------------------------------------------------------ buttons
 
