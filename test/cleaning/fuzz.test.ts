@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { director, findNode, input } from '../../src/engine';
 import { jianzhi_button, levelRoot, dotsOf } from '../../src/game/Collection_xiujiao/scripts/jianzhi/jianzhi';
-import { CLEANING_LEVELS } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
+import { CLEANING_LEVELS, DOTS_PER_STEP } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
 import { ailments, xiu_pengzhuangjiance } from '../../src/game/Collection_xiujiao/scripts/xiujiao/xiujiao';
 import { openCleaning, openPedicure, world } from './helpers';
 import type { Harness } from '../harness';
@@ -65,7 +65,7 @@ describe('fuzz', () => {
       if (current) {
         const d = dotsOf(current).length;
         if (d > lastDots) lastDots = Infinity; // a new step laid its dots
-        expect(d).toBeLessThanOrEqual(16);
+        expect(d).toBeLessThanOrEqual(DOTS_PER_STEP);
         lastDots = d;
       }
       const dialogs = findNode('Canvas', director.getScene())?.children.filter((c) => c.name === 'jianzhishengli' || c.name === 'jianZhi_ShiBai') ?? [];

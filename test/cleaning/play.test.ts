@@ -1,9 +1,9 @@
 // The cleaning play: painting along the finger, the scrub area, a step's end by its dots, the step flow,
 // the countdown, the skip by video and the buttons held back by the tick.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director, findNode, input, PaintMask, resources } from '../../src/engine';
+import { director, findNode, input, instantiate, PaintMask, resources } from '../../src/engine';
 import { jianzhi__DaoJiShi, jianzhi_button, jianzhi_cachu, levelRoot, dotsOf } from '../../src/game/Collection_xiujiao/scripts/jianzhi/jianzhi';
-import { AREA } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
+import { AREA, DOTS_PER_STEP } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
 import { formatTime } from '../../src/game/Collection_xiujiao/scripts/shared/Countdown';
 import { P } from '../hub/home/helpers';
 import { cleanStep, currentTool, dragTool, level, openCleaning, pathOverDots, record, until, world } from './helpers';
@@ -92,7 +92,7 @@ describe('steps', () => {
     expect(tool.active).toBe(false);
     expect(buttons().reCordNum).toBe(1);
     expect(findNode('Canvas/stepName', scene())!.getComponent('Label' as never)).toBeTruthy();
-    expect(dotsOf(target('shuaZi')!).length).toBe(16);
+    expect(dotsOf(target('shuaZi')!).length).toBe(DOTS_PER_STEP);
     expect(buttons().HuoQuFlag()).toBe(false);
   });
 
@@ -112,9 +112,16 @@ describe('steps', () => {
     const { h } = await openCleaning(3);
     const tool = currentTool()!;
     expect(tool.name).toBe('jianDao_4');
-    // the top row and one more, then two at the bottom right that the stroke passes far from
-    keepDots('jianDao_4', [0, 1, 2, 3, 4, 15, 11]);
-    await dragTool(h, tool, [{ x: -260, y: -440 }, { x: -260, y: 170 }, { x: 160, y: 170 }, { x: -150, y: 70 }]);
+    // one dot per claw; a fifth on the way and two more that the stroke passes far from
+    const dots = dotsOf(target('jianDao_4')!);
+    expect(dots.length).toBe(4);
+    for (const [x, y] of [[0, 100], [-200, -150], [200, -150]]) {
+      const d = instantiate(dots[0]);
+      d.setPosition(x, y);
+      dots[0].parent!.addChild(d);
+    }
+    await h.step(2);
+    await dragTool(h, tool, [...dots.map((d) => ({ x: d.x, y: d.y })), { x: 0, y: 100 }]);
     await h.runFor(0.3);
     expect(buttons().stepValue).toBeCloseTo(1.25, 5);
     expect(buttons().jinDuTiao!.progress).toBe(1);

@@ -3,14 +3,15 @@
 // when its level select is opened directly.
 import { describe, expect, it } from 'vitest';
 import { colourCount, decodePng, isBlank, openGame, pixel, reachHome, type GamePage } from './browser';
-import { CLEANING_LEVELS, DOTS, scrubOffsets } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
+import { CLEANING_LEVELS, LEVEL_PARTS, scrubOffsets, TOOL_KIND, TOOL_SIZE, toCanvas } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
+import { rowsOver } from '../cleaning/paths';
 import { PEDICURE_LEVELS, ruleFor, TOOL_SLOTS } from '../../src/game/Collection_xiujiao/scripts/xiujiao/levels';
 
 /** Canvas space (origin at the centre, y up) to the page's CSS pixels (360 x 640 at scale 2). */
 const css = (x: number, y: number) => ({ x: (x + 360) / 2, y: (640 - y) / 2 });
 
 /** Press at a canvas point, move through the points a few pixels a frame, and lift. */
-async function mouseStroke(g: GamePage, from: { x: number; y: number }, path: { x: number; y: number }[], holdMs = 0): Promise<void> {
+async function mouseStroke(g: GamePage, from: { x: number; y: number }, path: { x: number; y: number }[], holdMs = 0, keepDown = false): Promise<void> {
   const m = g.page.mouse;
   const a = css(from.x, from.y);
   await m.move(a.x, a.y);
@@ -27,6 +28,7 @@ async function mouseStroke(g: GamePage, from: { x: number; y: number }, path: { 
     cur = p;
   }
   if (holdMs) await g.page.waitForTimeout(holdMs);
+  if (keepDown) { await g.frames(3); return; }
   await m.up();
   await g.frames(3);
 }
@@ -74,18 +76,23 @@ describe('cleaning and pedicure in Chromium', () => {
       const tool = (await g.node(`${root}/${name}`))!;
       const { up } = scrubOffsets(name);
       const home = { x: tool.x, y: tool.y };
-      // row by row over the dots, the tool's head on each
-      const path = DOTS.map((d) => ({ x: d.x, y: d.y - up }));
+      // row by row over the step's part of the picture, the tool's working square on it
+      const parts = k === 0 ? LEVEL_PARTS[0].first : LEVEL_PARTS[0].rest;
+      const gap = TOOL_SIZE[TOOL_KIND[name]] * 0.7;
       if (k === 0) {
-        // the first row: the brush's head (170 px above the finger) wipes a band through the mud, with no gaps
+        // the first mud spot: the brush's square (170 px above the finger) wipes it away, with no gaps
+        const spot = parts[0] as { c: [number, number, number] };
+        const c = toCanvas(spot.c[0], spot.c[1]), r = Math.round(spot.c[2] * 0.5);
         const before = await g.screenshot('cleaning-dirty');
-        await mouseStroke(g, home, path.slice(0, 6));
+        await mouseStroke(g, home, rowsOver([spot], gap, up), 0, true);
         const shot = await g.screenshot('cleaning-scrubbing');
         expect(colourCount(decodePng(shot))).toBeGreaterThan(20);
-        expect(mudIn(before, -120, 120, 160, 180)).toBeGreaterThan(50);
-        expect(mudIn(shot, -120, 120, 160, 180)).toBe(0);
-        await mouseStroke(g, home, path);
-      } else await mouseStroke(g, home, path);
+        expect(mudIn(before, c.x - r, c.x + r, c.y - r, c.y + r)).toBeGreaterThan(50);
+        expect(mudIn(shot, c.x - r, c.x + r, c.y - r, c.y + r)).toBe(0);
+        await g.page.mouse.up();
+        await g.frames(3);
+        await mouseStroke(g, home, rowsOver(parts, gap, up));
+      } else await mouseStroke(g, home, rowsOver(parts, gap, up));
       if (k < level.tools.length - 1) {
         await g.waitFor((p) => !window.gamebox.node(p), 'step target removed', `${root}/jianzhi/${name}`);
         await g.page.waitForTimeout(2200);

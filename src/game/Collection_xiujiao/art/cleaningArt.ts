@@ -2,7 +2,7 @@
 // Pictures are drawn once per key into y-down canvases.
 import { SpriteFrame } from '../../../engine';
 import { drawnFrame, roundRectPath } from '../../common/ui';
-import { AREA, DOTS, type Dirt, type ObjectKind, type ToolKind } from '../scripts/jianzhi/levels';
+import { AREA, inShapes, LEVEL_PARTS, partOfDirt, type Dirt, type ObjectKind, type Shape, type ToolKind } from '../scripts/jianzhi/levels';
 
 type Ctx = CanvasRenderingContext2D;
 const TAU = Math.PI * 2;
@@ -92,54 +92,84 @@ function drawObject(ctx: Ctx, kind: ObjectKind, w: number, h: number, dirt: Set<
   }
 }
 
-/** Dirt and finishes, laid where the step's dots are (area-local, y down). */
-function drawDirt(ctx: Ctx, dirt: Set<Dirt>, w: number, h: number, seed: number): void {
-  const pts = DOTS.map((d) => ({ x: d.x - AREA.x + w / 2, y: h / 2 - (d.y - AREA.y) }));
-  const each = (d: Dirt, fn: (p: { x: number; y: number }, rnd: () => number) => void) => {
+/** Grid points inside a part, a little scattered, `gap` apart. */
+function pointsIn(shapes: Shape[], gap: number, rnd: () => number): { x: number; y: number }[] {
+  const out: { x: number; y: number }[] = [];
+  for (let y = gap / 2; y < AREA.h; y += gap) for (let x = gap / 2; x < AREA.w; x += gap) {
+    const px = x + (rnd() - 0.5) * gap * 0.4, py = y + (rnd() - 0.5) * gap * 0.4;
+    if (inShapes(shapes, px, py)) out.push({ x: px, y: py });
+  }
+  return out;
+}
+/** Fills each shape of a part with an uneven patch. */
+function patches(ctx: Ctx, shapes: Shape[], rnd: () => number): void {
+  for (const s of shapes) {
+    if ('c' in s) blob(ctx, s.c[0], s.c[1], s.c[2] * 0.9, rnd);
+    else if ('e' in s) { ctx.beginPath(); ctx.ellipse(s.e[0], s.e[1], s.e[2], s.e[3], 0, 0, TAU); ctx.fill(); }
+    else { roundRectPath(ctx, s.r[0], s.r[1], s.r[2], s.r[3], 24); ctx.fill(); }
+  }
+}
+
+/** Dirt and finishes, each drawn inside the part of the object its step works on (y down). */
+function drawDirt(ctx: Ctx, dirt: Set<Dirt>, level: number): void {
+  const parts = LEVEL_PARTS[level];
+  const where = (d: Dirt) => parts[partOfDirt(level, d)];
+  const rndOf = (d: Dirt) => stream((level + 1) * 31 + d.length * 7 + d.charCodeAt(0));
+  /** Marks `gap` apart over the dirt's part. */
+  const each = (d: Dirt, gap: number, fn: (p: { x: number; y: number }, rnd: () => number) => void) => {
     if (!dirt.has(d)) return;
-    const rnd = stream(seed * 31 + d.length * 7 + d.charCodeAt(0));
-    for (const p of pts) fn({ x: p.x + (rnd() - 0.5) * 40, y: p.y + (rnd() - 0.5) * 40 }, rnd);
+    const rnd = rndOf(d);
+    for (const p of pointsIn(where(d), gap, rnd)) fn(p, rnd);
   };
+  /** The dirt's part filled with a patch, then marks over it. */
+  const fill = (d: Dirt, colour: string) => { if (dirt.has(d)) { ctx.fillStyle = colour; patches(ctx, where(d), rndOf(d)); } };
   ctx.globalAlpha = 1;
-  each('mud', (p, r) => { ctx.fillStyle = '#6b4a2b'; blob(ctx, p.x, p.y, 36, r); ctx.fillStyle = '#85603a'; blob(ctx, p.x + 8, p.y - 6, 16, r); });
-  each('stain', (p, r) => { ctx.fillStyle = 'rgba(60,40,20,0.85)'; blob(ctx, p.x, p.y, 36, r); });
-  each('mold', (p, r) => { ctx.fillStyle = '#5f8f3a'; for (let i = 0; i < 6; i++) circle(ctx, p.x + (r() - 0.5) * 60, p.y + (r() - 0.5) * 60, 6 + r() * 8); });
-  each('algae', (p, r) => { ctx.fillStyle = '#2f6b4a'; blob(ctx, p.x, p.y, 38, r); ctx.fillStyle = '#4f9b5a'; blob(ctx, p.x - 8, p.y + 6, 18, r); });
-  each('dust', (p, r) => { ctx.fillStyle = 'rgba(150,150,150,0.9)'; for (let i = 0; i < 10; i++) circle(ctx, p.x + (r() - 0.5) * 70, p.y + (r() - 0.5) * 70, 3 + r() * 5); });
-  each('mist', (p, r) => { ctx.fillStyle = 'rgba(160,220,255,0.8)'; for (let i = 0; i < 8; i++) circle(ctx, p.x + (r() - 0.5) * 70, p.y + (r() - 0.5) * 70, 4 + r() * 6); });
-  each('foam', (p, r) => {
-    for (let i = 0; i < 5; i++) { const x = p.x + (r() - 0.5) * 60, y = p.y + (r() - 0.5) * 60, rr = 14 + r() * 16; ctx.fillStyle = '#ffffff'; circle(ctx, x, y, rr); ctx.fillStyle = '#d8eefc'; circle(ctx, x + rr * 0.3, y + rr * 0.3, rr * 0.4); }
+  fill('mud', '#6b4a2b');
+  each('mud', 30, (p, r) => { ctx.fillStyle = '#85603a'; blob(ctx, p.x, p.y, 8 + r() * 6, r); });
+  fill('stain', 'rgba(60,40,20,0.85)');
+  fill('algae', '#2f6b4a');
+  each('algae', 34, (p, r) => { ctx.fillStyle = '#4f9b5a'; blob(ctx, p.x, p.y, 10 + r() * 6, r); });
+  fill('dull', 'rgba(110,110,110,0.45)');
+  each('mold', 22, (p, r) => { ctx.fillStyle = '#5f8f3a'; circle(ctx, p.x, p.y, 6 + r() * 6); });
+  each('dust', 18, (p, r) => { ctx.fillStyle = 'rgba(150,150,150,0.9)'; circle(ctx, p.x, p.y, 3 + r() * 4); });
+  each('mist', 20, (p, r) => { ctx.fillStyle = 'rgba(160,220,255,0.85)'; circle(ctx, p.x, p.y, 4 + r() * 5); });
+  each('foam', 28, (p, r) => {
+    const rr = 12 + r() * 8;
+    ctx.fillStyle = '#ffffff'; circle(ctx, p.x, p.y, rr); ctx.fillStyle = '#d8eefc'; circle(ctx, p.x + rr * 0.3, p.y + rr * 0.3, rr * 0.4);
   });
-  each('drops', (p, r) => {
+  each('drops', 30, (p) => {
     ctx.fillStyle = '#5ab8f5';
-    for (let i = 0; i < 3; i++) { const x = p.x + (r() - 0.5) * 60, y = p.y + (r() - 0.5) * 60; ctx.beginPath(); ctx.moveTo(x, y - 18); ctx.quadraticCurveTo(x + 12, y + 2, x, y + 10); ctx.quadraticCurveTo(x - 12, y + 2, x, y - 18); ctx.fill(); }
+    const { x, y } = p;
+    ctx.beginPath(); ctx.moveTo(x, y - 14); ctx.quadraticCurveTo(x + 10, y + 2, x, y + 8); ctx.quadraticCurveTo(x - 10, y + 2, x, y - 14); ctx.fill();
   });
-  each('hair', (p, r) => {
+  each('hair', 22, (p, r) => {
     ctx.strokeStyle = '#6b5040'; ctx.lineWidth = 3;
-    for (let i = 0; i < 6; i++) { const x = p.x + (r() - 0.5) * 60, y = p.y + (r() - 0.5) * 60; ctx.beginPath(); ctx.moveTo(x, y); ctx.quadraticCurveTo(x + 20, y - 20, x + 35 * (r() - 0.3), y + 30 * (r() - 0.5)); ctx.stroke(); }
+    ctx.beginPath(); ctx.moveTo(p.x - 8, p.y + 6); ctx.quadraticCurveTo(p.x + 6, p.y - 12, p.x + 14 * (r() - 0.3), p.y + 12 * (r() - 0.5)); ctx.stroke();
   });
-  each('fur', (p, r) => {
+  each('fur', 24, (p, r) => {
     ctx.strokeStyle = '#8f8fa0'; ctx.lineWidth = 5;
-    for (let i = 0; i < 7; i++) { const x = p.x + (r() - 0.5) * 60, y = p.y + (r() - 0.5) * 50; ctx.beginPath(); ctx.moveTo(x, y); ctx.lineTo(x + (r() - 0.5) * 20, y - 30); ctx.stroke(); }
+    ctx.beginPath(); ctx.moveTo(p.x, p.y + 10); ctx.lineTo(p.x + (r() - 0.5) * 14, p.y - 14); ctx.stroke();
   });
-  each('cracks', (p, r) => {
+  each('cracks', 40, (p, r) => {
     ctx.strokeStyle = '#7a5a5a'; ctx.lineWidth = 3;
-    ctx.beginPath(); ctx.moveTo(p.x - 25, p.y); for (let i = 0; i < 4; i++) ctx.lineTo(p.x - 25 + (i + 1) * 13, p.y + (r() - 0.5) * 18); ctx.stroke();
+    ctx.beginPath(); ctx.moveTo(p.x - 16, p.y); for (let i = 0; i < 4; i++) ctx.lineTo(p.x - 16 + (i + 1) * 8, p.y + (r() - 0.5) * 12); ctx.stroke();
   });
-  each('gloss', (p) => { ctx.fillStyle = 'rgba(255,255,255,0.55)'; ctx.beginPath(); ctx.ellipse(p.x, p.y, 26, 12, -0.5, 0, TAU); ctx.fill(); });
-  each('rough', (p, r) => { ctx.fillStyle = '#2e241e'; for (let i = 0; i < 4; i++) { ctx.beginPath(); const x = p.x + (r() - 0.5) * 50, y = p.y + (r() - 0.5) * 50; ctx.moveTo(x, y - 12); ctx.lineTo(x + 12, y + 10); ctx.lineTo(x - 12, y + 10); ctx.fill(); } });
-  each('nails', (p) => { ctx.fillStyle = '#9aa0a8'; ctx.fillRect(p.x - 4, p.y - 18, 8, 26); ctx.fillStyle = '#c8ccd2'; circle(ctx, p.x, p.y - 20, 9); });
-  each('barnacles', (p, r) => { for (let i = 0; i < 3; i++) { const x = p.x + (r() - 0.5) * 50, y = p.y + (r() - 0.5) * 50; ctx.fillStyle = '#d9d2c0'; circle(ctx, x, y, 13); ctx.fillStyle = '#8a8070'; circle(ctx, x, y, 5); } });
-  each('dull', (p, r) => { ctx.fillStyle = 'rgba(110,110,110,0.45)'; blob(ctx, p.x, p.y, 50, r); });
-  each('shine', (p, r) => {
-    if (r() < 0.5) return;
+  each('gloss', 44, (p) => { ctx.fillStyle = 'rgba(255,255,255,0.55)'; ctx.beginPath(); ctx.ellipse(p.x, p.y, 16, 8, -0.5, 0, TAU); ctx.fill(); });
+  each('rough', 26, (p) => { ctx.fillStyle = '#2e241e'; ctx.beginPath(); ctx.moveTo(p.x, p.y - 9); ctx.lineTo(p.x + 9, p.y + 7); ctx.lineTo(p.x - 9, p.y + 7); ctx.fill(); });
+  each('nails', 48, (p) => { ctx.fillStyle = '#9aa0a8'; ctx.fillRect(p.x - 4, p.y - 12, 8, 22); ctx.fillStyle = '#c8ccd2'; circle(ctx, p.x, p.y - 14, 8); });
+  each('barnacles', 34, (p) => { ctx.fillStyle = '#d9d2c0'; circle(ctx, p.x, p.y, 12); ctx.fillStyle = '#8a8070'; circle(ctx, p.x, p.y, 4); });
+  each('shine', 46, (p) => {
     ctx.fillStyle = '#ffffff';
-    ctx.beginPath(); ctx.moveTo(p.x, p.y - 16); ctx.lineTo(p.x + 5, p.y - 5); ctx.lineTo(p.x + 16, p.y); ctx.lineTo(p.x + 5, p.y + 5);
-    ctx.lineTo(p.x, p.y + 16); ctx.lineTo(p.x - 5, p.y + 5); ctx.lineTo(p.x - 16, p.y); ctx.lineTo(p.x - 5, p.y - 5); ctx.closePath(); ctx.fill();
+    ctx.beginPath(); ctx.moveTo(p.x, p.y - 14); ctx.lineTo(p.x + 4, p.y - 4); ctx.lineTo(p.x + 14, p.y); ctx.lineTo(p.x + 4, p.y + 4);
+    ctx.lineTo(p.x, p.y + 14); ctx.lineTo(p.x - 4, p.y + 4); ctx.lineTo(p.x - 14, p.y); ctx.lineTo(p.x - 4, p.y - 4); ctx.closePath(); ctx.fill();
   });
   if (dirt.has('wrap')) {
     ctx.fillStyle = '#fff6e4'; ctx.strokeStyle = '#e0a458'; ctx.lineWidth = 4;
-    for (let i = 0; i < 4; i++) { roundRectPath(ctx, 120, 60 + i * 40, 220, 36, 8); ctx.fill(); ctx.stroke(); }
+    for (const s of where('wrap')) {
+      if (!('r' in s)) continue;
+      const [x, y, w, h] = s.r;
+      for (let yy = y; yy + 30 <= y + h + 4; yy += 36) { roundRectPath(ctx, x, yy, w, 32, 8); ctx.fill(); ctx.stroke(); }
+    }
   }
 }
 
@@ -154,7 +184,7 @@ export function objectFrame(level: number, kind: ObjectKind, dirt: Dirt[]): Spri
     roundRectPath(ctx, 0, 0, w, h, 36);
     ctx.fill();
     drawObject(ctx, kind, w, h, set);
-    drawDirt(ctx, set, w, h, level + 1);
+    drawDirt(ctx, set, level);
   }, `clean:${level}:${kind}:${[...set].sort().join(',')}`);
 }
 
@@ -167,6 +197,8 @@ export function toolFrame(kind: ToolKind, up: number): SpriteFrame {
     // handle from the head down to the finger
     ctx.fillStyle = '#c98b52';
     roundRectPath(ctx, hx - 14, hy, 28, h - hy - 4, 12); ctx.fill(); ctx.stroke();
+    // the grip, where the finger holds the tool
+    ctx.fillStyle = '#ffd23f'; circle(ctx, hx, h - 105, 24); ctx.stroke();
     const head = (fill: string, x: number, y: number, ww: number, hh: number, r = 18) => { ctx.fillStyle = fill; roundRectPath(ctx, x, y, ww, hh, r); ctx.fill(); ctx.stroke(); };
     switch (kind) {
       case 'brush': head('#ff8a3d', 20, 45, 110, 50); ctx.strokeStyle = '#fff6e4'; for (let i = 0; i < 7; i++) { ctx.beginPath(); ctx.moveTo(30 + i * 15, 45); ctx.lineTo(30 + i * 15, 20); ctx.stroke(); } break;
@@ -185,6 +217,18 @@ export function toolFrame(kind: ToolKind, up: number): SpriteFrame {
   });
 }
 
+/** The square a held tool wipes: a bright dashed outline with a faint fill. */
+export const aimFrame = (size: number): SpriteFrame => drawnFrame(`clean:aim:${size}`, size, size, (ctx, w, h) => {
+  ctx.fillStyle = 'rgba(255,255,255,0.22)';
+  roundRectPath(ctx, 3, 3, w - 6, h - 6, 14); ctx.fill();
+  ctx.setLineDash([12, 8]);
+  ctx.lineWidth = 5; ctx.strokeStyle = 'rgba(255,255,255,0.95)';
+  roundRectPath(ctx, 3, 3, w - 6, h - 6, 14); ctx.stroke();
+  ctx.setLineDash([]);
+  ctx.lineWidth = 2; ctx.strokeStyle = 'rgba(40,90,160,0.8)';
+  roundRectPath(ctx, 6, 6, w - 12, h - 12, 12); ctx.stroke();
+});
+
 /** The big green tick of a finished step. */
 export const tickFrame = (): SpriteFrame => drawnFrame('clean:tick', 220, 220, (ctx, w, h) => {
   ctx.fillStyle = '#45c46b'; circle(ctx, w / 2, h / 2, 100);
@@ -200,7 +244,7 @@ export function cleaningThumb(level: number, kind: ObjectKind, dirt: Dirt[]): Sp
     ctx.fillStyle = '#e8f6ff'; roundRectPath(ctx, 0, 0, AREA.w, AREA.h, 40); ctx.fill();
     const set = new Set(dirt);
     drawObject(ctx, kind, AREA.w, AREA.h, set);
-    drawDirt(ctx, set, AREA.w, AREA.h, level + 1);
+    drawDirt(ctx, set, level);
     ctx.restore();
   });
 }

@@ -15,7 +15,7 @@ import { Countdown } from '../shared/Countdown';
 import { CLEANING } from '../shared/games';
 import { gateTo, VideoOnce } from '../shared/gate';
 import { openRecord, writeLevelRecord } from '../shared/LevelRecord';
-import { CLEANING_LEVELS, scrubOffsets, TOOL_PLAYER } from './levels';
+import { CLEANING_LEVELS, SCISSORS, scrubOffsets, TOOL_PLAYER } from './levels';
 
 export const CLEANING_WIN_PREFAB = 'Collection_xiujiao/prefab/jianzhishengli';
 export const CLEANING_FAIL_PREFAB = 'Collection_xiujiao/prefab/jianZhi_ShiBai';
@@ -196,6 +196,8 @@ export class jianzhi_cachu extends Component {
     if (!this.painting) return;
     this.sc(e.getLocation());
     this.last = null;
+    // the finger lifts the tool off the dots under it: they go now, not only as it slides home
+    this.getComponent(jianzhi_tuodong)?.leaveDots();
     const target = this.target();
     if (target && this.checkCompletion()) {
       target.removeFromParent();
@@ -274,11 +276,16 @@ export class jianzhi_cachu extends Component {
 }
 registerComponent('jianzhi_cachu', jianzhi_cachu);
 
+/** Dots already taken away (each counts once on the step bar). */
+const leftDots = new WeakSet<Node>();
+
 /** A tool's drag: it follows the finger, sounds while held and slides home when let go; dots it leaves go. */
 export class jianzhi_tuodong extends Component {
   private home = new Vec2();
   private dragged = false;
   private player: AudioSource | null = null;
+  /** Dots the tool's collider touches now. */
+  private readonly under = new Set<Node>();
 
   onLoad(): void {
     this.home = new Vec2(this.node.x, this.node.y);
@@ -292,6 +299,7 @@ export class jianzhi_tuodong extends Component {
 
   private onStart(): void {
     this.dragged = true;
+    this.showAim(true);
     const name = TOOL_PLAYER[this.node.name];
     this.player = name ? findNode(`Canvas/Mp3/${name}`, scene())?.getComponent(AudioSource) ?? null : null;
     if (soundOn()) this.player?.play();
@@ -304,14 +312,39 @@ export class jianzhi_tuodong extends Component {
   private onEnd(): void {
     if (soundOn()) this.player?.stop();
     this.dragged = false;
+    this.showAim(false);
     audioX().playSFX(buttons()?.fanHui);
     tween(this.node).to(0.15, { x: this.home.x, y: this.home.y }).start();
   }
 
+  /** The square the tool wipes, shown while it is held. */
+  private showAim(on: boolean): void {
+    const aim = this.node.getChildByName('aim');
+    if (aim) aim.active = on;
+  }
+
+  onCollisionEnter(other: Collision): void {
+    if (other.node?.name === DOT_NAME) this.under.add(other.node);
+  }
+
   onCollisionExit(other: Collision): void {
     const dot = other.node;
-    if (!dot || dot.name !== DOT_NAME || !dot.isValid) return;
-    buttons()?.addStepProgress(this.node.name === 'jianDao_4' ? 0.25 : 0.01);
+    this.under.delete(dot);
+    this.leave(dot);
+  }
+
+  /** Removes the dots the tool is on, as if it had moved off them. */
+  leaveDots(): void {
+    for (const dot of [...this.under]) this.leave(dot);
+    this.under.clear();
+  }
+
+  private leave(dot: Node | null | undefined): void {
+    if (!dot || dot.name !== DOT_NAME || !dot.isValid || leftDots.has(dot)) return;
+    leftDots.add(dot);
+    buttons()?.addStepProgress(this.node.name === SCISSORS ? 0.25 : 0.01);
+    // out of its step's count at once (its destruction waits for the frame's end)
+    dot.removeFromParent();
     dot.destroy();
   }
 }

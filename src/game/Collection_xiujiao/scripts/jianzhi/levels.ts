@@ -77,8 +77,84 @@ export const TOOL_SIZE: Record<ToolKind, number> = {
 
 /** The work area of every level (canvas space): where the object, its masks and its dots lie. */
 export const AREA = { x: 0, y: 20, w: 460, h: 460 };
-/** Dots of a step: a 4 x 4 grid over the middle of the work area. */
-export const DOTS: { x: number; y: number }[] = [];
-for (let r = 0; r < 4; r++) for (let c = 0; c < 4; c++) DOTS.push({ x: -150 + c * 100, y: AREA.y + 150 - r * 100 });
 /** Where a step's tool waits (canvas space). */
 export const TOOL_HOME = { x: 0, y: -440 };
+
+/** A part of the object's picture, in the picture's own pixels (460 x 460, origin top left, y down). */
+export type Shape = { c: [x: number, y: number, r: number] } | { e: [x: number, y: number, rx: number, ry: number] } | { r: [x: number, y: number, w: number, h: number] };
+
+/**
+ * Where each level's steps do their work: the first step on `first` (the dirt it takes away or the spots it
+ * treats), every later step on `rest` (one dots prefab serves them all). The pictures draw each step's dirt
+ * inside its part, and its dots are laid over the same part, so a step ends when its dirt is wiped away.
+ */
+export interface LevelParts { first: Shape[]; rest: Shape[] }
+const C = (x: number, y: number, r: number): Shape => ({ c: [x, y, r] });
+const E = (x: number, y: number, rx: number, ry: number): Shape => ({ e: [x, y, rx, ry] });
+const R = (x: number, y: number, w: number, h: number): Shape => ({ r: [x, y, w, h] });
+const TEDDY_SPOTS = [C(180, 205, 48), C(290, 150, 42), C(250, 360, 55)];
+export const LEVEL_PARTS: LevelParts[] = [
+  // the first level teaches: two big mud spots, then two mould spots
+  { first: [C(175, 180, 55), C(290, 320, 55)], rest: [C(300, 175, 48), C(165, 330, 48)] },
+  // every step of the bear works on the same three dirty spots
+  { first: TEDDY_SPOTS, rest: TEDDY_SPOTS },
+  // mud spots, then the whole shoe (foam, colour, polish)
+  { first: [C(150, 255, 48), C(320, 295, 42)], rest: [R(85, 170, 135, 170), R(220, 225, 110, 115), R(330, 265, 70, 80)] },
+  // four claws to cut (one dot each), then the pad
+  { first: [C(120, 85, 30), C(195, 45, 30), C(265, 45, 30), C(340, 85, 30)], rest: [C(230, 290, 115)] },
+  // mud on the hoof, then the sole
+  { first: [C(230, 130, 45), C(180, 300, 45), C(290, 345, 42)], rest: [R(135, 240, 190, 150)] },
+  // mud on the shell, then the whole shell
+  { first: [C(160, 180, 42), C(300, 290, 42), C(320, 175, 38), C(170, 310, 36)], rest: [E(220, 235, 140, 108)] },
+  // loose hair in three tufts, then the whole face
+  { first: [C(145, 150, 45), C(315, 150, 45), C(230, 340, 48)], rest: [C(230, 235, 135)] },
+  // four stains, then the carpet's middle
+  { first: [C(140, 165, 45), C(325, 305, 48), C(310, 160, 42), C(150, 310, 40)], rest: [R(85, 115, 290, 230)] },
+];
+
+/** Whether a picture point lies inside a part. */
+export function inShapes(shapes: Shape[], x: number, y: number): boolean {
+  return shapes.some((s) => {
+    if ('c' in s) { const [cx, cy, r] = s.c; return (x - cx) ** 2 + (y - cy) ** 2 <= r * r; }
+    if ('e' in s) { const [cx, cy, rx, ry] = s.e; return ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1; }
+    const [rx, ry, w, h] = s.r;
+    return x >= rx && x <= rx + w && y >= ry && y <= ry + h;
+  });
+}
+/** A picture point in canvas space, and back. */
+export const toCanvas = (x: number, y: number) => ({ x: AREA.x - AREA.w / 2 + x, y: AREA.y + AREA.h / 2 - y });
+export const toPicture = (x: number, y: number) => ({ x: x - AREA.x + AREA.w / 2, y: AREA.y + AREA.h / 2 - y });
+
+/** Dots of a step: every tool lays this many, the scissors one per claw. */
+export const DOTS_PER_STEP = 100;
+/**
+ * The dots over a part (canvas space): `count` points spread evenly over it, or one at the middle of each
+ * shape when `perShape` (the claws).
+ */
+export function dotsOver(shapes: Shape[], count = DOTS_PER_STEP, perShape = false): { x: number; y: number }[] {
+  if (perShape) return shapes.map((s) => { const [x, y] = 'c' in s ? s.c : 'e' in s ? s.e : [s.r[0] + s.r[2] / 2, s.r[1] + s.r[3] / 2]; return toCanvas(x, y); });
+  for (let gap = 60; gap >= 4; gap--) {
+    const pts: { x: number; y: number }[] = [];
+    for (let y = gap / 2; y < AREA.h; y += gap) for (let x = gap / 2; x < AREA.w; x += gap) if (inShapes(shapes, x, y)) pts.push({ x, y });
+    if (pts.length < count) continue;
+    // the grid gives at least `count`: keep `count` of them, spread evenly along the rows
+    return Array.from({ length: count }, (_, i) => pts[Math.floor((i * pts.length) / count)]).map((p) => toCanvas(p.x, p.y));
+  }
+  return [];
+}
+/** The dots of the first step and of every later step of a level. */
+export function levelDots(n: number): { first: { x: number; y: number }[]; rest: { x: number; y: number }[] } {
+  const parts = LEVEL_PARTS[n];
+  return { first: dotsOver(parts.first, DOTS_PER_STEP, CLEANING_LEVELS[n].tools[0] === SCISSORS), rest: dotsOver(parts.rest) };
+}
+/** The tool that cuts: its dots count 0.25 each on the step bar. */
+export const SCISSORS = 'jianDao_4';
+
+/**
+ * Which part a picture state's dirt lies on: a dirt the first step adds or takes away lies on the first
+ * part, every other on the rest.
+ */
+export function partOfDirt(n: number, d: Dirt): 'first' | 'rest' {
+  const s = CLEANING_LEVELS[n].states;
+  return s[0].includes(d) !== s[1].includes(d) ? 'first' : 'rest';
+}
