@@ -132,21 +132,32 @@ export class HumanPlayer {
     const pts = points.map((p) => this.aim(p));
     this.lastTapAt = this.time;
     this.taps++;
-    let at = pts[0];
-    input.touchStart(id, at.x, at.y);
+    input.touchStart(id, pts[0].x, pts[0].y);
     await this.frame();
+    const at = await this.moveThrough(pts[0], pts.slice(1), id, pxPerSecond);
+    if (release) { input.touchEnd(id, at.x, at.y); await this.frame(); }
+    return at;
+  }
+  /**
+   * Moves a finger that is down (a `drag` with `release` false) on from `from` through the points, each
+   * scattered, no faster than the drag speed; the finger stays down.
+   */
+  dragOn(from: Point, points: Point[], { id = 1, pxPerSecond = this.pace.dragPxPerSecond } = {}): Promise<Point> {
+    return this.moveThrough(from, points.map((p) => this.aim(p)), id, pxPerSecond);
+  }
+  private async moveThrough(from: Point, pts: Point[], id: number, pxPerSecond: number): Promise<Point> {
+    let at = from;
     const perFrame = Math.min(pxPerSecond, this.pace.dragPxPerSecond) * this.h.dt;
-    for (const next of pts.slice(1)) {
+    for (const next of pts) {
       const dist = Math.hypot(next.x - at.x, next.y - at.y);
       const steps = Math.max(1, Math.ceil(dist / perFrame));
-      const from = at;
+      const start = at;
       for (let i = 1; i <= steps; i++) {
-        at = { x: from.x + ((next.x - from.x) * i) / steps, y: from.y + ((next.y - from.y) * i) / steps };
+        at = { x: start.x + ((next.x - start.x) * i) / steps, y: start.y + ((next.y - start.y) * i) / steps };
         input.touchMove(id, at.x, at.y);
         await this.frame();
       }
     }
-    if (release) { input.touchEnd(id, at.x, at.y); await this.frame(); }
     return at;
   }
   async lift(p: Point, id = 1): Promise<void> { input.touchEnd(id, p.x, p.y); await this.frame(); }

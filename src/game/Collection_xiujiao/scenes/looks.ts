@@ -2,7 +2,7 @@
 import type { SelectLook } from '../prefab/levelSelect';
 
 export const CLEANING_LOOK: SelectLook = {
-  title: '清洁大师', top: '#7ec8f2', bottom: '#d8f3ff', records: 'FennaGuanKaSheng_jianzhi', button: 'jianzhi_guanqiadian',
+  title: '清洁达人', top: '#7ec8f2', bottom: '#d8f3ff', records: 'FennaGuanKaSheng_jianzhi', button: 'jianzhi_guanqiadian',
   thumb: 'jianzhi_genghuanrenwu', back: 'jianzhi_Button',
 };
 export const PEDICURE_LOOK: SelectLook = {

@@ -100,14 +100,16 @@ export const LEVEL_PARTS: LevelParts[] = [
   { first: TEDDY_SPOTS, rest: TEDDY_SPOTS },
   // mud spots, then the whole shoe (foam, colour, polish)
   { first: [C(150, 255, 48), C(320, 295, 42)], rest: [R(85, 170, 135, 170), R(220, 225, 110, 115), R(330, 265, 70, 80)] },
-  // four claws to cut (one dot each), then the pad
-  { first: [C(120, 85, 30), C(195, 45, 30), C(265, 45, 30), C(340, 85, 30)], rest: [C(230, 290, 115)] },
+  // four claws to cut (one dot each), then the whole paw, toes and all
+  { first: [C(120, 85, 30), C(195, 45, 30), C(265, 45, 30), C(340, 85, 30)],
+    rest: [C(230, 290, 120), C(120, 165, 42), C(195, 125, 42), C(265, 125, 42), C(340, 165, 42)] },
   // mud on the hoof, then the sole
   { first: [C(230, 130, 45), C(180, 300, 45), C(290, 345, 42)], rest: [R(135, 240, 190, 150)] },
   // mud on the shell, then the whole shell
   { first: [C(160, 180, 42), C(300, 290, 42), C(320, 175, 38), C(170, 310, 36)], rest: [E(220, 235, 140, 108)] },
-  // loose hair in three tufts, then the whole face
-  { first: [C(145, 150, 45), C(315, 150, 45), C(230, 340, 48)], rest: [C(230, 235, 135)] },
+  // loose hair in five tufts all over, then the whole face and both ears
+  { first: [C(130, 135, 36), C(330, 135, 36), C(230, 115, 34), C(150, 330, 36), C(310, 330, 36)],
+    rest: [C(230, 235, 140), E(88, 200, 42, 96), E(372, 200, 42, 96)] },
   // four stains, then the carpet's middle
   { first: [C(140, 165, 45), C(325, 305, 48), C(310, 160, 42), C(150, 310, 40)], rest: [R(85, 115, 290, 230)] },
 ];
