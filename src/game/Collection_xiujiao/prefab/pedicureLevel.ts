@@ -3,7 +3,7 @@
 import { BlockInputEvents, Button, CircleCollision, Node, Prefab } from '../../../engine';
 import { label, mk, sprite } from '../../common/ui';
 import { ailmentFrame, closeUpFrame, footFrame, gritFrame } from '../art/pedicureArt';
-import { FOOT, PEDICURE_LEVELS } from '../scripts/xiujiao/levels';
+import { FOOT, PEDICURE_LEVELS, tagFor } from '../scripts/xiujiao/levels';
 import { xiu_pengzhuangjiance, xiu_shangKouLi } from '../scripts/xiujiao/xiujiao';
 
 export function buildPedicureLevel(n: number): Node {
@@ -13,6 +13,8 @@ export function buildPedicureLevel(n: number): Node {
   for (const a of PEDICURE_LEVELS[n]) {
     const node = sprite(a.name, shang, ailmentFrame(a.name), { x: a.x, y: a.y });
     node.addComponent(CircleCollision).radius = a.name === 'shangkou' ? 55 : 40;
+    // what it is and which tool treats it, under it (it shrinks and fades with it)
+    label('tag', node, tagFor(a.name), { y: -node.height / 2 + 4, size: 22 });
     node.addComponent(xiu_pengzhuangjiance);
   }
   return root;

@@ -62,7 +62,7 @@ export default function build(): Node {
     d.fanHui = xjSounds.drop();
     label('name', t, TOOL_NAMES[i], { y: -66, size: 24, color: palette.text, outline: null });
   });
-  label('hint', canvas, '把工具拖到对应的伤处', { y: -600, size: 32, color: palette.text, outline: null });
+  label('hint', canvas, '把伤处写着的工具拖上去，停一下再松手', { y: -600, size: 32, color: palette.text, outline: null });
 
   pressable('fangDaJin', canvas, canvas, magnifierFrame(), { x: MAGNIFIER_PARK.x, y: MAGNIFIER_PARK.y });
   sprite('ShouZhi', canvas, handFrame(), { active: false, zIndex: 10 });

@@ -16,7 +16,7 @@ export const PEDICURE_LEVELS: Ailment[][] = [
   [{ name: 'boli1', x: -80, y: 220 }, { name: 'boli2', x: 60, y: 170 }, { name: 'boli3', x: -20, y: 80 }, { name: 'nongpao', x: 70, y: -20 }, { name: 'zangwu1', x: -70, y: -80 }, { name: 'zangwu2', x: 40, y: -170 }],
   [{ name: 'zangwu1', x: -70, y: 200 }, { name: 'shuipao1', x: 70, y: 120 }, { name: 'boli1', x: -60, y: 10 }, { name: 'shangkou', x: 40, y: -120 }],
   [{ name: 'jiyan', x: -80, y: 230 }, { name: 'ganlie1', x: 60, y: 200 }, { name: 'ganlie3', x: -40, y: 120 }, { name: 'nongpao', x: 80, y: 70 },
-    { name: 'shangkou1', x: -80, y: -10 }, { name: 'shangkou2', x: 40, y: -60 }, { name: 'songzhen', x: -30, y: -150 }, { name: 'xijun_ske', x: 70, y: -170 }],
+    { name: 'shangkou1', x: -80, y: -10 }, { name: 'shangkou2', x: 40, y: -60 }, { name: 'songzhen', x: -90, y: -150 }, { name: 'xijun_ske', x: 85, y: -175 }],
 ];
 
 /** The tray: nine tools, five above and four below. */
@@ -25,6 +25,19 @@ export const TOOL_SLOTS: { x: number; y: number }[] = [
   ...[0, 1, 2, 3].map((i) => ({ x: -210 + i * 140, y: -490 })),
 ];
 export const TOOL_NAMES = ['针头', '镊子', '药膏', '酒精', '指甲剪', '棉签', '润肤霜', '创可贴', '磨脚石'];
+
+/** What each ailment is called on its tag. */
+export const AILMENT_NAMES: Record<string, string> = {
+  shuipao: '水泡', boli: '玻璃', songzhen: '松针', xijun_ske: '细菌', jiyan: '鸡眼', zangwu: '污垢', nongpao: '脓包',
+  ganlie: '干裂', shangkou: '伤口',
+};
+/** An ailment's tag: its name and what treats it (the deep wound: the magnifier). */
+export function tagFor(name: string): string {
+  if (name === 'shangkou') return '深伤口·放大镜';
+  const rule = ruleFor(name);
+  const kind = AILMENT_NAMES[name.replace(/\d+$/, '')] ?? '';
+  return rule ? `${kind}·${TOOL_NAMES[Number(rule.tool) - 1]}` : kind;
+}
 
 export type Stage = { scale?: number; angle?: number }[];
 export interface Rule { tool: string; stage1: Stage; sound: string; stage2: Stage; removal: 'shrink' | 'slide'; removalTime: number; after?: string; bandAid?: boolean }
