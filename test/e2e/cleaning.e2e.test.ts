@@ -90,7 +90,8 @@ describe('cleaning and pedicure in Chromium', () => {
         expect(mudIn(before, c.x - r, c.x + r, c.y - r, c.y + r)).toBeGreaterThan(50);
         expect(mudIn(shot, c.x - r, c.x + r, c.y - r, c.y + r)).toBe(0);
         await g.page.mouse.up();
-        await g.frames(3);
+        // the brush slides home before it is picked up again
+        await g.page.waitForTimeout(400);
         await mouseStroke(g, home, rowsOver(parts, gap, up));
       } else await mouseStroke(g, home, rowsOver(parts, gap, up));
       if (k < level.tools.length - 1) {

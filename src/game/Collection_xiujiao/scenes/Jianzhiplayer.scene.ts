@@ -46,7 +46,7 @@ export default function build(): Node {
   label('Label', skip, '跳过', { y: -62, size: 26 });
   label('Label', restart, '重来', { y: -62, size: 26 });
 
-  label('hint', canvas, '按住黄点拖动工具，虚线框擦过的地方就干净了', { y: -590, size: 32, color: palette.text, outline: null });
+  label('hint', canvas, '按住黄点拖动，虚线框擦过就干净了', { y: -590, size: 32, color: palette.text, outline: null });
   const mp3 = mk('Mp3', canvas);
   for (const name of PLAYER_NAMES) {
     const src = mk(name, mp3).addComponent(AudioSource);
