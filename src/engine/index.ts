@@ -4,6 +4,7 @@ export { log } from './log';
 export { random, randomInt, setSeed, setRandomSource } from './random';
 export { clock } from './clock';
 export { storage, MemoryStorage, WebStorage } from './storage';
+export type { StorageBackend } from './storage';
 export { http } from './http';
 export { runtime, callNextFrame } from './runtime';
 export { EventTarget } from './eventTarget';

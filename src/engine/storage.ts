@@ -11,11 +11,12 @@ export interface StorageBackend {
 
 export class MemoryStorage implements StorageBackend {
   readonly map = new Map<string, string>();
-  /** Tests can make writes fail, as a full quota would. */
+  /** Tests can make writes fail, as a full quota would: all of them, or those `refuse` picks. */
   failWrites = false;
+  refuse: ((key: string) => boolean) | null = null;
   getItem(key: string): string | null { return this.map.has(key) ? this.map.get(key)! : null; }
   setItem(key: string, value: string): void {
-    if (this.failWrites) throw new Error('QuotaExceededError');
+    if (this.failWrites || this.refuse?.(key)) throw new Error('QuotaExceededError');
     this.map.set(key, String(value));
   }
   removeItem(key: string): void { this.map.delete(key); }
@@ -33,6 +34,12 @@ export class WebStorage implements StorageBackend {
 }
 
 let backend: StorageBackend = new MemoryStorage();
+/** Told of every refused write (the game layer tells the player). */
+const refusedListeners = new Set<(key: string) => void>();
+function refused(key: string, e: unknown): void {
+  log.error('storage write failed:', key, e);
+  for (const f of refusedListeners) { try { f(key); } catch { /* a listener's fault is not the write's */ } }
+}
 
 export const storage = {
   use(b: StorageBackend): void { backend = b; },
@@ -42,8 +49,33 @@ export const storage = {
   },
   /** Returns false (and logs) when the write failed; never throws. */
   setItem(key: string, value: string | number | boolean): boolean {
-    try { backend.setItem(key, String(value)); return true; } catch (e) { log.error('storage write failed:', key, e); return false; }
+    try { backend.setItem(key, String(value)); return true; } catch (e) { refused(key, e); return false; }
   },
+  /**
+   * Several keys as one save: every value is written, or (when one is refused) those already written go back to
+   * what they were, so that no reader ever finds one without the others. False when refused.
+   */
+  setItems(entries: Record<string, string | number | boolean>): boolean {
+    const done: [string, string | null][] = [];
+    for (const [key, value] of Object.entries(entries)) {
+      let before: string | null;
+      try { before = backend.getItem(key); } catch { before = null; }
+      try {
+        backend.setItem(key, String(value));
+        done.push([key, before]);
+      } catch (e) {
+        // put back what was there: a value no longer than before, or no value at all
+        for (const [k, v] of done.reverse()) {
+          try { if (v === null) backend.removeItem(k); else backend.setItem(k, v); } catch (e2) { log.error('storage roll-back failed:', k, e2); }
+        }
+        refused(key, e);
+        return false;
+      }
+    }
+    return true;
+  },
+  /** Listen to refused writes; returns the call that stops listening. */
+  onRefused(f: (key: string) => void): () => void { refusedListeners.add(f); return () => refusedListeners.delete(f); },
   removeItem(key: string): void { try { backend.removeItem(key); } catch (e) { log.error('storage remove failed:', key, e); } },
   keys(): string[] { try { return backend.keys(); } catch { return []; } },
   clear(): void { try { backend.clear(); } catch { /* nothing stored to lose */ } },

@@ -3,6 +3,7 @@ import { director, groups, registerResourceModules, registerSubpackage } from '.
 // The services layer's components (launch component, ad triggers) are part of the main bundle.
 import './Platform';
 import { watchLoadFailures } from './common/loadFailed';
+import { watchRefusedSaves } from './common/saveRefused';
 
 const scenes = import.meta.glob('/src/game/**/*.scene.ts');
 export const GROUPS = ['default', 'hud', 'shadowItems'];
@@ -14,6 +15,7 @@ export function registerGame(): void {
   // The project's node groups, by index: camera culling masks name them by bit ("hud" is group 1).
   if (groups.getNames().length === 1) groups.setNames(GROUPS);
   watchLoadFailures();
+  watchRefusedSaves();
   if (done) return;
   done = true;
   registerResourceModules(import.meta.glob(['/src/game/**/*.prefab.ts', '/src/game/**/*.res.ts']));

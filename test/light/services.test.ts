@@ -114,11 +114,17 @@ describe('save records of the five light games', () => {
     expect(got.record.later).toEqual({ a: 1 });
   });
 
-  it('a stored balance below zero reads as none', () => {
+  it.each([
+    ['FKXC', { goldNum: -30, isPassGame: true, MaxScore: 12 }, { goldNum: 0, isPassGame: true, MaxScore: 12 }, ['goldNum']],
+    ['FKXC', { goldNum: 5, isPassGame: true, MaxScore: -99999 }, { goldNum: 5, isPassGame: true, MaxScore: 0 }, ['MaxScore']],
+    ['JDFK', { highestScore_xiangSuFangKuai: -1, isPassGame: false }, { highestScore_xiangSuFangKuai: 0, isPassGame: false }, ['highestScore_xiangSuFangKuai']],
+    ['OBRV', { Dogs: -2, MaxScore1: -7, MaxScore: 3 }, { Dogs: 0, MaxScore1: 0, MaxScore: 3 }, ['Dogs', 'MaxScore1']],
+    ['QLLN', { QLLNLevelNum: -4 }, { QLLNLevelNum: 1 }, ['QLLNLevelNum']],
+  ] as const)('%s: a stored number below zero reads as none (a level as the first)', (prefix, stored, record, repaired) => {
     freshLight();
-    const got = parseLightRecord('FKXC', JSON.stringify({ goldNum: -30, isPassGame: true, MaxScore: 12 }))!;
-    expect(got.record).toEqual({ goldNum: 0, isPassGame: true, MaxScore: 12 });
-    expect(got.repaired).toEqual(['goldNum']);
+    const got = parseLightRecord(prefix, JSON.stringify(stored))!;
+    expect(got.record).toEqual(record);
+    expect(got.repaired).toEqual(repaired);
   });
 });
 

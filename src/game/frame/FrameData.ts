@@ -91,6 +91,28 @@ export abstract class FrameData {
     log.warn(`stored "${this.prefix}signDays" is not a sign-in record, reading it as empty`);
     return [];
   }
+  /**
+   * Pay `prize` coins and store `records` (names under this record's prefix) as one save: both land or neither
+   * does. False when the save was refused (nothing paid, nothing recorded).
+   */
+  payAndRecord(prize: number, records: Record<string, string>): boolean {
+    const r = this.coinRecord();
+    const entries: Record<string, string> = { [r.prefix + 'coins']: String(r.getCoins() + prize) };
+    for (const [name, v] of Object.entries(records)) entries[this.prefix + name] = v;
+    return storage.setItems(entries);
+  }
+  /** Let the coin counter roll to the stored balance. */
+  showCoins(): void { this.manager().coinLabel?.refreshCoin(1.5); }
+
+  /** Claim a sign-in day with its prize, as one save; false when refused or the day was already claimed. */
+  claimSignDay(day: number, prize: number): boolean {
+    const days = this.getSignInDays();
+    if (days.includes(day)) return false;
+    const rec: SignDaysRecord = { signDays: [...days, day] };
+    if (!this.payAndRecord(prize, { signDays: JSON.stringify(rec) })) return false;
+    this.signDays = rec;
+    return true;
+  }
   setSignDays(day: number): void {
     this.signDays = { signDays: this.getSignInDays() };
     if (this.signDays.signDays.includes(day)) return;

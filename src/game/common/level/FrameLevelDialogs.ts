@@ -58,8 +58,9 @@ export function levelWinDialog<B extends DialogBase>(Base: B) {
         if (this.nodeBack) this.nodeBack.active = true;
       }
       if (level >= storedProgress(f)) {
-        f.data().minusCoin(-FIRST_CLEAR_COINS);
-        f.data().setLevel(level + 1);
+        // the first clear's coins and the level it opens are one save: a refused save pays nothing and opens
+        // nothing, so the next win pays it once
+        if (f.data().payAndRecord(FIRST_CLEAR_COINS, { progress: String(level + 1) })) f.data().showCoins();
       }
     }
 

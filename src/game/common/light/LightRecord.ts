@@ -14,8 +14,6 @@ export type LightRecordFields = Record<string, unknown>;
 
 const recordName = (prefix: string) => prefix + 'StorageInfo';
 
-/** Fields that hold what the player owns: never read below zero. */
-const BALANCE = /coin|gold|stamina|money/i;
 
 /** Storage key of a game's record. */
 export function lightKey(prefix: string): string { return prefix + G.App.storageName; }
@@ -60,8 +58,9 @@ export function parseLightRecord(prefix: string, text: string): { record: LightR
   for (const [k, d] of Object.entries(defaults)) {
     if (k in stored && fits(stored[k], d)) {
       record[k] = stored[k];
-      // a balance (coins, gold, stamina) below zero reads as none
-      if (BALANCE.test(k) && (stored[k] as number) < 0) { record[k] = 0; repaired.push(k); }
+      // every number of these records is a balance, a score, a count or a level: one below zero reads as none
+      // (a level as its first)
+      if (typeof d === 'number' && (stored[k] as number) < 0) { record[k] = Math.max(0, d); repaired.push(k); }
     } else { record[k] = d; if (k in stored) repaired.push(k); }
   }
   for (const [k, v] of Object.entries(stored)) if (!(k in record)) record[k] = v;

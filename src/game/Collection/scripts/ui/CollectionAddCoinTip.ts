@@ -17,8 +17,11 @@ export class CollectionAddCoinTip extends Component {
 
   private coins: CollectionSingleCoin[] = [];
   private credited = false;
+  /** The prize was saved already (with what it pays for): the burst only shows it. */
+  private paid = false;
 
   setPrizeNum(n: number): void { this.addCoinNum = n; }
+  markPaid(): void { this.paid = true; }
   setTargetPosition(p: { x: number; y: number }): void { this.targetPosition = new Vec2(p.x, p.y); }
   setAngle(a: number): void { this.angle = a; }
 
@@ -47,7 +50,7 @@ export class CollectionAddCoinTip extends Component {
   private credit(): void {
     if (this.credited) return;
     this.credited = true;
-    this.frame.data().minusCoin(-this.addCoinNum);
+    if (this.paid) this.frame.data().showCoins(); else this.frame.data().minusCoin(-this.addCoinNum);
   }
 }
 registerComponent('CollectionAddCoinTip', CollectionAddCoinTip);

@@ -16,6 +16,8 @@ export interface CoinFrame {
     getInitTime(): string;
     getSignInDays(): number[];
     setSignDays(day: number): void;
+    claimSignDay(day: number, prize: number): boolean;
+    showCoins(): void;
   };
   audio(): { playSFX(clip: AudioClip | null | undefined): unknown };
   manager(): { coinLabel: CoinCounter | null | undefined };

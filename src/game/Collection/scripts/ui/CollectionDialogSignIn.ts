@@ -87,8 +87,10 @@ export function withSignIn<B extends DialogBase>(Base: B) {
     btnGetClick(): void {
       this.frame.audio().playSFX(this.sound_click);
       if (!this.claimable()) return;
-      this.frame.data().setSignDays(this.intervalDays);
-      this.getCoin(this.addCoinArray[this.intervalDays]);
+      const prize = this.addCoinArray[this.intervalDays];
+      // the day and its coins are one save: a refused save leaves both as they were
+      if (!this.frame.data().claimSignDay(this.intervalDays, prize)) return;
+      this.getCoin(prize);
     }
 
     btnAdClick(): void {
@@ -97,9 +99,9 @@ export function withSignIn<B extends DialogBase>(Base: B) {
       const day = this.intervalDays;
       G.adUtils.executeShowVideo(() => {
         // The day was claimed some other way while the video played: it pays once.
-        if (this.frame.data().getSignInDays().includes(day)) return;
-        this.frame.data().setSignDays(day);
-        this.getCoin(this.addCoinArray[day] * 2);
+        const prize = this.addCoinArray[day] * 2;
+        if (!this.frame.data().claimSignDay(day, prize)) return;
+        this.getCoin(prize);
       });
     }
 
@@ -108,16 +110,18 @@ export function withSignIn<B extends DialogBase>(Base: B) {
       this.dialogOut();
     }
 
-    /** Hand the prize to a coin burst beside the dialog, and close the dialog at once. */
+    /** Show the prize, already saved, as a coin burst beside the dialog, and close the dialog at once. */
     getCoin(prize: number): void {
       const parent = this.node.isValid ? this.node.parent : null;
       if (!parent || !this.pre_addCoinTips) {
-        // The dialog is already gone (a reward that arrived late): pay the prize without the show.
-        this.frame.data().minusCoin(-prize);
+        // The dialog is already gone (a reward that arrived late): the counter shows the new balance.
+        this.frame.data().showCoins();
         return;
       }
       const tip = instantiate(this.pre_addCoinTips);
-      tip.getComponent(CollectionAddCoinTip)?.setPrizeNum(prize);
+      const burst = tip.getComponent(CollectionAddCoinTip);
+      burst?.setPrizeNum(prize);
+      burst?.markPaid();
       parent.addChild(tip);
       this.node.destroy();
     }
