@@ -115,6 +115,22 @@ export function restockPlan(rand: () => number, shelves: readonly ShelfState[], 
   return out;
 }
 
+/**
+ * The tidy's return trip: the items (by type, in their gathered order) sorted lowest type first, each sent to
+ * the last open shelf that still has room. Each entry names an item by its index in `types` and its shelf.
+ */
+export function tidyPlan(types: readonly number[], open: readonly boolean[], counts: readonly number[]): { item: number; shelf: number }[] {
+  const held = [...counts];
+  const targets = open.map((o, i) => (o ? i : -1)).filter((i) => i >= 0);
+  const order = types.map((t, u) => ({ t, u })).sort((a, b) => a.t - b.t || a.u - b.u);
+  return order.map(({ u }) => {
+    while (targets.length && held[targets[targets.length - 1]] >= SHELF_CAP) targets.pop();
+    const shelf = targets[targets.length - 1];
+    held[shelf]++;
+    return { item: u, shelf };
+  });
+}
+
 /** One stored item of the board. */
 export interface BoardEntry { idNum: number; isType: HolderKind; targetNodeIdNum: number }
 

@@ -2,90 +2,25 @@
 // lifts its top run of one type; a second tap moves the run to a shelf whose top matches or to a counter
 // whose customer wants it. Nine items on a counter serve the customer for 20 gold each. Gold and videos
 // open locked holders; the tool bar restocks, clears a shelf and tidies. The board is saved after every
-// settled action and laid out again when the scene loads.
-import {
-  Color, collisionManager, Collision, Component, EventTouch, instantiate, Label, log, Node, Prefab, ProgressBar, random,
-  registerComponent, resources, Sprite, SpriteFrame, tween, Tween,
-} from '../../../engine';
+// settled action and laid out again when the scene loads. This class loads the board and plays the moves,
+// serving, levels and locks; the tools are in MRLWShopTools, the board's nodes in MRLWShopView.
+import { collisionManager, EventTouch, instantiate, Label, Node, random, registerComponent, tween } from '../../../engine';
 import { G } from '../../globals';
-import { lightSound } from '../../common/light/LightGame';
-import { lightDefaults, lightRecord, resetLightRecord, saveLightRecord } from '../../common/light/LightRecord';
+import { lightDefaults, resetLightRecord } from '../../common/light/LightRecord';
 import type { MRLWRecord } from './MRLWStorgeInfo';
 import './MRLWStorgeInfo';
 import {
-  counterTakes, fitOnShelf, GOLD_PER_ITEM, goldText, mendShopRecord, ON_COUNTER, ON_SHELF, priceOf, restockPlan, restoreStacks,
-  SERVE_AT, SHELF_CAP, serveProgress, STOCK_FULL, topRun, nextWish, MAX_TYPES, type HolderKind, type HolderRef,
+  counterTakes, fitOnShelf, mendShopRecord, ON_COUNTER, ON_SHELF, restoreStacks, SERVE_AT, SHELF_CAP, serveProgress, topRun,
+  nextWish, MAX_TYPES, type HolderRef,
 } from './MRLWShopRules';
-import type { MRLWgoodsPrefabJS } from './MRLWgoodsPrefabJS';
-import type { MRLWpeopleJS } from './MRLWpeopleJS';
+import {
+  HAND_AWAY, HAND_COUNTER, HAND_SHELF12, HAND_START, rec, ROW_ORDER, save, sfx, type Goods, type Holder,
+} from './MRLWShopView';
+import { MRLWShopTools } from './MRLWShopTools';
 
-/** A counter or a shelf. */
-export type Holder = Node & {
-  shapeNodeArr: Goods[]; idNum: number; isType: HolderKind; numberNum: number; spendNum: number;
-};
-/** A goods item. */
-export type Goods = Node & { idNum: number; isType: HolderKind; targetShape: Holder | null };
-/** A customer. */
-export type People = Node & { typeNum: number };
-type Marked = Node & { idNum: number; holder?: Holder };
+export { ROW_ORDER, STOCK_POINT, rec, type Goods, type Holder, type People } from './MRLWShopView';
 
-export const STOCK_POINT = { x: 240, y: -550 };
-export const ROW_ORDER: Record<number, number> = { 0: 50, [-190]: 100, [-385]: 150 };
-const HAND_START = { x: 220, y: -560 };
-const HAND_SHELF11 = { x: -120, y: -385 };
-const HAND_SHELF12 = { x: 0, y: -385 };
-const HAND_COUNTER = { x: -180, y: 245 };
-const HAND_AWAY = { x: 1000, y: 0 };
-/** Gold that brings up the pointing hand over the second counter and over shelf 10. */
-const HAND_AT_COUNTER = 80, HAND_AT_SHELF10 = 750;
-
-const sfx = (name: string): void => { lightSound('MRLW').playEffect(name); };
-export const rec = (): MRLWRecord => lightRecord<MRLWRecord>('MRLW');
-const save = (): void => saveLightRecord('MRLW');
-
-export class MarlowickJS extends Component {
-  // editor properties
-  goldNum: Label | null = null;
-  levelNum: Label | null = null;
-  shapeAllNum: Label | null = null;
-  peoplePrefab: Prefab | null = null;
-  goodPrefab: Prefab | null = null;
-  shapeTypeImgArr: SpriteFrame[] = [];
-  shapeTypeImgNode: Node | null = null;
-  progressBarNode: Node | null = null;
-  newShapePrefab: Prefab | null = null;
-  goldIconPrefab: Prefab | null = null;
-  gameBackPrefab: Prefab | null = null;
-  messagePrefab: Prefab | null = null;
-  goldPrefab: Prefab | null = null;
-  handPrefab: Prefab | null = null;
-  handNode: Node | null = null;
-  upNumNode: Prefab | null = null;
-
-  // state
-  isMove = false;
-  chooseSaveShapeArr: Goods[] = [];
-  firstClickNode: Holder | null = null;
-  speed = 4000;
-  maxNum = 30;
-  shapeAllArr: Holder[] = [];
-  maxLabelNodeArr: Marked[] = [];
-  handNodeArr: Marked[] = [];
-  spendGoldShape: Holder | null = null;
-  firstPlayGame = false;
-  clickNum = 0;
-  tag = 0;
-
-  up: Node | null = null;
-  down: Node | null = null;
-  shapeContent: Node | null = null;
-  peopleNode: Node | null = null;
-  upNumNodeContent: Node | null = null;
-  number: Node | null = null;
-  maxContent: Node | null = null;
-  maxLabel: Node | null = null;
-  btn: Node | null = null;
-
+export class MarlowickJS extends MRLWShopTools {
   // ------------------------------------------------------------------ loading
 
   onLoad(): void {
@@ -130,17 +65,6 @@ export class MarlowickJS extends Component {
     this.shapeAllArr = [...this.shelves(), ...this.counters()];
   }
 
-  shelves(): Holder[] { return (this.down?.children ?? []) as Holder[]; }
-  counters(): Holder[] { return (this.up?.children ?? []) as Holder[]; }
-  counterLabels(): readonly Node[] { return this.upNumNodeContent?.children ?? []; }
-  /** Customers from left to right. */
-  customers(): People[] { return [...((this.peopleNode?.children ?? []) as People[])].filter((p) => p.isValid).sort((a, b) => a.x - b.x); }
-  /** The customer of counter i: the one standing at its x (the i-th from the left while none is missing). */
-  customerOf(i: number): People | null {
-    const c = this.counters()[i];
-    const all = this.customers();
-    return (c && all.find((p) => Math.abs(p.x - c.x) < 1)) || (all.length === this.counters().filter((k) => k.active).length ? all[i] ?? null : null);
-  }
 
   /** Lay out the counters in use and make their customers. */
   initGameDataFun(): void {
@@ -170,15 +94,8 @@ export class MarlowickJS extends Component {
     }
   }
 
-  private customerY(): number { return (this.up?.children[0]?.y ?? 250) + 180; }
 
-  private makeCustomer(x: number, y: number): People {
-    const p = instantiate(this.peoplePrefab!) as People;
-    p.setPosition(x, y);
-    return p;
-  }
 
-  private peopleJS(p: Node): MRLWpeopleJS | null { return p.getComponent('MRLWpeopleJS') as unknown as MRLWpeopleJS | null; }
 
   start(): void {
     const r = rec();
@@ -236,60 +153,13 @@ export class MarlowickJS extends Component {
     if (s10 && this.pictureOf(s10) === 'shape2' && !this.handOver(s10)) this.addHand(s10);
   }
 
-  shelf(k: number): Holder | null { return this.shelves()[k - 1] ?? null; }
 
-  /** A goods item of a type in the goods layer, with the goods touch handler. */
-  makeGoods(type: number, x = 0, y = 0): Goods {
-    const item = instantiate(this.goodPrefab!) as Goods;
-    item.idNum = type;
-    item.isType = ON_SHELF;
-    item.targetShape = null;
-    (item.getComponent('MRLWgoodsPrefabJS') as unknown as MRLWgoodsPrefabJS | null)?.changeImgFun(type);
-    item.setPosition(x, y);
-    this.shapeContent!.addChild(item);
-    item.on(Node.EventType.TOUCH_START, this.shapeTouchStartCallBackFun, this);
-    return item;
-  }
 
-  // ------------------------------------------------------------------ pictures and labels
 
-  pictureOf(h: Node): string { return h.getComponent(Sprite)?.spriteFrame?.name ?? ''; }
 
-  setPicture(h: Node, name: 'shape' | 'shape1' | 'shape2'): void {
-    const i = { shape: 0, shape2: 1, shape1: 2 }[name];
-    const s = h.getComponent(Sprite);
-    if (s && this.shapeTypeImgArr[i]) s.spriteFrame = this.shapeTypeImgArr[i];
-  }
 
-  private showCount(i: number): void {
-    const l = this.counterLabels()[i]?.getComponent(Label);
-    const c = this.counters()[i];
-    if (l && c) l.string = `${c.numberNum}/${SERVE_AT}`;
-  }
 
-  private setProgress(v: number): void {
-    const pb = this.progressBarNode?.getComponent(ProgressBar);
-    if (pb) pb.progress = v;
-  }
 
-  /** Show the picture of the next goods type (type 25 once all are in play). */
-  changeProgressImgFun(): void {
-    const n = rec().bubbleTypeNum;
-    const path = 'Marlowick/img/levelImg/' + (n >= MAX_TYPES ? MAX_TYPES : n + 1);
-    const node = this.shapeTypeImgNode;
-    resources.load(path, SpriteFrame, (err: Error | null, f: SpriteFrame) => {
-      if (err) { log.warn('图片错误', err, path); return; }
-      const s = node?.isValid ? node.getComponent(Sprite) : null;
-      if (s) s.spriteFrame = f;
-    });
-  }
-
-  update(): void {
-    const r = rec();
-    if (this.goldNum) this.goldNum.string = goldText(r.goldNum);
-    if (this.levelNum) this.levelNum.string = String(r.levelNum);
-    if (this.shapeAllNum) this.shapeAllNum.string = String(r.shapeAllNum);
-  }
 
   // ------------------------------------------------------------------ selecting and moving
 
@@ -316,7 +186,6 @@ export class MarlowickJS extends Component {
     return true;
   }
 
-  private moveHand(p: { x: number; y: number }): void { this.handNode?.setPosition(p.x, p.y); }
 
   private selectRun(T: Holder): void {
     const k = topRun(T.shapeNodeArr.map((g) => g.idNum));
@@ -427,20 +296,6 @@ export class MarlowickJS extends Component {
     }
   }
 
-  /** Shake a holder's stack back to its places; `done` runs when the last item has settled. */
-  private shake(h: Holder, done: () => void): void {
-    sfx('noMove');
-    this.number?.setPosition(2000, 0);
-    const stack = h.shapeNodeArr;
-    if (!stack.length) { done(); return; }
-    stack.forEach((it, i) => {
-      Tween.stopAllByTarget(it);
-      const y = h.y + 12 * i;
-      let t = tween(it).delay(0.01 * i);
-      for (let k = 0; k < 3; k++) t = t.to(0.1, { x: h.x - 5, y }).to(0.1, { x: h.x + 5 });
-      t.call(() => { it.x = h.x; if (i === stack.length - 1) done(); }).start();
-    });
-  }
 
   /** Reject a target: the run's stack shakes, the selection drops and the lock frees. */
   uncheckShapeNodeFun(): void {
@@ -465,33 +320,9 @@ export class MarlowickJS extends Component {
     this.gameDataStorageFun();
   }
 
-  cancelToolsFun(): void {
-    this.isMove = false;
-    this.chooseSaveShapeArr = [];
-  }
 
-  private addMaxLabel(h: Holder): void {
-    if (!this.maxLabel || !this.maxContent || this.maxLabelNodeArr.some((m) => m.idNum === h.idNum)) return;
-    const m = instantiate(this.maxLabel) as Marked;
-    m.active = true;
-    m.idNum = h.idNum;
-    m.setPosition(h.x, h.y + 180);
-    this.maxContent.addChild(m);
-    this.maxLabelNodeArr.push(m);
-  }
 
-  private removeMaxLabelOf(h: Holder): void {
-    this.maxLabelNodeArr = this.maxLabelNodeArr.filter((m) => {
-      if (m.idNum !== h.idNum || h.isType !== ON_SHELF) return true;
-      m.destroy(); m.removeFromParent();
-      return false;
-    });
-  }
 
-  private removeAllMaxLabels(): void {
-    for (const m of this.maxLabelNodeArr) { m.destroy(); m.removeFromParent(); }
-    this.maxLabelNodeArr = [];
-  }
 
   // ------------------------------------------------------------------ serving
 
@@ -537,7 +368,6 @@ export class MarlowickJS extends Component {
     this.cancelToolsFun();
   }
 
-  private sortCustomers(): void { this.customers().forEach((p, k) => p.setSiblingIndex(k)); }
 
   private levelProgress(): void {
     const r = rec();
@@ -553,55 +383,14 @@ export class MarlowickJS extends Component {
     save();
   }
 
-  /** Write the board and the customers' wishes into the record and save it. */
-  gameDataStorageFun(): void {
-    const r = rec();
-    r.gameDate = [];
-    r.peopleTypeArr = [];
-    for (const h of this.shapeAllArr) for (const it of h.shapeNodeArr) r.gameDate.push({ idNum: it.idNum, isType: h.isType, targetNodeIdNum: h.idNum });
-    for (const p of this.customers()) if (p.active) r.peopleTypeArr.push(p.typeNum);
-    save();
-  }
 
   // ------------------------------------------------------------------ locks
 
-  /** A price label's lock picture: paid now (green price) or not yet (black price). */
-  ifShapeIsLockImgFun(label: Label, holder: Holder): void {
-    const price = priceOf(label.string);
-    const can = rec().goldNum >= price;
-    this.setPicture(holder, can ? 'shape2' : 'shape1');
-    label.node.color = Color.fromHex(can ? '#22C330' : '#000000');
-    holder.spendNum = price;
-  }
 
-  refreshLocks(): void {
-    for (const h of this.shapeAllArr) {
-      const l = h.getChildByName('spendNum')?.getComponent(Label);
-      if (l) this.ifShapeIsLockImgFun(l, h);
-    }
-  }
 
-  handOver(h: Holder): Marked | undefined { return this.handNodeArr.find((m) => m.holder === h); }
 
-  private addHand(h: Holder): void {
-    if (!this.handPrefab || this.handOver(h)) return;
-    const hand = instantiate(this.handPrefab) as Marked;
-    hand.idNum = h.idNum;
-    hand.holder = h;
-    hand.setPosition(h.x, h.y);
-    this.node.addChild(hand);
-    this.handNodeArr.push(hand);
-  }
 
-  private removeHand(keep: (h: Marked) => boolean): void {
-    this.handNodeArr = this.handNodeArr.filter((m) => {
-      if (keep(m)) return true;
-      m.destroy(); m.removeFromParent();
-      return false;
-    });
-  }
 
-  private threshold(h: Holder | undefined): number { return h?.isType === ON_COUNTER ? HAND_AT_COUNTER : HAND_AT_SHELF10; }
 
   /** Open a holder: a counter shows its customer and label, a shelf is marked open; the record is saved. */
   private openHolder(h: Holder): void {
@@ -707,216 +496,18 @@ export class MarlowickJS extends Component {
     this.sortCustomers();
   }
 
-  /** The gold-shortage popup for a price, unless one is open. */
-  executeShowGameGoldPrefab(price: number, _holder?: Holder): void {
-    if (!this.goldPrefab || this.node.getChildByName('goldPrefab')) return;
-    const p = instantiate(this.goldPrefab);
-    (p.getComponent('MRLWgoldPrefabJS') as unknown as { spendGoldNum: number }).spendGoldNum = price;
-    p.setPosition(0, 0);
-    this.node.addChild(p);
-  }
 
-  // ------------------------------------------------------------------ payout
 
-  /** Pay 20 gold an item with a coin burst; locks and hands follow the gold. */
-  goldIconIsShowAndTweenToGoldBoxFun(count: number, _who?: unknown): void {
-    if (this.goldIconPrefab) {
-      const burst = instantiate(this.goldIconPrefab);
-      (burst.getComponent('AddCoinTip') as unknown as { setCoinSum(n: number): void } | null)?.setCoinSum(count);
-      this.node.addChild(burst);
-    }
-    const r = rec();
-    r.goldNum += GOLD_PER_ITEM * count;
-    save();
-    this.refreshLocks();
-    const s10 = this.shelf(10);
-    if (s10 && r.goldNum >= HAND_AT_SHELF10 && this.pictureOf(s10) === 'shape2' && !this.handOver(s10)) this.addHand(s10);
-    const c1 = this.counters()[1];
-    if (c1 && r.goldNum >= HAND_AT_COUNTER && this.pictureOf(c1) === 'shape2' && !this.handOver(c1)) this.addHand(c1);
-  }
 
-  // ------------------------------------------------------------------ tools
 
-  clickBtnFun(e: EventTouch): void {
-    sfx('button');
-    const b = e?.target as Node | null;
-    const name = b?.name ?? '';
-    const tutorial = this.firstPlayGame;
-    const busy = this.chooseSaveShapeArr.length > 0 || this.isMove;
-    switch (name) {
-      case 'back':
-        if (!tutorial && this.gameBackPrefab) this.node.addChild(instantiate(this.gameBackPrefab));
-        break;
-      case 'settleUpBtn': if (!tutorial && !busy) this.settleUpBtnFun(); break;
-      case 'undercarriageBtn': if (!tutorial && !busy) this.undercarriageBtnFun(); break;
-      case 'exhibitGoodsBtn': {
-        if (tutorial && this.tag !== 1) break;
-        if (b?.getChildByName('video')?.active) {
-          G.adUtils.executeShowVideo(() => {
-            if (!this.node?.isValid) return;
-            rec().shapeAllNum = STOCK_FULL;
-            save();
-            this.showStockVideo(false);
-          });
-          break;
-        }
-        if (busy) break;
-        if (tutorial) this.moveHand(HAND_SHELF11);
-        this.exhibitGoodsBtnFun(b!);
-        break;
-      }
-      default: break;
-    }
-  }
 
-  private showStockVideo(on: boolean): void {
-    const b = this.btn?.getChildByName('exhibitGoodsBtn');
-    const v = b?.getChildByName('video'), bub = b?.getChildByName('bubble');
-    if (v) v.active = on;
-    if (bub) bub.active = !on;
-  }
 
-  private openShelfStates(): { open: boolean; count: number }[] {
-    return this.shelves().map((s) => ({ open: this.pictureOf(s) === 'shape', count: s.shapeNodeArr.length }));
-  }
 
-  /** Restock: up to five items an open shelf from the stock, onto open shelves holding fewer than 15. */
-  exhibitGoodsBtnFun(_button: Node): void {
-    const r = rec();
-    const states = this.openShelfStates();
-    if (r.shapeAllNum <= 0) {
-      this.showStockVideo(true);
-      if (!states.some((s) => s.open && s.count < 15)) { G.messageNum = 1; this.executeMessagePrefab(); }
-      return;
-    }
-    this.isMove = true;
-    const plan = restockPlan(random, states, r.shapeAllNum, r.bubbleTypeNum, this.firstPlayGame);
-    if (!plan) { G.messageNum = 1; this.executeMessagePrefab(); return; }
-    r.shapeAllNum -= plan.length;
-    save();
-    if (r.shapeAllNum === 0) this.showStockVideo(true);
-    if (!plan.length) { this.isMove = false; return; }
-    let arrived = 0;
-    plan.forEach((p, d) => {
-      const shelf = this.shelves()[p.shelf];
-      const item = this.makeGoods(p.type, STOCK_POINT.x, STOCK_POINT.y);
-      item.zIndex = 200;
-      shelf.shapeNodeArr.push(item);
-      item.targetShape = shelf;
-      const slotY = shelf.y + 12 * (shelf.shapeNodeArr.length - 1);
-      const fly = Math.hypot(shelf.x - STOCK_POINT.x, slotY - STOCK_POINT.y) / this.speed;
-      tween(item).delay(0.01 * d).to(fly, { x: shelf.x, y: slotY + 50 }).by(50 / this.speed, { y: -50 }).call(() => {
-        sfx('moveTo');
-        item.zIndex = shelf.zIndex;
-        if (++arrived === plan.length) { this.isMove = false; this.gameDataStorageFun(); }
-      }).start();
-    });
-  }
 
-  private shelfItems(): number { return this.shelves().reduce((a, s) => a + s.shapeNodeArr.length, 0); }
 
-  /** Run a reward once the board is idle: a selection is put down, a move in flight is waited for. */
-  private whenIdle(fn: () => void): void {
-    if (!this.node?.isValid) return;
-    if (this.isMove) { this.scheduleOnce(() => this.whenIdle(fn), 0); return; }
-    if (this.chooseSaveShapeArr.length) {
-      for (const h of this.shapeAllArr) h.shapeNodeArr.forEach((it, i) => { Tween.stopAllByTarget(it); it.setPosition(h.x, h.y + 12 * i); });
-      this.number?.setPosition(2000, 0);
-      this.cancelToolsFun();
-    }
-    fn();
-  }
 
-  /** Clear one shelf, for a rewarded video: its goods vanish and pay 20 gold each. */
-  undercarriageBtnFun(): void {
-    if (!this.shelfItems()) { G.messageNum = 2; this.executeMessagePrefab(); return; }
-    G.adUtils.executeShowVideo(() => this.whenIdle(() => {
-      const full = this.shelves().filter((s) => s.shapeNodeArr.length > 0);
-      if (!full.length) return;
-      this.isMove = true;
-      const s = full[Math.min(full.length - 1, Math.floor(random() * full.length))];
-      const items = [...s.shapeNodeArr].reverse();
-      const wasFull = s.shapeNodeArr.length === SHELF_CAP;
-      s.shapeNodeArr = [];
-      items.forEach((it, j) => {
-        tween(it).delay(0.04 * j).to(0.25, { scale: 1.2 }).call(() => {
-          sfx('remove');
-          it.destroy(); it.removeFromParent();
-          if (j !== items.length - 1) return;
-          this.goldIconIsShowAndTweenToGoldBoxFun(items.length);
-          this.isMove = false;
-          this.gameDataStorageFun();
-          if (wasFull) this.removeMaxLabelOf(s);
-        }).start();
-      });
-    }));
-  }
 
-  /** Tidy every shelf, for a rewarded video: all goods gather at the stock point and come back sorted by type. */
-  settleUpBtnFun(): void {
-    if (!this.shelfItems()) { G.messageNum = 2; this.executeMessagePrefab(); return; }
-    G.adUtils.executeShowVideo(() => this.whenIdle(() => {
-      if (!this.shelfItems()) return;
-      this.isMove = true;
-      this.removeAllMaxLabels();
-      const list: Goods[] = [];
-      for (const s of this.shelves()) {
-        for (let k = s.shapeNodeArr.length - 1; k >= 0; k--) list.push(s.shapeNodeArr[k]);
-        s.shapeNodeArr = [];
-      }
-      let arrived = 0;
-      list.forEach((it, u) => {
-        it.zIndex = 0;
-        const fly = Math.hypot(it.x - STOCK_POINT.x, it.y - STOCK_POINT.y) / this.speed;
-        tween(it).delay(0.01 * u).to(fly, { x: STOCK_POINT.x, y: STOCK_POINT.y }).call(() => {
-          sfx('moveTo');
-          if (++arrived === list.length) this.shapeNodeTweenToTargetNodeFun(list);
-        }).start();
-      });
-    }));
-  }
 
-  /** The tidy's refill: lowest types first into the last open shelf, thirty to a shelf. */
-  shapeNodeTweenToTargetNodeFun(items: Goods[]): void {
-    const shelves = this.shelves();
-    const open = shelves.map((s) => this.pictureOf(s) === 'shape');
-    const sorted = items.map((it, u) => ({ it, u })).sort((a, b) => a.it.idNum - b.it.idNum || a.u - b.u).map((o) => o.it);
-    const targets = open.map((o, i) => (o ? i : -1)).filter((i) => i >= 0);
-    let landed = 0;
-    sorted.forEach((it, o) => {
-      it.zIndex = 200;
-      while (targets.length && shelves[targets[targets.length - 1]].shapeNodeArr.length >= SHELF_CAP) targets.pop();
-      const s = shelves[targets[targets.length - 1]];
-      s.shapeNodeArr.push(it);
-      const y = s.y + 12 * (s.shapeNodeArr.length - 1);
-      const fly = Math.hypot(s.x - it.x, y - it.y) / this.speed;
-      tween(it).delay(0.02 * o).to(fly, { x: s.x, y }).call(() => {
-        sfx('moveTo');
-        it.zIndex = s.zIndex;
-        it.targetShape = s;
-        it.isType = ON_SHELF;
-        it.setSiblingIndex(it.parent!.children.length - 1);
-        if (++landed !== sorted.length) return;
-        this.isMove = false;
-        this.gameDataStorageFun();
-        for (const sh of shelves) if (sh.shapeNodeArr.length === SHELF_CAP) this.addMaxLabel(sh);
-      }).start();
-    });
-  }
-
-  /** The message popup (its picture by `messageNum`), unless one is open; it holds the lock while it shows. */
-  executeMessagePrefab(): void {
-    this.isMove = true;
-    if (!this.messagePrefab || this.node.getChildByName('message')) return;
-    const m = instantiate(this.messagePrefab);
-    m.setPosition(0, 0);
-    this.node.addChild(m);
-  }
-
-  /** The tutorial's step: the tag of the collider under the tutorial hand. */
-  onCollisionEnter(other: Collision, self: Collision): void {
-    if (other.node === this.handNode && self.node === this.node) this.tag = self.tag;
-  }
 }
 registerComponent('MarlowickJS', MarlowickJS);
 
