@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { audio, AudioClip, resources, storage } from '../../src/engine';
 import type { FrameAudio } from '../../src/game/frame/FrameAudio';
-import { CollectionAudio } from '../../src/game/Collection/scripts/global/CollectionAudio';
+import { CollectionAudio } from '../../src/game/common/box/CollectionAudio';
 import { CollectionAudio_xiujiao } from '../../src/game/Collection_xiujiao/scripts/global/CollectionAudio_xiujiao';
 import { DrinkAudio } from '../../src/game/Corvanta/main/scripts/global/DrinkAudio';
 import { BasketballAudio } from '../../src/game/Pirrowell/main/scripts/global/BasketballAudio';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AudioClip, createSceneRoot, director, Node, registerPrefab, registerResourceModules, resources } from '../../src/engine';
-import { CollectionManager } from '../../src/game/Collection/scripts/global/CollectionManager';
+import { CollectionManager } from '../../src/game/common/box/CollectionManager';
 import { CollectionManager_xiujiao } from '../../src/game/Collection_xiujiao/scripts/global/CollectionManager_xiujiao';
 import { DrinkManager, MAX_LEVEL as DRINK_MAX } from '../../src/game/Corvanta/main/scripts/global/DrinkManager';
 import { BasketballManager, MAX_LEVEL as BASKET_MAX } from '../../src/game/Pirrowell/main/scripts/global/BasketballManager';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createSceneRoot, Node } from '../../src/engine';
 import type { FrameTweenManager } from '../../src/game/frame/FrameTweenManager';
-import { CollectionTweenManager } from '../../src/game/Collection/scripts/global/CollectionTweenManager';
+import { CollectionTweenManager } from '../../src/game/common/box/CollectionTweenManager';
 import { BasketTweenManager } from '../../src/game/Pirrowell/main/scripts/global/BasketTweenManager';
 import { MaoMiTweenManager } from '../../src/game/Tessaly/scripts/global/MaoMiTweenManager';
 import { TwoPlayerTween } from '../../src/game/TwoPlayerRes/main/scripts/utils/TwoPlayerTween';

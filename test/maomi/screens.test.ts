@@ -2,8 +2,8 @@
 // tutorial hand, carts leaving and coming back, the win panel, the help panel and its video tools.
 import { describe, expect, it } from 'vitest';
 import { audio, AudioClip, createSceneRoot, director, instantiate, Label, Node } from '../../src/engine';
-import { CollectionAudio } from '../../src/game/Collection/scripts/global/CollectionAudio';
-import { CollectionManager } from '../../src/game/Collection/scripts/global/CollectionManager';
+import { CollectionAudio } from '../../src/game/common/box/CollectionAudio';
+import { CollectionManager } from '../../src/game/common/box/CollectionManager';
 import { CollectionDialogLoading } from '../../src/game/Collection/scripts/ui/CollectionDialogLoading';
 import { BANNER_IN, IDLE_MS } from '../../src/game/Tessaly/scripts/game/MaoMi_Game';
 import { EMPTIED, type CatPlace } from '../../src/game/Tessaly/scripts/game/MaoMiRules';

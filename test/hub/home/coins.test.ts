@@ -4,7 +4,7 @@ import { director, instantiate, Label, Node, Prefab, setRandomSource, storage, V
 import { CollectionAddCoinTip } from '../../../src/game/Collection/scripts/ui/CollectionAddCoinTip';
 import { CollectionSingleCoin } from '../../../src/game/Collection/scripts/ui/CollectionSingleCoin';
 import { CollectionLabelCoin } from '../../../src/game/Collection/scripts/ui/CollectionLabelCoin';
-import { CollectionManager } from '../../../src/game/Collection/scripts/global/CollectionManager';
+import { CollectionManager } from '../../../src/game/common/box/CollectionManager';
 import buildTip from '../../../src/game/Collection/prefabs/AddCoinTip.prefab';
 import buildCoin from '../../../src/game/Collection/prefabs/Coin.prefab';
 import { bootHub, frames, openScene } from './helpers';

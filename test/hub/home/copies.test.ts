@@ -1,7 +1,9 @@
 // Each frame instance's copies of the coin widgets and the sign-in dialog work on that instance.
 import { describe, expect, it } from 'vitest';
 import { Button, createSceneRoot, instantiate, Label, Node, Prefab, resources, Sprite, SpriteFrame, storage } from '../../../src/engine';
-import type { CoinFrame } from '../../../src/game/Collection/scripts/ui/CollectionCoinFrame';
+import type { CoinFrame } from '../../../src/game/common/coins/coinFrame';
+import { FrameLabelCoin } from '../../../src/game/common/coins/FrameLabelCoin';
+import { FrameAddCoinTip } from '../../../src/game/common/coins/FrameAddCoinTip';
 import { DrinkLabelCoin } from '../../../src/game/Corvanta/main/scripts/ui/DrinkLabelCoin';
 import { DrinkAddCoinTip } from '../../../src/game/Corvanta/main/scripts/ui/DrinkAddCoinTip';
 import { DrinkSingleCoin } from '../../../src/game/Corvanta/main/scripts/ui/DrinkSingleCoin';
@@ -22,8 +24,8 @@ import { CollectionManager_xiujiao } from '../../../src/game/Collection_xiujiao/
 import { TessalyManager } from '../../../src/game/Tessaly/scripts/global/MaoMiManager';
 import { bootHub, until } from './helpers';
 
-type Counter = new () => CollectionLabelCoin;
-type Burst = new () => CollectionAddCoinTip;
+type Counter = new () => FrameLabelCoin;
+type Burst = new () => FrameAddCoinTip;
 const frameOf = (c: object) => (c as unknown as { frame: CoinFrame }).frame;
 
 const instances = [
@@ -93,7 +95,7 @@ describe('coin counter and burst copies', () => {
 });
 
 /** A bare sign-in window for a copy: "bg", "dialog", seven tiles and the two claim buttons. */
-function signInFixture<T extends DrinkDialogSignIn | MaoMiDialogSignIn>(cls: new () => T, tip: new () => CollectionAddCoinTip): { root: Node; dlg: T } {
+function signInFixture<T extends DrinkDialogSignIn | MaoMiDialogSignIn>(cls: new () => T, tip: new () => FrameAddCoinTip): { root: Node; dlg: T } {
   const root = new Node('DialogSignIn');
   root.addChild(new Node('bg'));
   const dialog = new Node('dialog');

@@ -8,6 +8,7 @@ import { hostNeeds } from '../../../src/game/Platform/jsLoading';
 import { PlatformUtils } from '../../../src/game/Platform/PlatformUtils';
 import { wallTimer } from '../../../src/game/Platform/wallTimer';
 import { resetFrameInstances } from '../../../src/game/frame/singleton';
+import { loadModeEntries } from '../../../src/game/registry';
 import { Harness, DT } from '../../harness';
 
 export const P = PlatformList;
@@ -17,6 +18,8 @@ export interface Hub { h: Harness; driver: ScriptedDriver; ad: PlatformUtils; st
 
 export async function bootHub(o: HubOptions = {}): Promise<Hub> {
   await import('../../../src/game/subpackages/bao1/index');
+  // The modes' entry routines, as the menus load them: a tap on a mode button then runs its entry at once.
+  await loadModeEntries();
   const channel = o.channel ?? P.无;
   const h = new Harness({ storage: o.storage, now: o.now, seed: o.seed, os: channel >= P.VIVO_APK ? 'Android' : 'Web' });
   resetGlobals();

@@ -4,7 +4,7 @@ import { audio, storage } from '../../../src/engine';
 import { Step } from '../../../src/game/Platform/PlatformUtils';
 import { G } from '../../../src/game/globals';
 import { CollectionHome } from '../../../src/game/Collection/scripts/ui/CollectionHome';
-import { CollectionManager } from '../../../src/game/Collection/scripts/global/CollectionManager';
+import { CollectionManager } from '../../../src/game/common/box/CollectionManager';
 import { bootHub, openScene, reach, until } from './helpers';
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@
 // fly-in targets and way into their menus.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSceneRoot, Node, storage, audio } from '../../../src/engine';
-import { CollectionHome } from '../../../src/game/Collection/scripts/ui/CollectionHome';
+import { FrameHome } from '../../../src/game/common/home/FrameHome';
 import { DrinkHome } from '../../../src/game/Corvanta/main/scripts/ui/DrinkHome';
 import { TwoPlayerHome } from '../../../src/game/TwoPlayerRes/main/scripts/scenes/TwoPlayerHome';
 import { MaoMiHome } from '../../../src/game/Tessaly/scripts/ui/MaoMiHome';
@@ -16,7 +16,7 @@ const copies = [
   { name: 'cat', cls: MaoMiHome, key: 'Tessaly202408027initTime', volume: 0.5, targets: [[0, -301.332], [0, -513.332]], menu: 'MaoMi_Menu', gated: false },
 ];
 
-async function homeScreen(cls: new () => CollectionHome, buttons: number) {
+async function homeScreen(cls: new () => FrameHome & { btnStartClick(ev?: unknown): void }, buttons: number) {
   const hub = await bootHub();
   const { root, canvas } = createSceneRoot('StandaloneHome');
   const btns = Array.from({ length: buttons }, (_, i) => { const n = new Node(`b${i}`); n.y = -900; canvas.addChild(n); return n; });

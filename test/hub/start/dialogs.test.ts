@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AudioClip, audio, createSceneRoot, instantiate, loadSubpackage, Node, Prefab, Tween } from '../../../src/engine';
 import { G } from '../../../src/game/globals';
 import { PlatformUtils } from '../../../src/game/Platform/PlatformUtils';
-import { CollectionManager } from '../../../src/game/Collection/scripts/global/CollectionManager';
+import { CollectionManager } from '../../../src/game/common/box/CollectionManager';
 import buildSetting from '../../../src/game/Collection/prefabs/DialogSetting.prefab';
 import buildPolicyRow from '../../../src/game/Platform/Prefabs/comment/policy/agreementButton.prefab';
 import { DrinkDialog } from '../../../src/game/Corvanta/main/scripts/ui/DrinkDialog';
@@ -58,7 +58,7 @@ describe('settings dialog', () => {
     const bgm = new AudioClip(8);
     bgm.name = 'bgm';
     CollectionManager.getInstance().gameBGM = bgm;
-    (await import('../../../src/game/Collection/scripts/global/CollectionAudio')).CollectionAudio.getInstance().playMusic(bgm, 0.75);
+    (await import('../../../src/game/common/box/CollectionAudio')).CollectionAudio.getInstance().playMusic(bgm, 0.75);
     expect(audio.isMusicPlaying()).toBe(true);
 
     await h.tap(`${D}/dialog/${btn('Music', 'On')}`);

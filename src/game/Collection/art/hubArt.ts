@@ -2,64 +2,9 @@
 // Drawn once per key in a y-down canvas; headless only their sizes count.
 import type { SpriteFrame } from '../../../engine';
 import { drawnFrame, palette, roundRectPath } from '../../common/ui';
+import { circle, star } from '../../common/art/boxArt';
 
 type Ctx = CanvasRenderingContext2D;
-
-function circle(ctx: Ctx, x: number, y: number, r: number, fill: string, stroke?: string, lw = 4): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (stroke) { ctx.lineWidth = lw; ctx.strokeStyle = stroke; ctx.stroke(); }
-}
-
-function star(ctx: Ctx, cx: number, cy: number, r: number, fill: string): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const k = i % 2 ? r * 0.45 : r;
-    ctx.lineTo(cx + Math.cos(a) * k, cy + Math.sin(a) * k);
-  }
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-}
-
-/** A gold coin with a star. */
-export function coinFrame(d = 56): SpriteFrame {
-  return drawnFrame(`hub:coin:${d}`, d, d, (ctx) => {
-    const r = d / 2;
-    circle(ctx, r, r, r - 2, '#f5a623', '#b86e00', 3);
-    circle(ctx, r, r, r * 0.72, '#ffd23f');
-    star(ctx, r, r, r * 0.45, '#f5a623');
-  });
-}
-
-/** A pile of three coins (the sign-in tiles). */
-export function coinPileFrame(): SpriteFrame {
-  return drawnFrame('hub:coinPile', 90, 70, (ctx) => {
-    for (const [x, y] of [[30, 42], [60, 42], [45, 26]] as const) {
-      circle(ctx, x, y, 22, '#f5a623', '#b86e00', 3);
-      circle(ctx, x, y, 15, '#ffd23f');
-      star(ctx, x, y, 9, '#f5a623');
-    }
-  });
-}
-
-/** A wide ribbon banner for titles. */
-export function bannerFrame(w = 560, h = 120, fill = palette.primary, edge = palette.primaryDark): SpriteFrame {
-  return drawnFrame(`hub:banner:${w}x${h}:${fill}`, w, h, (ctx) => {
-    ctx.fillStyle = edge;
-    ctx.beginPath();
-    ctx.moveTo(0, h * 0.25); ctx.lineTo(w * 0.12, h * 0.25); ctx.lineTo(w * 0.12, h); ctx.lineTo(w * 0.05, h * 0.85); ctx.lineTo(0, h); ctx.closePath(); ctx.fill();
-    ctx.beginPath();
-    ctx.moveTo(w, h * 0.25); ctx.lineTo(w * 0.88, h * 0.25); ctx.lineTo(w * 0.88, h); ctx.lineTo(w * 0.95, h * 0.85); ctx.lineTo(w, h); ctx.closePath(); ctx.fill();
-    ctx.fillStyle = fill;
-    roundRectPath(ctx, w * 0.07, 0, w * 0.86, h * 0.82, 22); ctx.fill();
-    ctx.strokeStyle = 'rgba(255,255,255,0.6)'; ctx.lineWidth = 4;
-    roundRectPath(ctx, w * 0.07 + 8, 8, w * 0.86 - 16, h * 0.82 - 16, 16); ctx.stroke();
-  });
-}
 
 /** Soft clouds over the sky background. */
 export function cloudsFrame(): SpriteFrame {
@@ -195,49 +140,6 @@ export function modeIconFrame(kind: ModeIcon, d = 150): SpriteFrame {
         break;
     }
     ctx.restore();
-  });
-}
-
-/** The round red close button of the hub's dialogs. */
-export function closeButtonFrame(d = 84): SpriteFrame {
-  return drawnFrame(`hub:close:${d}`, d, d, (ctx) => {
-    const r = d / 2;
-    circle(ctx, r, r + 3, r - 4, palette.redDark);
-    circle(ctx, r, r, r - 4, palette.red, palette.white, 4);
-    ctx.strokeStyle = palette.white; ctx.lineWidth = d * 0.11; ctx.lineCap = 'round';
-    const k = d * 0.17;
-    ctx.beginPath(); ctx.moveTo(r - k, r - k); ctx.lineTo(r + k, r + k); ctx.moveTo(r + k, r - k); ctx.lineTo(r - k, r + k); ctx.stroke();
-  });
-}
-
-/** A small "play video" mark for reward buttons. */
-export function videoMarkFrame(): SpriteFrame {
-  return drawnFrame('hub:videoMark', 52, 40, (ctx) => {
-    ctx.fillStyle = palette.white;
-    roundRectPath(ctx, 2, 2, 48, 36, 9); ctx.fill();
-    ctx.fillStyle = palette.primaryDark;
-    ctx.beginPath(); ctx.moveTo(20, 11); ctx.lineTo(36, 20); ctx.lineTo(20, 29); ctx.closePath(); ctx.fill();
-  });
-}
-
-/** A back arrow button. */
-export function backButtonFrame(d = 96): SpriteFrame {
-  return drawnFrame(`hub:back:${d}`, d, d, (ctx) => {
-    const r = d / 2;
-    circle(ctx, r, r + 3, r - 4, palette.blueDark);
-    circle(ctx, r, r, r - 4, palette.blue, palette.white, 4);
-    ctx.strokeStyle = palette.white; ctx.lineWidth = d * 0.11; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
-    ctx.beginPath(); ctx.moveTo(r + d * 0.12, r - d * 0.2); ctx.lineTo(r - d * 0.12, r); ctx.lineTo(r + d * 0.12, r + d * 0.2); ctx.stroke();
-  });
-}
-
-/** A small round "+" button. */
-export function plusFrame(d = 52): SpriteFrame {
-  return drawnFrame(`hub:plus:${d}`, d, d, (ctx) => {
-    const r = d / 2;
-    circle(ctx, r, r, r - 2, palette.green, palette.white, 3);
-    ctx.strokeStyle = palette.white; ctx.lineWidth = d * 0.14; ctx.lineCap = 'round';
-    ctx.beginPath(); ctx.moveTo(r, r - d * 0.22); ctx.lineTo(r, r + d * 0.22); ctx.moveTo(r - d * 0.22, r); ctx.lineTo(r + d * 0.22, r); ctx.stroke();
   });
 }
 

@@ -1,12 +1,12 @@
 // The hub's seven-day sign-in dialog.
 import { Button, EventHandler, Node, Sprite } from '../../../engine';
 import { blocker, boxFrame, button, label, mk, palette, sprite } from '../../common/ui';
-import { bannerFrame, closeButtonFrame, coinPileFrame, videoMarkFrame } from '../art/hubArt';
+import { bannerFrame, closeButtonFrame, coinPileFrame, videoMarkFrame } from '../../common/art/boxArt';
 import hubSounds from '../sounds/hub.res';
 import { CollectionDialogSignIn } from '../scripts/ui/CollectionDialogSignIn';
 import { CollectionFluttering } from '../scripts/ui/CollectionFluttering';
 import buildAddCoinTip from './AddCoinTip.prefab';
-import { prefabAt } from './coinPrefabs';
+import { prefabAt } from '../../common/coins/coinPrefabs';
 
 const addCoinTip = prefabAt('Collection/prefabs/AddCoinTip', buildAddCoinTip);
 

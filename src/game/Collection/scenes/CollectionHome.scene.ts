@@ -1,9 +1,10 @@
 // The hub's home screen.
 import { EventHandler, Node, createSceneRoot } from '../../../engine';
 import { button, gradientFrame, label, mk, palette, sprite } from '../../common/ui';
-import { bannerFrame, cloudsFrame, edgeTabFrame, roundIconFrame } from '../art/hubArt';
+import { cloudsFrame, edgeTabFrame, roundIconFrame } from '../art/hubArt';
+import { bannerFrame } from '../../common/art/boxArt';
 import { coinBar, dialogLoading, hubClips, uiRoot } from './hubParts';
-import { idleMascot } from './idleMascot';
+import { idleMascot } from '../../common/art/mascot';
 import { CollectionHome } from '../scripts/ui/CollectionHome';
 
 function roundButton(name: string, parent: Node, kind: Parameters<typeof roundIconFrame>[0], text: string, x: number, handler?: EventHandler): Node {

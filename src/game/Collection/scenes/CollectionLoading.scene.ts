@@ -6,7 +6,8 @@ import '../../Platform/comment/hw-FlagControl';
 import '../scripts/ui/CollectionLoading';
 import buildChildrenItem from '../../Platform/Prefabs/comment/ChildrenItem.prefab';
 import buildHealthItem from '../../Platform/Prefabs/comment/HealthItem.prefab';
-import { barBackFrame, barFillFrame, loadingBackground, markerFrame, mascotSkeleton } from './loadingArt';
+import { barBackFrame, barFillFrame, loadingBackground, markerFrame } from './loadingArt';
+import { mascotSkeleton } from '../../common/art/mascot';
 
 export default function build(): Node {
   const { root, canvas } = createSceneRoot('CollectionLoading');

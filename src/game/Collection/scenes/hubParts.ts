@@ -1,13 +1,14 @@
 // Pieces shared by the hub's home and menu scenes: the coin bar, the back button, mode cards, clips.
 import { AudioClip, EventHandler, Label, Node } from '../../../engine';
 import { boxFrame, button, label, mk, palette, sprite } from '../../common/ui';
-import { backButtonFrame, bannerFrame, cardFrame, coinFrame, modeIconFrame, plusFrame, type ModeIcon } from '../art/hubArt';
+import { cardFrame, modeIconFrame, type ModeIcon } from '../art/hubArt';
+import { backButtonFrame, bannerFrame, coinFrame, plusFrame } from '../../common/art/boxArt';
 import hubSounds from '../sounds/hub.res';
 import '../scripts/ui/CollectionLabelCoin';
 import '../../Platform/OtherAD';
 import { CollectionMenu } from '../scripts/ui/CollectionMenu';
 import buildDialogLoading from '../prefabs/DialogLoading.prefab';
-import { prefabAt } from '../prefabs/coinPrefabs';
+import { prefabAt } from '../../common/coins/coinPrefabs';
 
 /** The launcher dialog as the home and menu scenes hold it. */
 export const dialogLoading = prefabAt('Collection/prefabs/DialogLoading', buildDialogLoading);

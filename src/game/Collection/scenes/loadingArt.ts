@@ -1,5 +1,5 @@
-// Pictures of the loading screen: the sky, the toy-box mascot, the bar and its marker.
-import { SkeletonData, SpriteFrame } from '../../../engine';
+// Pictures of the loading screen: the sky, the bar and its marker (the mascot is the box's, common/art/mascot).
+import { SpriteFrame } from '../../../engine';
 import { drawnFrame, roundRectPath } from '../../common/ui';
 
 export const loadingBackground = (): SpriteFrame => drawnFrame('loading-bg', 720, 1280, (ctx, w, h) => {
@@ -17,57 +17,6 @@ export const loadingBackground = (): SpriteFrame => drawnFrame('loading-bg', 720
   ctx.fillStyle = 'rgba(255,255,255,0.18)';
   for (let i = 0; i < 9; i++) { ctx.beginPath(); ctx.arc(60 + i * 80, 860 + (i % 2) * 30, 18, 0, Math.PI * 2); ctx.fill(); }
 });
-
-/** A toy box spilling game pieces (a ball, a die and a coin) that bob as the idle animation runs (t in 0..1). */
-export function paintMascot(ctx: CanvasRenderingContext2D, w: number, h: number, t: number): void {
-  const wave = (phase: number) => Math.sin(2 * Math.PI * (t + phase));
-  ctx.save();
-  ctx.translate(0, wave(0) * 12);
-  ctx.fillStyle = '#ff5a5a';
-  ctx.beginPath(); ctx.arc(120, 120, 56, 0, Math.PI * 2); ctx.fill();
-  ctx.fillStyle = '#ffffff';
-  ctx.beginPath(); ctx.arc(100, 100, 14, 0, Math.PI * 2); ctx.fill();
-  ctx.restore();
-  ctx.save(); ctx.translate(330, 110 + wave(0.33) * 10); ctx.rotate(0.3 + wave(0.5) * 0.12);
-  ctx.fillStyle = '#ffffff'; roundRectPath(ctx, -55, -55, 110, 110, 20); ctx.fill();
-  ctx.fillStyle = '#23305a';
-  for (const [x, y] of [[-25, -25], [25, 25], [0, 0], [25, -25], [-25, 25]]) { ctx.beginPath(); ctx.arc(x, y, 10, 0, Math.PI * 2); ctx.fill(); }
-  ctx.restore();
-  ctx.save(); ctx.translate(230, 60 + wave(0.66) * 14);
-  ctx.fillStyle = '#ffd23f';
-  ctx.beginPath(); ctx.arc(0, 0, 40, 0, Math.PI * 2); ctx.fill();
-  ctx.fillStyle = '#e0a020';
-  ctx.font = 'bold 44px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
-  ctx.fillText('★', 0, 2);
-  ctx.restore();
-  // the box
-  ctx.fillStyle = '#c95a14';
-  roundRectPath(ctx, 40, 190, w - 80, h - 200, 30); ctx.fill();
-  ctx.fillStyle = '#ff8a3d';
-  roundRectPath(ctx, 40, 180, w - 80, h - 214, 30); ctx.fill();
-  ctx.fillStyle = '#ffb26b';
-  roundRectPath(ctx, 20, 160, w - 40, 70, 24); ctx.fill();
-  ctx.fillStyle = '#ffffff';
-  ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
-  ctx.font = 'bold 64px sans-serif';
-  ctx.fillText('GAME', w / 2, 300);
-  ctx.font = 'bold 40px sans-serif';
-  ctx.fillText('● ▲ ■ ◆', w / 2, 365);
-}
-
-/** The mascot as a still picture. */
-export const mascotFrame = (): SpriteFrame => drawnFrame('loading-mascot', 460, 420, (ctx, w, h) => paintMascot(ctx, w, h, 0));
-
-let mascot: SkeletonData | null = null;
-/** The idle animation of the loading screen: armature "Armature", animation "newAnimation", looping. */
-export function mascotSkeleton(): SkeletonData {
-  mascot ??= new SkeletonData({
-    width: 460, height: 420, armatures: ['Armature'],
-    animations: { newAnimation: { duration: 2, playTimes: 0 } },
-    draw: (ctx, pose, w, h) => paintMascot(ctx, w, h, pose.progress),
-  });
-  return mascot;
-}
 
 export const barBackFrame = (): SpriteFrame => drawnFrame('loading-bar-back', 612, 52, (ctx, w, h) => {
   ctx.fillStyle = 'rgba(35,48,90,0.55)';

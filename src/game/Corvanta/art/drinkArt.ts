@@ -3,7 +3,10 @@
 // each can also carries a small mark of its colour so that the two purples and the two pinks read apart.
 import { SpriteAtlas, type SpriteFrame } from '../../../engine';
 import { drawnFrame, palette, roundRectPath } from '../../common/ui';
+import { outlinedText as text } from '../../common/level/levelArt';
 import { BOX_COLORS, type BoxColorText } from '../game/scripts/enum/DrinkBoxColor';
+
+export { iconFrame, panelFrame, pillFrame, raysFrame, wordFrame } from '../../common/level/levelArt';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -27,15 +30,6 @@ const MARKS: Record<BoxColorText, string> = {
 };
 
 export const CAN_W = 30, CAN_H = 40;
-
-function text(ctx: Ctx, s: string, x: number, y: number, size: number, fill: string, stroke = '#4a2b12', width = 6): void {
-  ctx.font = `bold ${size}px sans-serif`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  if (stroke) { ctx.lineJoin = 'round'; ctx.lineWidth = width; ctx.strokeStyle = stroke; ctx.strokeText(s, x, y); }
-  ctx.fillStyle = fill;
-  ctx.fillText(s, x, y);
-}
 
 function mark(ctx: Ctx, kind: string, x: number, y: number, r: number): void {
   ctx.fillStyle = '#ffffff';
@@ -274,41 +268,6 @@ export function propFrame(kind: 'sortBox' | 'removeBox' | 'sortCans'): SpriteFra
   });
 }
 
-/** A rounded plate with a word, for buttons. */
-export function pillFrame(word: string, fill: string, edge: string, w = 260, h = 96, size = 42): SpriteFrame {
-  return drawnFrame(`drink:pill:${word}:${fill}:${w}x${h}`, w, h, (ctx) => {
-    ctx.fillStyle = edge; roundRectPath(ctx, 0, 6, w, h - 6, h / 2 - 4); ctx.fill();
-    ctx.fillStyle = fill; roundRectPath(ctx, 0, 0, w, h - 10, h / 2 - 4); ctx.fill();
-    ctx.fillStyle = 'rgba(255,255,255,0.25)'; roundRectPath(ctx, 12, 6, w - 24, (h - 10) / 3, 12); ctx.fill();
-    if (word) text(ctx, word, w / 2, (h - 10) / 2 + 2, size, '#ffffff', edge, 6);
-  });
-}
-
-/** A word picture (titles, captions). */
-export function wordFrame(word: string, fill: string, w: number, h: number, size: number, stroke = '#4a2b12'): SpriteFrame {
-  return drawnFrame(`drink:word:${word}:${fill}:${w}x${h}:${size}`, w, h, (ctx) => text(ctx, word, w / 2, h / 2, size, fill, stroke, Math.max(6, size / 8)));
-}
-
-/** A cream panel with a warm edge. */
-export function panelFrame(w: number, h: number): SpriteFrame {
-  return drawnFrame(`drink:panel:${w}x${h}`, w, h, (ctx) => {
-    ctx.fillStyle = palette.panelEdge; roundRectPath(ctx, 0, 0, w, h, 36); ctx.fill();
-    ctx.fillStyle = palette.panel; roundRectPath(ctx, 8, 8, w - 16, h - 20, 30); ctx.fill();
-  });
-}
-
-/** Rays turning behind a result title. */
-export function raysFrame(d: number, color = 'rgba(255,230,120,0.55)'): SpriteFrame {
-  return drawnFrame(`drink:rays:${d}:${color}`, d, d, (ctx) => {
-    ctx.fillStyle = color;
-    for (let i = 0; i < 12; i++) {
-      const a = (i * Math.PI) / 6;
-      ctx.beginPath(); ctx.moveTo(d / 2, d / 2);
-      ctx.arc(d / 2, d / 2, d / 2, a, a + Math.PI / 12); ctx.closePath(); ctx.fill();
-    }
-  });
-}
-
 /** A level button's plate: warm when open, grey when locked (a padlock instead of the number's light). */
 export function levelPlateFrame(locked: boolean): SpriteFrame {
   return drawnFrame(`drink:lvl:${locked}`, 190, 190, (ctx, w, h) => {
@@ -320,20 +279,6 @@ export function levelPlateFrame(locked: boolean): SpriteFrame {
       ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 6;
       ctx.beginPath(); ctx.arc(w - 46, h - 66, 11, Math.PI, 0); ctx.stroke();
       ctx.fillStyle = '#ffffff'; roundRectPath(ctx, w - 62, h - 68, 32, 24, 5); ctx.fill();
-    }
-  });
-}
-
-/** The round icon buttons of the header: back and coin plus. */
-export function iconFrame(kind: 'back' | 'pause', d = 96): SpriteFrame {
-  return drawnFrame(`drink:icon:${kind}:${d}`, d, d, (ctx) => {
-    ctx.fillStyle = palette.primaryDark; ctx.beginPath(); ctx.arc(d / 2, d / 2 + 4, d / 2 - 4, 0, Math.PI * 2); ctx.fill();
-    ctx.fillStyle = palette.primary; ctx.beginPath(); ctx.arc(d / 2, d / 2, d / 2 - 4, 0, Math.PI * 2); ctx.fill();
-    ctx.strokeStyle = '#ffffff'; ctx.fillStyle = '#ffffff'; ctx.lineWidth = d * 0.09; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
-    if (kind === 'back') {
-      ctx.beginPath(); ctx.moveTo(d * 0.58, d * 0.28); ctx.lineTo(d * 0.36, d * 0.5); ctx.lineTo(d * 0.58, d * 0.72); ctx.stroke();
-    } else {
-      ctx.fillRect(d * 0.34, d * 0.28, d * 0.1, d * 0.44); ctx.fillRect(d * 0.56, d * 0.28, d * 0.1, d * 0.44);
     }
   });
 }

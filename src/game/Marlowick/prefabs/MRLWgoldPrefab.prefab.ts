@@ -2,7 +2,7 @@
 import { EventHandler, Node, Prefab } from '../../../engine';
 import { blocker, boxFrame, button, label, mk, palette, sprite } from '../../common/ui';
 import { coinFrame } from '../art/shopArt';
-import { videoButtonFrame } from '../../Quillane/art/linkArt';
+import { videoButtonFrame } from '../../common/art/boxArt';
 import '../scripts/MRLWgoldPrefabJS';
 
 export default function build(): Node {

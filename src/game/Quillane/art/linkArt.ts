@@ -3,6 +3,8 @@
 import type { SpriteFrame } from '../../../engine';
 import { drawnFrame, roundRectPath } from '../../common/ui';
 
+export { videoButtonFrame } from '../../common/art/boxArt';
+
 /** Coin colours by type; type 0 is the idle tint of a cell. */
 export const COIN_COLOURS = ['#FFFFFF', '#FBB600', '#96E712', '#43EBC9', '#3B9FFF', '#743EEC', '#EB45A9', '#DF91F6', '#FE541C'];
 const COIN_DARK = ['#999999', '#a86f00', '#4f8a05', '#17977d', '#1556b0', '#3e1a8f', '#9c1867', '#9a4db3', '#a8300a'];
@@ -133,19 +135,5 @@ export function lockFrame(): SpriteFrame {
     roundRectPath(ctx, 6, 28, w - 12, h - 30, 8); ctx.fill();
     ctx.fillStyle = '#3a3a3a';
     ctx.beginPath(); ctx.arc(w / 2, 48, 6, 0, Math.PI * 2); ctx.fill();
-  });
-}
-
-/** A reward button's picture with a video mark, swapped in on channels that show the mark. */
-export function videoButtonFrame(w: number, h: number, fill: string, edge: string): SpriteFrame {
-  return drawnFrame(`qlln:video:${w}x${h}:${fill}`, w, h, (ctx) => {
-    ctx.fillStyle = edge;
-    roundRectPath(ctx, 0, 6, w, h - 6, 24); ctx.fill();
-    ctx.fillStyle = fill;
-    roundRectPath(ctx, 0, 0, w, h - 8, 24); ctx.fill();
-    ctx.fillStyle = '#ffffff';
-    roundRectPath(ctx, 14, h / 2 - 20, 44, 32, 8); ctx.fill();
-    ctx.fillStyle = fill;
-    ctx.beginPath(); ctx.moveTo(30, h / 2 - 12); ctx.lineTo(46, h / 2 - 4); ctx.lineTo(30, h / 2 + 4); ctx.closePath(); ctx.fill();
   });
 }

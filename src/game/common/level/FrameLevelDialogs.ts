@@ -4,6 +4,7 @@
 // instance's transition; every exit but Restart passes the ad gate first.
 import { AudioClip, instantiate, Vec2, type Node, type Prefab } from '../../../engine';
 import { G } from '../../globals';
+import { FrameAddCoinTip } from '../coins/FrameAddCoinTip';
 import { Step } from '../../Platform/PlatformUtils';
 import type { FrameDialog } from '../dialog/FrameDialog';
 import { storedProgress, type LevelFrame } from './levelFrame';
@@ -96,9 +97,7 @@ export function levelWinDialog<B extends DialogBase>(Base: B) {
         const parent = this.node?.isValid ? this.node.parent : null;
         if (!parent || !this.preAddCoinTips) { this.frame.data().minusCoin(-DOUBLE_COINS); return; }
         const burst = instantiate(this.preAddCoinTips);
-        const tip = burst.getComponent('CollectionAddCoinTip') as unknown as {
-          setPrizeNum(n: number): void; setTargetPosition(p: Vec2): void; setAngle(a: number): void;
-        } | null;
+        const tip = burst.getComponent(FrameAddCoinTip);
         tip?.setPrizeNum(DOUBLE_COINS);
         tip?.setTargetPosition(this.coinTarget);
         tip?.setAngle(-90);

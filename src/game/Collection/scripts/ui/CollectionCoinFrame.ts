@@ -1,48 +1,10 @@
-// What the coin widgets and the sign-in dialog need of their frame instance. Each instance's copies of
-// those widgets differ only in this: which record credits the coins, which audio plays, which manager
-// holds the counter on screen and which angle conversion bends the flight.
-import type { AudioClip } from '../../../../engine';
-import { CollectionData } from '../data/CollectionData';
-import { CollectionAudio } from '../global/CollectionAudio';
-import { CollectionManager } from '../global/CollectionManager';
+// The hub's coin frame: the box record, audio and manager, and the hub's angles and clock.
+import { coinFrameOf } from '../../../common/coins/coinFrame';
+import { CollectionData } from '../../../common/box/CollectionData';
+import { CollectionAudio } from '../../../common/box/CollectionAudio';
+import { CollectionManager } from '../../../common/box/CollectionManager';
 import { CollectionMathUtils } from '../global/CollectionMathUtils';
 import CollectionGameTime from '../global/CollectionGameTime';
-import type { CoinCounter } from '../../../frame/FrameManager';
-
-export interface CoinFrame {
-  data(): {
-    getCoins(): number | string;
-    minusCoin(n: number): void;
-    getInitTime(): string;
-    getSignInDays(): number[];
-    setSignDays(day: number): void;
-    claimSignDay(day: number, prize: number): boolean;
-    showCoins(): void;
-  };
-  audio(): { playSFX(clip: AudioClip | null | undefined): unknown };
-  manager(): { coinLabel: CoinCounter | null | undefined };
-  math(): { degreesToRadians(d: number): number };
-  time(): { getTime(): Date; getDaysBetweenDates(a: string, b: string): number };
-}
-
-type Single<T> = { getInstance(): T };
-
-/** An instance's coin frame from its service classes. */
-export function coinFrameOf(c: {
-  data: Single<ReturnType<CoinFrame['data']>>;
-  audio: Single<ReturnType<CoinFrame['audio']>>;
-  manager: Single<ReturnType<CoinFrame['manager']>>;
-  math: Single<ReturnType<CoinFrame['math']>>;
-  time: Single<ReturnType<CoinFrame['time']>>;
-}): CoinFrame {
-  return {
-    data: () => c.data.getInstance(),
-    audio: () => c.audio.getInstance(),
-    manager: () => c.manager.getInstance(),
-    math: () => c.math.getInstance(),
-    time: () => c.time.getInstance(),
-  };
-}
 
 export const collectionFrame = coinFrameOf({
   data: CollectionData, audio: CollectionAudio, manager: CollectionManager, math: CollectionMathUtils, time: CollectionGameTime,

@@ -1,8 +1,8 @@
 // The hub's settings dialog: its switches are the hub record's; music comes back at 0.75.
 import { registerComponent } from '../../../../engine';
 import { withSettings } from '../../../common/dialog/FrameDialogSetting';
-import { CollectionData } from '../data/CollectionData';
-import { CollectionManager } from '../global/CollectionManager';
+import { CollectionData } from '../../../common/box/CollectionData';
+import { CollectionManager } from '../../../common/box/CollectionManager';
 import { CollectionDialog } from './CollectionDialog';
 
 export class CollectionDialogSetting extends withSettings(CollectionDialog) {

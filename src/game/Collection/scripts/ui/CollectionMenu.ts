@@ -1,9 +1,10 @@
 // The mode menu (and the block-set sub-menu): a tap on a mode button opens the launcher dialog
 // with the mode's index, the button's number minus one.
-import { AudioClip, Component, director, EventTouch, instantiate, Node, Prefab, registerComponent } from '../../../../engine';
-import { CollectionAudio } from '../global/CollectionAudio';
-import { CollectionTweenManager } from '../global/CollectionTweenManager';
+import { AudioClip, Component, director, EventTouch, instantiate, log, Node, Prefab, registerComponent } from '../../../../engine';
+import { CollectionAudio } from '../../../common/box/CollectionAudio';
+import { CollectionTweenManager } from '../../../common/box/CollectionTweenManager';
 import { CollectionDialogLoading } from './CollectionDialogLoading';
+import { loadModeEntries } from '../../../registry';
 
 /** "btn8" -> 7, "btn13" -> 12. */
 export function launcherIndex(buttonName: string): number {
@@ -17,6 +18,8 @@ export class CollectionMenu extends Component {
 
   onLoad(): void {
     if (this.nodeTitle) CollectionTweenManager.getInstance().FlutteringUpDown(this.nodeTitle, 5);
+    // The modes' entry routines come in while the player looks at the menu, so that a tap runs its entry at once.
+    loadModeEntries().catch((e) => log.error('mode entries cannot be loaded:', e));
   }
 
   btnClick(ev: EventTouch): void {

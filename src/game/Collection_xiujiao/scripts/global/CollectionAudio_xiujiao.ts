@@ -1,6 +1,6 @@
 // The cleaning and pedicure audio: music under its own record, effects under the hub's sound switch.
 import { FrameAudio } from '../../../frame/FrameAudio';
-import { CollectionData } from '../../../Collection/scripts/data/CollectionData';
+import { CollectionData } from '../../../common/box/CollectionData';
 import { CollectionData_xiujiao } from '../data/CollectionData_xiujiao';
 
 export class CollectionAudio_xiujiao extends FrameAudio {

@@ -7,7 +7,7 @@ import {
 } from '../../../../engine';
 import { G } from '../../../globals';
 import { Step } from '../../../Platform/PlatformUtils';
-import { CollectionData } from '../../../Collection/scripts/data/CollectionData';
+import { CollectionData } from '../../../common/box/CollectionData';
 import { CollectionAudio_xiujiao } from '../global/CollectionAudio_xiujiao';
 import { CollectionManager_xiujiao } from '../global/CollectionManager_xiujiao';
 import { CollectionResManager_xiujiao } from '../global/CollectionResManager_xiujiao';

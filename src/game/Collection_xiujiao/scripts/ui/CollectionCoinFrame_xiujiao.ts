@@ -1,5 +1,5 @@
 // The cleaning and pedicure games' coin frame: their stamina record, audio, manager, angles and clock.
-import { coinFrameOf } from '../../../Collection/scripts/ui/CollectionCoinFrame';
+import { coinFrameOf } from '../../../common/coins/coinFrame';
 import { CollectionData_xiujiao } from '../data/CollectionData_xiujiao';
 import { CollectionAudio_xiujiao } from '../global/CollectionAudio_xiujiao';
 import { CollectionManager_xiujiao } from '../global/CollectionManager_xiujiao';

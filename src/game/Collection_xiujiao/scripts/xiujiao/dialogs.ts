@@ -3,7 +3,7 @@
 import { AudioClip, AudioSource, Component, director, findNode, instantiate, Label, log, Node, Prefab, registerComponent, resources } from '../../../../engine';
 import { G } from '../../../globals';
 import { Step } from '../../../Platform/PlatformUtils';
-import { CollectionData } from '../../../Collection/scripts/data/CollectionData';
+import { CollectionData } from '../../../common/box/CollectionData';
 import { CollectionData_xiujiao } from '../data/CollectionData_xiujiao';
 import { CollectionAudio_xiujiao } from '../global/CollectionAudio_xiujiao';
 import { VideoOnce } from '../shared/gate';

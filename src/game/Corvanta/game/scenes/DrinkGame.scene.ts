@@ -4,7 +4,7 @@ import {
   Button, Camera, CircleCollision, Color, createSceneRoot, EventHandler, groups, Label, Sprite, tween, type Node,
 } from '../../../../engine';
 import { label, mk, palette, sprite } from '../../../common/ui';
-import { coinFrame } from '../../../Collection/art/hubArt';
+import { coinFrame } from '../../../common/art/boxArt';
 import { beltFrame, drinkAtlases, floorFrames, handFrame, iconFrame, lockFrame, pillFrame, propFrame, tableFrame } from '../../art/drinkArt';
 import { drinkSounds } from '../../art/drinkSounds';
 import { boxFrame } from '../../../common/ui';

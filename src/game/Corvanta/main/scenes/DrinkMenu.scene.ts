@@ -1,8 +1,8 @@
 // The drink level select: title, back button and a pager of the thirty level buttons.
 import { createSceneRoot, EventHandler, Mask, PageView, PageViewIndicator, type Node } from '../../../../engine';
 import { button, gradientFrame, label, mk, palette, sprite } from '../../../common/ui';
-import { bannerFrame, backButtonFrame } from '../../../Collection/art/hubArt';
-import { prefabAt } from '../../../Collection/prefabs/coinPrefabs';
+import { bannerFrame, backButtonFrame } from '../../../common/art/boxArt';
+import { prefabAt } from '../../../common/coins/coinPrefabs';
 import { drinkSounds } from '../../art/drinkSounds';
 import { canFrame } from '../../art/drinkArt';
 import { DrinkMenu } from '../scripts/ui/DrinkMenu';

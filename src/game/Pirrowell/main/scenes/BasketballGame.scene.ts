@@ -6,8 +6,8 @@ import {
   ParticleSystem, PolygonCollider, RevoluteJoint, RigidBody, RigidBodyType, Size, Vec2, tween,
 } from '../../../../engine';
 import { label, mk, palette, solidFrame, sprite } from '../../../common/ui';
-import { iconFrame } from '../../../Corvanta/art/drinkArt';
-import { drinkSounds } from '../../../Corvanta/art/drinkSounds';
+import { iconFrame } from '../../../common/level/levelArt';
+import { levelSounds } from '../../../common/level/levelSounds';
 import { synthClip } from '../../../frame/synth';
 import { circleFrame } from '../../../common/ui';
 import { courtFrame, flipperFrame, handSkeleton, markFrame, starFrame, wallFrame } from '../../art/basketArt';
@@ -109,7 +109,7 @@ export default function build(): Node {
 
   game.pickBody = pickBody;
   game.nodeHud = hud;
-  game.soundClick = drinkSounds.click();
+  game.soundClick = levelSounds.click();
   game.nodeTarget = tc;
   game.nodeSplash = sc;
   game.prefabBasketball = gamePrefabs.basketball;

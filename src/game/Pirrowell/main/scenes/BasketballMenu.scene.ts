@@ -1,9 +1,9 @@
 // The basketball level select: back button and a pager of the 120 level buttons.
 import { createSceneRoot, EventHandler, Mask, PageView, PageViewIndicator, type Node } from '../../../../engine';
 import { button, label, mk, palette, sprite } from '../../../common/ui';
-import { backButtonFrame, bannerFrame } from '../../../Collection/art/hubArt';
-import { prefabAt } from '../../../Collection/prefabs/coinPrefabs';
-import { drinkSounds } from '../../../Corvanta/art/drinkSounds';
+import { backButtonFrame, bannerFrame } from '../../../common/art/boxArt';
+import { prefabAt } from '../../../common/coins/coinPrefabs';
+import { levelSounds } from '../../../common/level/levelSounds';
 import { courtFrame } from '../../art/basketArt';
 import { BasketballMenu } from '../scripts/ui/BasketballMenu';
 import { BasketballMenuPageview } from '../scripts/ui/BasketballMenuPageview';
@@ -17,7 +17,7 @@ export default function build(): Node {
   sprite('bg', canvas, courtFrame());
   const menuNode = mk('menu', canvas);
   const menu = menuNode.addComponent(BasketballMenu);
-  menu.sound_click = drinkSounds.click();
+  menu.sound_click = levelSounds.click();
   const title = sprite('title', canvas, bannerFrame(460, 110), { y: 570 });
   label('Label', title, '弹球篮球', { y: 10, size: 56 });
   button('btnBack', canvas, { x: -300, y: 570, w: 96, h: 96, frame: backButtonFrame(96), handler: EventHandler.create(menuNode, 'BasketballMenu', 'btnBackClick') });

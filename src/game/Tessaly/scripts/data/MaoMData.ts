@@ -1,7 +1,7 @@
 // The cat game's record: the balance and the three switches are the hub's; only the sign-in days and the
 // first-launch date live under the cat's own prefix.
 import { FrameData } from '../../../frame/FrameData';
-import { CollectionData } from '../../../Collection/scripts/data/CollectionData';
+import { CollectionData } from '../../../common/box/CollectionData';
 import { TessalyManager } from '../global/MaoMiManager';
 
 export class MaoMData extends FrameData {

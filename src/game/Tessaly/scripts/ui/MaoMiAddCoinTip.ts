@@ -1,9 +1,9 @@
 // The cat game's copy of the coin burst.
 import { registerComponent } from '../../../../engine';
-import { CollectionAddCoinTip } from '../../../Collection/scripts/ui/CollectionAddCoinTip';
+import { FrameAddCoinTip } from '../../../common/coins/FrameAddCoinTip';
 import { maoMiCoinFrame } from './MaoMiCoinFrame';
 
-export class MaoMiAddCoinTip extends CollectionAddCoinTip {
+export class MaoMiAddCoinTip extends FrameAddCoinTip {
   protected frame = maoMiCoinFrame;
 }
 registerComponent('MaoMiAddCoinTip', MaoMiAddCoinTip);

@@ -1,5 +1,5 @@
 // The cat game's coin frame: its record (whose coins are the hub's), audio, manager, angles and clock.
-import { coinFrameOf } from '../../../Collection/scripts/ui/CollectionCoinFrame';
+import { coinFrameOf } from '../../../common/coins/coinFrame';
 import { MaoMData } from '../data/MaoMData';
 import { MaoMiAudio } from '../global/MaoMiAudio';
 import { TessalyManager } from '../global/MaoMiManager';

@@ -3,8 +3,8 @@
 // switching sound on lifts the engine-wide effects volume the launcher may have set to 0.
 import { registerComponent } from '../../../../engine';
 import { withSettings } from '../../../common/dialog/FrameDialogSetting';
-import { CollectionAudio } from '../../../Collection/scripts/global/CollectionAudio';
-import { CollectionManager } from '../../../Collection/scripts/global/CollectionManager';
+import { CollectionAudio } from '../../../common/box/CollectionAudio';
+import { CollectionManager } from '../../../common/box/CollectionManager';
 import { MaoMData } from '../data/MaoMData';
 import { TessalyManager } from '../global/MaoMiManager';
 import { MaoMiDialog } from './MaoMiDialog';

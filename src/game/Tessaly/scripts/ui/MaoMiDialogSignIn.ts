@@ -1,8 +1,8 @@
 // The cat game's copy of the sign-in dialog. When claiming is over it shows the already-claimed picture on
 // the claim button, centres that button and hides the video button, instead of greying both.
 import { registerComponent, SpriteFrame } from '../../../../engine';
-import { withSignIn } from '../../../Collection/scripts/ui/CollectionDialogSignIn';
-import type { CoinFrame } from '../../../Collection/scripts/ui/CollectionCoinFrame';
+import { withSignIn } from '../../../common/dialog/FrameDialogSignIn';
+import type { CoinFrame } from '../../../common/coins/coinFrame';
 import { MaoMiDialog } from './MaoMiDialog';
 import { maoMiCoinFrame } from './MaoMiCoinFrame';
 

@@ -1,14 +1,14 @@
 // The cat game's own home screen (for a standalone launch; the box opens its menu directly). Its start
 // button pulses once it has flown in, and opens the menu without an ad gate.
 import { director, Node, registerComponent, tween, Tween, Vec2 } from '../../../../engine';
-import { CollectionHome, homeFrameOf } from '../../../Collection/scripts/ui/CollectionHome';
+import { FrameHome, homeFrameOf } from '../../../common/home/FrameHome';
 import { MaoMData } from '../data/MaoMData';
 import { MaoMiAudio } from '../global/MaoMiAudio';
 import { TessalyManager } from '../global/MaoMiManager';
 import { TessalyResManager, TessalyUniversalUIPath } from '../global/MaoMiResManager';
 import { MaoMiGameTime } from '../global/MaoMiGameTime';
 
-export class MaoMiHome extends CollectionHome {
+export class MaoMiHome extends FrameHome {
   protected frame = homeFrameOf(
     { data: MaoMData, audio: MaoMiAudio, manager: TessalyManager, res: TessalyResManager, time: MaoMiGameTime },
     TessalyUniversalUIPath,

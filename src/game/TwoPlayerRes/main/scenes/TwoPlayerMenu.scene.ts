@@ -1,6 +1,6 @@
 // The collection's menu: title, back button and the fourteen games in a horizontal strip with a scroll bar.
 import { ArmatureDisplay, createSceneRoot, EventHandler, Button, Mask, Node, Prefab, ScrollView } from '../../../../engine';
-import buildDialogLoading from '../../../Collection/prefabs/DialogLoading.prefab';
+import { buildLoadingCover } from '../../../common/box/BoxLoadingCover';
 import { btnModeLockPrefab } from '../../../subpackages/bao1/prefabs/btnModeLock.prefab';
 import '../../../Platform/OtherAD';
 import { gradientFrame, label, mk, sprite } from '../../../common/ui';
@@ -11,8 +11,8 @@ import { cardFrame, emblemSkeleton } from '../art/gameInfo';
 import { sounds } from '../art/TwoPlayerSounds';
 import { picButton } from '../art/build';
 
-/** The hub's loading overlay, shown while the details screen opens. */
-const dialogLoading = Object.assign(new Prefab(buildDialogLoading), { path: 'Collection/prefabs/DialogLoading', name: 'DialogLoading' });
+/** The box's loading cover, shown while the details screen opens. */
+const dialogLoading = Object.assign(new Prefab(() => buildLoadingCover()), { path: 'common/box/DialogLoading', name: 'DialogLoading' });
 
 const CARD_W = 250, CARD_H = 340, GAP = 24;
 

@@ -1,5 +1,5 @@
 // One coin of the drink game's coin burst.
-import { buildCoin } from '../../../../Collection/prefabs/coinPrefabs';
+import { buildCoin } from '../../../../common/coins/coinPrefabs';
 import { DrinkSingleCoin } from '../../scripts/ui/DrinkSingleCoin';
 
 export default () => buildCoin(DrinkSingleCoin);

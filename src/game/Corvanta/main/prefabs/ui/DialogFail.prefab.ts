@@ -4,7 +4,7 @@ import { label, palette, sprite } from '../../../../common/ui';
 import { pillFrame, raysFrame, wordFrame } from '../../../art/drinkArt';
 import { drinkSounds } from '../../../art/drinkSounds';
 import { DrinkDialogFail } from '../../scripts/ui/DrinkDialogFail';
-import { dialogWindow, picButton } from './dialogParts';
+import { dialogWindow, picButton } from '../../../../common/level/dialogParts';
 import '../../../../Platform/ResultAD';
 
 export default function build(): Node {

@@ -4,7 +4,7 @@ import { palette, sprite } from '../../../../common/ui';
 import { pillFrame, wordFrame } from '../../../art/drinkArt';
 import { drinkSounds } from '../../../art/drinkSounds';
 import { DrinkDialogPause } from '../../scripts/ui/DrinkDialogPause';
-import { dialogWindow, picButton } from './dialogParts';
+import { dialogWindow, picButton } from '../../../../common/level/dialogParts';
 import '../../../../Platform/PauseAD';
 
 export default function build(): Node {

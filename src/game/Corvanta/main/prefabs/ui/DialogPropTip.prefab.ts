@@ -4,7 +4,7 @@ import { palette, sprite } from '../../../../common/ui';
 import { pillFrame, tipTextFrame } from '../../../art/drinkArt';
 import { drinkSounds } from '../../../art/drinkSounds';
 import { DrinkDialogPropTip } from '../../scripts/ui/DrinkDialogPropTip';
-import { dialogWindow, picButton } from './dialogParts';
+import { dialogWindow, picButton } from '../../../../common/level/dialogParts';
 import { Sprite } from '../../../../../engine';
 
 export default function build(): Node {

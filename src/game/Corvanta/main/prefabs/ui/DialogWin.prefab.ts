@@ -3,11 +3,11 @@ import { ParticleSystem, type Node } from '../../../../../engine';
 import { label, mk, palette, sprite } from '../../../../common/ui';
 import { pillFrame, raysFrame, wordFrame } from '../../../art/drinkArt';
 import { drinkSounds } from '../../../art/drinkSounds';
-import { coinFrame } from '../../../../Collection/art/hubArt';
+import { coinFrame } from '../../../../common/art/boxArt';
 import { DrinkDialogWin } from '../../scripts/ui/DrinkDialogWin';
-import { prefabAt } from '../../../../Collection/prefabs/coinPrefabs';
+import { prefabAt } from '../../../../common/coins/coinPrefabs';
 import buildAddCoinTip from './AddCoinTip.prefab';
-import { dialogWindow, picButton } from './dialogParts';
+import { dialogWindow, picButton } from '../../../../common/level/dialogParts';
 import '../../../../Platform/ResultAD';
 
 const addCoinTip = prefabAt('Corvanta/main/prefabs/ui/AddCoinTip', buildAddCoinTip);

@@ -1,9 +1,9 @@
 // The drink game's copy of the coin burst.
 import { registerComponent } from '../../../../../engine';
-import { CollectionAddCoinTip } from '../../../../Collection/scripts/ui/CollectionAddCoinTip';
+import { FrameAddCoinTip } from '../../../../common/coins/FrameAddCoinTip';
 import { drinkCoinFrame } from './DrinkCoinFrame';
 
-export class DrinkAddCoinTip extends CollectionAddCoinTip {
+export class DrinkAddCoinTip extends FrameAddCoinTip {
   protected frame = drinkCoinFrame;
 }
 registerComponent('DrinkAddCoinTip', DrinkAddCoinTip);

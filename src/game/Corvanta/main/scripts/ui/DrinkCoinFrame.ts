@@ -1,5 +1,5 @@
 // The drink game's coin frame: its record, audio, manager, angle conversion and clock.
-import { coinFrameOf } from '../../../../Collection/scripts/ui/CollectionCoinFrame';
+import { coinFrameOf } from '../../../../common/coins/coinFrame';
 import { DrinkData } from '../data/DrinkData';
 import { DrinkAudio } from '../global/DrinkAudio';
 import { DrinkManager } from '../global/DrinkManager';

@@ -1,7 +1,7 @@
 // The drink game's copy of the sign-in dialog, on the drink dialog base.
 import { registerComponent } from '../../../../../engine';
-import { withSignIn } from '../../../../Collection/scripts/ui/CollectionDialogSignIn';
-import type { CoinFrame } from '../../../../Collection/scripts/ui/CollectionCoinFrame';
+import { withSignIn } from '../../../../common/dialog/FrameDialogSignIn';
+import type { CoinFrame } from '../../../../common/coins/coinFrame';
 import { DrinkDialog } from './DrinkDialog';
 import { drinkCoinFrame } from './DrinkCoinFrame';
 

@@ -1,6 +1,6 @@
 // The drink game's own home screen (for a standalone launch of the game; the box opens its menu directly).
 import { registerComponent, Vec2 } from '../../../../../engine';
-import { homeFrameOf, TransitionHome } from '../../../../Collection/scripts/ui/CollectionHome';
+import { homeFrameOf, TransitionHome } from '../../../../common/home/FrameHome';
 import { DrinkData } from '../data/DrinkData';
 import { DrinkAudio } from '../global/DrinkAudio';
 import { DrinkManager } from '../global/DrinkManager';

@@ -1,9 +1,9 @@
 // The drink game's copy of the flying coin.
 import { registerComponent } from '../../../../../engine';
-import { CollectionSingleCoin } from '../../../../Collection/scripts/ui/CollectionSingleCoin';
+import { FrameSingleCoin } from '../../../../common/coins/FrameSingleCoin';
 import { drinkCoinFrame } from './DrinkCoinFrame';
 
-export class DrinkSingleCoin extends CollectionSingleCoin {
+export class DrinkSingleCoin extends FrameSingleCoin {
   protected frame = drinkCoinFrame;
 }
 registerComponent('DrinkSingleCoin', DrinkSingleCoin);

@@ -2,7 +2,7 @@
 import { Button, EventHandler, Label, type Node } from '../../../../../engine';
 import { label, sprite } from '../../../../common/ui';
 import { levelButtonFrame } from '../../../art/basketArt';
-import { drinkSounds } from '../../../../Corvanta/art/drinkSounds';
+import { levelSounds } from '../../../../common/level/levelSounds';
 import { BasketballBtnLevels } from '../../scripts/ui/BasketballBtnLevels';
 
 export default function build(): Node {
@@ -11,6 +11,6 @@ export default function build(): Node {
   const c = root.addComponent(BasketballBtnLevels);
   c.labNum = label('labNum', root, '1', { size: 72, outline: '#4a2408' }).getComponent(Label);
   c.sfGray = levelButtonFrame(true);
-  c.soundClick = drinkSounds.click();
+  c.soundClick = levelSounds.click();
   return root;
 }

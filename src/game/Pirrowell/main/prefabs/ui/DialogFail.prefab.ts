@@ -1,9 +1,9 @@
 // The basketball fail dialog: Relive (video) and Retry.
 import type { Node } from '../../../../../engine';
 import { label, palette, sprite } from '../../../../common/ui';
-import { pillFrame, raysFrame, wordFrame } from '../../../../Corvanta/art/drinkArt';
-import { drinkSounds } from '../../../../Corvanta/art/drinkSounds';
-import { dialogWindow, picButton } from '../../../../Corvanta/main/prefabs/ui/dialogParts';
+import { pillFrame, raysFrame, wordFrame } from '../../../../common/level/levelArt';
+import { levelSounds } from '../../../../common/level/levelSounds';
+import { dialogWindow, picButton } from '../../../../common/level/dialogParts';
 import { BasketballDialogFail } from '../../scripts/ui/BasketballDialogFail';
 import '../../../../Platform/ResultAD';
 
@@ -19,9 +19,9 @@ export default function build(): Node {
   picButton('btnRetry', dialog, pillFrame('重新开始', palette.green, palette.greenDark, 300), root, 'BasketballDialogFail', 'btnRetryClick', { y: -150 });
   c.nodeLight = light;
   c.nodeTitle = title;
-  c.sound_fail = drinkSounds.fail();
-  c.sound_click = drinkSounds.click();
-  c.soundIn = drinkSounds.dialogIn();
+  c.sound_fail = levelSounds.fail();
+  c.sound_click = levelSounds.click();
+  c.soundIn = levelSounds.dialogIn();
   root.addComponent('ResultAD');
   return root;
 }

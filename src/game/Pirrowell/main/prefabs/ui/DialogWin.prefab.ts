@@ -1,9 +1,9 @@
 // The basketball win dialog: rays, title, the prize, Next and (after level 120) Back.
 import type { Node } from '../../../../../engine';
 import { label, palette, sprite } from '../../../../common/ui';
-import { pillFrame, raysFrame, wordFrame } from '../../../../Corvanta/art/drinkArt';
-import { drinkSounds } from '../../../../Corvanta/art/drinkSounds';
-import { dialogWindow, picButton } from '../../../../Corvanta/main/prefabs/ui/dialogParts';
+import { pillFrame, raysFrame, wordFrame } from '../../../../common/level/levelArt';
+import { levelSounds } from '../../../../common/level/levelSounds';
+import { dialogWindow, picButton } from '../../../../common/level/dialogParts';
 import { BasketballDialogWin } from '../../scripts/ui/BasketballDialogWin';
 import '../../../../Platform/ResultAD';
 
@@ -18,9 +18,9 @@ export default function build(): Node {
   c.nodeBack = picButton('btnBack', dialog, pillFrame('返回选关', palette.blue, palette.blueDark, 300), root, 'BasketballDialogWin', 'btnBackClick', { y: -90, active: false });
   c.nodeLight = light;
   c.nodeTitle = title;
-  c.sound_win = drinkSounds.win();
-  c.sound_click = drinkSounds.click();
-  c.soundIn = drinkSounds.dialogIn();
+  c.sound_win = levelSounds.win();
+  c.sound_click = levelSounds.click();
+  c.soundIn = levelSounds.dialogIn();
   root.addComponent('ResultAD');
   return root;
 }

@@ -1,6 +1,6 @@
 // The two-player collection's own home screen (for a standalone launch; the box opens its menu directly).
 import { registerComponent, Vec2 } from '../../../../../engine';
-import { homeFrameOf, TransitionHome } from '../../../../Collection/scripts/ui/CollectionHome';
+import { homeFrameOf, TransitionHome } from '../../../../common/home/FrameHome';
 import { TwoPlayerData } from '../data/TwoPlayerData';
 import { TwoPlayerAudio } from '../global/TwoPlayerAudio';
 import { TwoPlayerManager } from '../global/TwoPlayerManager';

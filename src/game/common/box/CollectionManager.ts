@@ -1,5 +1,5 @@
-// The hub's shared fields.
-import { FrameManager } from '../../../frame/FrameManager';
+// The box's shared fields (the hub's music clip, its coin counter).
+import { FrameManager } from '../../frame/FrameManager';
 
 export class CollectionManager extends FrameManager {
   /** Kept for the games the hub has loaded; nothing fills it. */

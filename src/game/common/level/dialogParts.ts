@@ -1,7 +1,7 @@
-// Pieces shared by the drink game's dialogs: the window with its dim cover and panel, and picture buttons.
-import { Button, EventHandler, Node, type SpriteFrame } from '../../../../../engine';
-import { blocker, mk, sprite, type NodeOpts } from '../../../../common/ui';
-import { panelFrame } from '../../../art/drinkArt';
+// Pieces of the level games' dialogs (drink, basketball): the window with its dim cover and panel, and picture buttons.
+import { Button, EventHandler, Node, type SpriteFrame } from '../../../engine';
+import { blocker, mk, sprite, type NodeOpts } from '../ui';
+import { panelFrame } from './levelArt';
 
 /** A dialog root with "bg" (dim cover that blocks taps) and "dialog" (the panel that springs in). */
 export function dialogWindow(name: string, panelW: number, panelH: number, y = 40): { root: Node; dialog: Node } {

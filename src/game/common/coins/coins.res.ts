@@ -1,4 +1,4 @@
-// The coin sounds of the hub: a jingle when a coin burst opens and a short ding when a coin lands.
+// The coin sounds of the frame's coin widgets: a jingle when a coin burst opens and a short ding when a coin lands.
 import { synthClip } from '../../frame/synth';
 
 export const moneyOut = synthClip(0.5, [

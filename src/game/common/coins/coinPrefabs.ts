@@ -1,20 +1,20 @@
 // The coin burst and its coin as prefabs, for any frame instance's copies of the two components.
 import { Node, Prefab } from '../../../engine';
-import { sprite } from '../../common/ui';
-import { coinFrame } from '../art/hubArt';
-import { money, moneyOut } from '../sounds/coins.res';
-import type { CollectionAddCoinTip } from '../scripts/ui/CollectionAddCoinTip';
-import type { CollectionSingleCoin } from '../scripts/ui/CollectionSingleCoin';
+import { sprite } from '../ui';
+import { coinFrame } from '../art/boxArt';
+import { money, moneyOut } from './coins.res';
+import type { FrameAddCoinTip } from './FrameAddCoinTip';
+import type { FrameSingleCoin } from './FrameSingleCoin';
 
 /** One coin: a coin picture carrying the instance's coin component. */
-export function buildCoin(coin: new () => CollectionSingleCoin): Node {
+export function buildCoin(coin: new () => FrameSingleCoin): Node {
   const n = sprite('Coin', null, coinFrame(56));
   n.addComponent(coin).soundMoney = money;
   return n;
 }
 
 /** A burst that springs twenty coins of `coinPrefab` and flies them to the counter. */
-export function buildAddCoinTip(tip: new () => CollectionAddCoinTip, coinPrefab: Prefab): Node {
+export function buildAddCoinTip(tip: new () => FrameAddCoinTip, coinPrefab: Prefab): Node {
   const n = new Node('AddCoinTip');
   const c = n.addComponent(tip);
   c.preCoin = coinPrefab;

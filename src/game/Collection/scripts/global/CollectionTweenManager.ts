@@ -1,4 +1,0 @@
-import { FrameTweenManager } from '../../../frame/FrameTweenManager';
-
-export class CollectionTweenManager extends FrameTweenManager {}
-export default CollectionTweenManager;
