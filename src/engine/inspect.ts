@@ -7,8 +7,9 @@ import { findNode, type Node } from './node';
 import { storage } from './storage';
 import { log, type LogLevel } from './log';
 import { BlockInputEvents, Button, Label, Mask, RichText, Sprite } from './widgets';
-import type { Renderer } from './render/renderer';
+import { Renderer } from './render/renderer';
 import { labelInkBox } from './render/builtin';
+import { setRenderSwitches, type RenderSwitch } from './render/settings';
 import { Camera } from './camera';
 import { input } from './input';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './sys';
@@ -50,6 +51,22 @@ export interface LoopControls {
   setLogging(keepLines: number, print: boolean): void;
 }
 
+/** The renderer's switches, for tests and the bench. */
+export interface RenderControls {
+  /** Turn the switches of `renderSettings` on or off (all, or those named); returns how they stood. */
+  setSwitches(on: boolean | Partial<Record<RenderSwitch, boolean>>): Record<RenderSwitch, boolean>;
+  /** Frames the renderer left the canvas alone, as they showed what the frame before drew. */
+  stillFrames(): number;
+  /**
+   * The page's canvas as it stands against the running scene drawn once more, every switch off, on a canvas of its
+   * own: the pixels that differ by more than `tolerance` in a channel (`count`), the largest difference, those that
+   * differ by more than that from every blend of the canvas's pixels around them (`shifted`: a channel outside the
+   * range of the 3 x 3 pixels about it, by more than `tolerance`; a picture laid on a fraction of a pixel away is
+   * within it), and all pixels. `only` turns off just the switches named.
+   */
+  compareWithPlain(tolerance: number, only?: RenderSwitch[]): { count: number; max: number; shifted: number; pixels: number };
+}
+
 export interface Gamebox {
   ready(): boolean;
   scene(): string;
@@ -75,6 +92,7 @@ export interface Gamebox {
   sound(): { state: string; sounding: number };
   /** What the screen shows wrongly laid out now (see `checkLayout`). */
   layout(): LayoutFinding[];
+  render: RenderControls;
 }
 
 declare global {
@@ -227,6 +245,11 @@ export function installInspector(o: InspectorOptions): Gamebox {
     loadScene: (name) => director.loadScene(name),
     loop: o.loop,
     layout: () => checkLayout(director.getScene()),
+    render: {
+      setSwitches: (on) => setRenderSwitches(on),
+      stillFrames: () => o.renderer.still.skipped,
+      compareWithPlain: (tolerance, only) => comparePlain(o.canvas, tolerance, only),
+    },
   };
   window.gamebox = api;
   return api;
@@ -400,4 +423,44 @@ export function checkLayout(root: Node | null): LayoutFinding[] {
     }
   }
   return out;
+}
+
+/** The canvas as it shows against the running scene drawn with every renderer switch off (see `RenderControls`). */
+function comparePlain(main: HTMLCanvasElement, tolerance: number, only?: RenderSwitch[]): { count: number; max: number; shifted: number; pixels: number } {
+  const other = document.createElement('canvas');
+  Object.assign(other.style, { position: 'fixed', left: '0', top: '0', width: `${main.clientWidth}px`, height: `${main.clientHeight}px`, visibility: 'hidden' });
+  document.body.appendChild(other);
+  const was = setRenderSwitches(only ? Object.fromEntries(only.map((k) => [k, false])) : false);
+  try {
+    new Renderer(other).draw(director.getScene());
+    const a = main.getContext('2d')!.getImageData(0, 0, main.width, main.height).data;
+    const b = other.getContext('2d')!.getImageData(0, 0, other.width, other.height).data;
+    const w = main.width, h = main.height;
+    let count = 0, max = 0, shifted = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      const d = Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2]));
+      if (d > max) max = d;
+      if (d <= tolerance) continue;
+      count++;
+      const p = i >> 2, x = p % w, y = (p - x) / w;
+      let outside = false;
+      for (let ch = 0; ch < 3 && !outside; ch++) {
+        let lo = 255, hi = 0;
+        for (let yy = Math.max(0, y - 1); yy <= Math.min(h - 1, y + 1); yy++) {
+          for (let xx = Math.max(0, x - 1); xx <= Math.min(w - 1, x + 1); xx++) {
+            const v = a[(yy * w + xx) * 4 + ch];
+            if (v < lo) lo = v;
+            if (v > hi) hi = v;
+          }
+        }
+        const v = b[i + ch];
+        outside = v < lo - tolerance || v > hi + tolerance;
+      }
+      if (outside) shifted++;
+    }
+    return { count, max, shifted, pixels: a.length / 4 };
+  } finally {
+    setRenderSwitches(was);
+    other.remove();
+  }
 }

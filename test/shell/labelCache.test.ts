@@ -55,7 +55,7 @@ describe('label bitmaps', () => {
     l.outlineColor = new Color(0, 0, 0);
     l.outlineWidth = 2;
     root.addChild(n);
-    const frame = () => { calls.length = 0; r.draw(root); return { text: screenOps('fillText'), laid: screenOps('drawImage') }; };
+    const frame = () => { calls.length = 0; r.draw(root, true); return { text: screenOps('fillText'), laid: screenOps('drawImage') }; };
 
     expect(frame()).toEqual({ text: 1, laid: 0 });
     // the same drawing a second time: the bitmap is made off screen and laid on
@@ -86,13 +86,13 @@ describe('label bitmaps', () => {
     const r = new Renderer(recordingCanvas('screen'));
     const first = new Node('first');
     for (let i = 0; i < 5; i++) first.addChild(labelNode(`Label ${i}`).n);
-    r.draw(first);
-    r.draw(first);
+    r.draw(first, true);
+    r.draw(first, true);
     expect(textCacheStats().labels).toBe(5);
     expect(textCacheStats().pixels).toBeGreaterThan(0);
     first.destroyImmediate();
     const second = new Node('second');
-    r.draw(second);
+    r.draw(second, true);
     expect(textCacheStats()).toEqual({ labels: 0, pixels: 0 });
   });
 });

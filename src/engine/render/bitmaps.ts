@@ -4,11 +4,14 @@ import type { SpriteFrame } from '../assets';
 import type { Color } from '../math';
 import { log } from '../log';
 import type { DrawnArea } from './renderer';
+import { renderSettings } from './settings';
 
 export type Bitmap = HTMLCanvasElement | HTMLImageElement;
 
 interface FrameCache {
   base: Bitmap | null;
+  /** The drawn bitmap itself when `base` is its copy without alpha. */
+  plain?: HTMLCanvasElement;
   ready: boolean;
   failed: boolean;
   /** Tinted and grey copies by packed key (rgb of the tint, and grey). */
@@ -60,7 +63,9 @@ function build(f: SpriteFrame, c: FrameCache): void {
     const ctx = cv.getContext('2d')!;
     ctx.scale(cv.width / w, cv.height / h);
     try { f.draw(ctx, w, h); } catch (e) { log.error(`drawing sprite frame "${f.name}" failed:`, e); }
-    c.base = opaqueCopy(cv) ?? cv;
+    const opaque = opaqueCopy(cv);
+    c.base = opaque ?? cv;
+    if (opaque) { c.plain = cv; steady.add(cv); }
     steady.add(c.base);
     c.ready = true;
   } else if (f.svg) {
@@ -121,7 +126,7 @@ export const bitmapHeight = (bmp: CanvasImageSource): number => (bmp instanceof 
  */
 export function layOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource,
   a: number, b: number, c: number, d: number, tx: number, ty: number, x: number, y: number, w: number, h: number): boolean {
-  if (Math.abs(b) > 1e-9 || Math.abs(c) > 1e-9) return false;
+  if (!renderSettings.wholePixels || Math.abs(b) > 1e-9 || Math.abs(c) > 1e-9) return false;
   const bw = bitmapWidth(bmp), bh = bitmapHeight(bmp);
   if (!bw || !bh) return false;
   const sx = (a * w) / bw, sy = (d * h) / bh;
@@ -131,7 +136,7 @@ export function layOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImage
     // turned half round or mirrored: a copy turned so once, laid on where the box lands, when that is on whole pixels
     if (sx < 0) X += a * w;
     if (sy < 0) Y += d * h;
-    if (!wholePixelSettings.turnedCopies || Math.abs(X - Math.round(X)) > 1e-6 || Math.abs(Y - Math.round(Y)) > 1e-6) return false;
+    if (!renderSettings.turnedCopies || Math.abs(X - Math.round(X)) > 1e-6 || Math.abs(Y - Math.round(Y)) > 1e-6) return false;
     const t = turnedCopy(bmp, sx < 0, sy < 0);
     if (!t) return false;
     src = t;
@@ -141,9 +146,6 @@ export function layOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImage
   ctx.setTransform(a, b, c, d, tx, ty);
   return true;
 }
-
-/** `turnedCopies` false draws turned and mirrored pictures directly (resampled), for comparing. */
-export const wholePixelSettings = { turnedCopies: true };
 
 /** Bitmaps whose pixels never change once made (a frame's drawn or decoded picture and its tinted copies). */
 const steady = new WeakSet<object>();
@@ -174,7 +176,7 @@ export function bitmapFor(f: SpriteFrame, tint: Color | null, gray: boolean): Bi
   const c = cacheOf(f);
   if (!c.ready || !c.base) return null;
   const white = !tint || (tint.r === 255 && tint.g === 255 && tint.b === 255);
-  if (white && !gray) return c.base;
+  if (white && !gray) return c.plain && !renderSettings.opaqueBitmaps ? c.plain : c.base;
   // a number, not a string: looking a variant up every frame makes no garbage
   const key = white ? (gray ? 1 : 0) : (((tint!.r * 256 + tint!.g) * 256 + tint!.b) * 2 + (gray ? 1 : 0)) + 2;
   let v = c.variants.get(key);
@@ -248,7 +250,7 @@ export function isLiveFrame(f: SpriteFrame): boolean { return !!(f._bitmap as Fr
 
 /** The painted part of a live frame's bitmap, or null when the whole bitmap counts. */
 export function liveArea(f: SpriteFrame): DrawnArea | null {
-  return (f._bitmap as FrameCache | null)?.area ?? null;
+  return renderSettings.drawnArea ? (f._bitmap as FrameCache | null)?.area ?? null : null;
 }
 
 /** Side of the squares in which a watched live frame's changes are found. */
@@ -280,9 +282,6 @@ export function changedTiles(before: Uint32Array, after: Uint32Array, width: num
   return out;
 }
 
-/** Stretched copies of live frames can be turned off (to compare them with direct drawing). */
-export const liveFrameSettings = { stretchedCopies: true };
-
 interface StretchedCopy {
   canvas: HTMLCanvasElement;
   /** What the copy was made from, and where its picture lies on the target (target pixels). */
@@ -309,7 +308,7 @@ const copies = new WeakMap<object, StretchedCopy>();
 export function drawLiveStretched(ctx: CanvasRenderingContext2D, owner: object, f: SpriteFrame, bmp: Bitmap,
   x: number, y: number, w: number, h: number): boolean {
   const c = f._bitmap as FrameCache | null;
-  if (!liveFrameSettings.stretchedCopies || !c?.version || !(bmp instanceof HTMLCanvasElement)) return false;
+  if (!renderSettings.stretchedCopies || !c?.version || !(bmp instanceof HTMLCanvasElement)) return false;
   const t = ctx.getTransform();
   if (t.b !== 0 || t.c !== 0 || t.a <= 0 || t.d <= 0) return false;
   const X0 = t.a * x + t.e, X1 = t.a * (x + w) + t.e, Y0 = t.d * y + t.f, Y1 = t.d * (y + h) + t.f;
@@ -356,7 +355,7 @@ export function drawLiveStretched(ctx: CanvasRenderingContext2D, owner: object, 
   }
   // lay on the part holding the picture (a live frame drawn into only in part)
   let lx0 = 0, ly0 = 0, lx1 = cw, ly1 = ch;
-  const a = c.area;
+  const a = liveArea(f);
   if (a) {
     if (a.x1 <= a.x0 || a.y1 <= a.y0) return true;
     lx0 = Math.max(0, Math.floor(X0 + a.x0 * kx) - ox); lx1 = Math.min(cw, Math.ceil(X0 + a.x1 * kx) - ox);

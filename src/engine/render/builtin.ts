@@ -7,6 +7,7 @@ import { drawState, registerDrawer } from './drawers';
 import { drawCachedLabel, textCanvas } from './textCache';
 import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, isLiveFrame, layOnWholePixels, liveArea, type Bitmap } from './bitmaps';
 import { slicedPieces, tiledPieces } from './slices';
+import { renderSettings } from './settings';
 
 const TAU = Math.PI * 2;
 
@@ -93,8 +94,9 @@ registerDrawer(Sprite, (ctx, s) => {
   if (!f || n.width === 0 || n.height === 0) return;
   const w = n.width, h = n.height, x = -n.anchorX * w, y = -n.anchorY * h;
   const filled = s.type === SpriteType.FILLED;
+  const solid = renderSettings.solidFills ? f.solid : null;
   // a horizontal or vertical fill of a bitmap is the matching strip of it: drawn from that part, without a clip
-  if (filled && !f.solid && s.fillType !== FillType.RADIAL && !liveArea(f)) {
+  if (filled && !solid && renderSettings.fillStrips && s.fillType !== FillType.RADIAL && !liveArea(f)) {
     const bmp = bitmapFor(f, n.color, s.grayscale);
     if (bmp) drawStrip(ctx, s, bmp, x, y, w, h);
     return;
@@ -103,10 +105,10 @@ registerDrawer(Sprite, (ctx, s) => {
     ctx.save();
     if (!fillClip(ctx, s, x, y, w, h)) { ctx.restore(); return; }
   }
-  if (f.solid) {
+  if (solid) {
     // one colour: a fill of the box, whatever its size, never a stretched bitmap
-    if (f.solid.a > 0) {
-      ctx.fillStyle = solidStyle(f.solid, n.color, s.grayscale);
+    if (solid.a > 0) {
+      ctx.fillStyle = solidStyle(solid, n.color, s.grayscale);
       ctx.fillRect(x, y, w, h);
     }
   } else {
@@ -274,7 +276,17 @@ registerDrawer(Label, (ctx, l, alpha) => {
   const m = drawState.matrix;
   if (m && measureCtx && drawCachedLabel(ctx, l, m, alpha, !!l.shadowColor || (!!l.outlineColor && l.outlineWidth > 0), labelExtent, paintLabel)) return;
   paintLabel(ctx, l);
-}, { bounds: (l) => l.fontSize + l.outlineWidth + 4 });
+}, {
+  bounds: (l) => l.fontSize + l.outlineWidth + 4,
+  still: (l, out) => {
+    const c = l.node.color, o = l.outlineColor, sh = l.shadowColor;
+    out.push(l.string, l.fontSize, l.effectiveLineHeight, l.fontFamily, l.isBold, l.horizontalAlign, l.verticalAlign, l.overflow,
+      l.enableWrapText, l.outlineWidth, c.r, c.g, c.b, o ? packed(o) : -1, sh ? packed(sh) : -1);
+    return true;
+  },
+});
+
+const packed = (c: Color) => ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0;
 
 // ---------------------------------------------------------------- rich text
 
@@ -336,6 +348,12 @@ registerDrawer(RichText, (ctx, r) => {
     y += line.height;
   }
   ctx.restore();
+}, {
+  still: (r, out) => {
+    const c = r.node.color;
+    out.push(r.string, r.fontSize, r.maxWidth, r.lineHeight, r.horizontalAlign, c.r, c.g, c.b);
+    return true;
+  },
 });
 
 // ---------------------------------------------------------------- graphics
@@ -394,4 +412,12 @@ registerDrawer(Graphics, (ctx, g) => {
     }
   }
   ctx.restore();
+}, {
+  // each command is a record of its own, made when it was added: the same records draw the same
+  still: (g, out) => {
+    const c = g.node.color;
+    out.push(g.cmds.length, c.r, c.g, c.b);
+    for (const cmd of g.cmds) out.push(cmd);
+    return true;
+  },
 });

@@ -19,9 +19,16 @@ export interface DrawerOptions<T extends Component = Component> {
    * say so can be drawn from a picture while these values hold (`ChildPictures`).
    */
   look?: (comp: T, out: unknown[]) => boolean;
+  /**
+   * The same for telling whether a frame draws what the last one drew, for drawers whose drawing cannot be kept in
+   * a picture but is decided by values it can name (a label's text and style). Leave it out to use `look`; a drawer
+   * with neither counts as changing every frame, so its screen is always drawn.
+   */
+  still?: (comp: T, out: unknown[]) => boolean;
 }
 
-interface Entry { fn: Drawer; bounds: ((comp: Component) => number) | null; look: ((comp: Component, out: unknown[]) => boolean) | null }
+type KeyFn = (comp: Component, out: unknown[]) => boolean;
+interface Entry { fn: Drawer; bounds: ((comp: Component) => number) | null; look: KeyFn | null; still: KeyFn | null }
 
 const drawers = new Map<ComponentClass, Entry>();
 /** Resolved entries by concrete class (subclasses find their base's drawer once). */
@@ -31,7 +38,8 @@ export function registerDrawer<T extends Component>(cls: ComponentClass<T>, fn: 
   drawers.set(cls, {
     fn: fn as Drawer,
     bounds: (opts.bounds as ((c: Component) => number) | undefined) ?? null,
-    look: (opts.look as ((c: Component, out: unknown[]) => boolean) | undefined) ?? null,
+    look: (opts.look as KeyFn | undefined) ?? null,
+    still: ((opts.still ?? opts.look) as KeyFn | undefined) ?? null,
   });
   resolved.clear();
 }
@@ -58,7 +66,10 @@ export function drawerBounds(c: Component): number {
 }
 
 /** The drawer's look function (see `DrawerOptions.look`), or null when its drawing cannot be kept. */
-export function drawerLook(c: Component): ((comp: Component, out: unknown[]) => boolean) | null { return entryFor(c)?.look ?? null; }
+export function drawerLook(c: Component): KeyFn | null { return entryFor(c)?.look ?? null; }
+
+/** What decides the drawer's drawing from frame to frame (see `DrawerOptions.still`), or null when it changes by itself. */
+export function drawerStill(c: Component): KeyFn | null { return entryFor(c)?.still ?? null; }
 
 /** While a drawer runs: the node's matrix into the context being drawn (canvas pixels, y up). */
 export const drawState: { matrix: Mat23 | null } = { matrix: null };

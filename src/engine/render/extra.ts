@@ -9,7 +9,7 @@ import { SkeletalPlayer, ArmatureDisplay, Skeleton, type PaintFrame } from '../a
 import { Collision, collisionManager } from '../collision/manager';
 import { PhysicsCollider } from '../physics/colliders';
 import { physics } from '../physics/world';
-import { cameraPasses, type RenderTexture } from '../camera';
+import { cameraPasses, drawingGroup, type RenderTexture } from '../camera';
 import { drawState, registerDrawer } from './drawers';
 import { bitmapFor, layOnWholePixels, refreshLiveFrame } from './bitmaps';
 import { renderHooks } from './renderer';
@@ -45,7 +45,7 @@ registerDrawer(ParticleSystem, (ctx, ps) => {
     }
   }
   ctx.restore();
-});
+}, { still: (ps) => !ps.particles.length });
 
 registerDrawer(MotionStreak, (ctx, ms) => {
   const pts = ms.points;
@@ -68,7 +68,7 @@ registerDrawer(MotionStreak, (ctx, ms) => {
     ctx.stroke();
   }
   ctx.restore();
-});
+}, { still: (ms) => ms.points.length < 2 });
 
 // a skeleton's draw function lays cached frames with these (functions made once, no garbage per frame)
 let paintCtx: CanvasRenderingContext2D | null = null;
@@ -177,6 +177,21 @@ function surfaceOf(rt: RenderTexture): CanvasRenderingContext2D | null {
   // read back when a stretched copy shows it (to find what changed): kept in memory for that
   return cv.getContext('2d', { willReadFrequently: true });
 }
+
+// a frame is the same as the last while the screen cameras are (a render texture is drawn anew every frame)
+renderHooks.stillPasses = (put) => {
+  const passes = cameraPasses();
+  put(passes.length);
+  if (!passes.length) return null;
+  for (const p of passes) {
+    if (p.target) return false;
+    const v = p.view, c = p.clear;
+    put(p.camera); put(p.camera.cullingMask);
+    put(v.a); put(v.b); put(v.c); put(v.d); put(v.tx); put(v.ty);
+    put(c ? ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0 : -1);
+  }
+  return drawingGroup;
+};
 
 renderHooks.drawScene = (ctx, scene, drawTree, base) => {
   const passes = cameraPasses();

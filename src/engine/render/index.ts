@@ -10,14 +10,15 @@ import './extra';
 // the painted stencil's cut
 import './paintMask';
 
-export { Renderer, renderHooks, registerLayerCut, renderSettings } from './renderer';
+export { Renderer, renderHooks, registerLayerCut } from './renderer';
+export { renderSettings, setRenderSwitches, RENDER_SWITCHES, type RenderSwitch } from './settings';
 export type { LayerCut } from './renderer';
 export type { DrawTree, NodeFilter } from './renderer';
 export { registerDrawer, drawerFor } from './drawers';
 export type { Drawer } from './drawers';
-export { bitmapFor, invalidateFrame, liveFrameSettings, wholePixelSettings } from './bitmaps';
+export { bitmapFor, invalidateFrame } from './bitmaps';
 export { cssColor, fontOf, labelInkBox, layoutRichText } from './builtin';
-export { labelCacheSettings, textCacheStats } from './textCache';
+export { textCacheStats } from './textCache';
 
 /** Create the renderer on a canvas and run it at the end of every frame. */
 export function installRenderer(canvas: HTMLCanvasElement): Renderer {

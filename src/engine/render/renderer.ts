@@ -10,6 +10,8 @@ import { drawState, drawerBounds, drawerFor } from './drawers';
 import { textCacheFrame } from './textCache';
 import { traceGraphics } from './builtin';
 import { setBitmapResolution } from './bitmaps';
+import { renderSettings, RENDER_SWITCHES } from './settings';
+import { FrameKey } from './stillFrame';
 import { boxOf, lookOf, meets, moved, NO_BOX, repaints, sameHeld, sameLook, shifted, targetState, unionBox, type Held, type PixelBox, type RunPicture } from './childPictures';
 
 /** No part to paint again (a run as it was). */
@@ -30,7 +32,12 @@ export type DrawTree = (root: Node, view: Mat23, filter?: NodeFilter, target?: C
  */
 export const renderHooks: {
   drawScene: ((ctx: CanvasRenderingContext2D, scene: Node, drawTree: DrawTree, base: Mat23) => void) | null;
-} = { drawScene: null };
+  /**
+   * With `drawScene`: writes down what decides its passes (see `FrameKey`), false when they change by itself; and
+   * a node's part in them (which passes draw it), or null when no pass filters this frame.
+   */
+  stillPasses: ((put: (v: unknown) => void) => false | ((n: Node) => unknown) | null) | null;
+} = { drawScene: null, stillPasses: null };
 
 /**
  * A component that has its node's subtree drawn on a layer and then cuts the layer (painted stencils).
@@ -44,16 +51,7 @@ export interface LayerCut<T extends Component = Component> {
 const layerCuts = new Map<ComponentClass, LayerCut>();
 export function registerLayerCut<T extends Component>(cls: ComponentClass<T>, cut: LayerCut<T>): void { layerCuts.set(cls, cut as LayerCut); }
 
-/**
- * Renderer settings. `maxPixelRatio` caps the canvas's backing store: on a screen of a higher device pixel ratio the
- * canvas is drawn at this ratio and the browser scales it up (this art gains nothing from more pixels, and a ratio of
- * 3 costs 2.25 times the pixels of 2). Set it before the renderer is made, or call `resize()` after.
- */
-export const renderSettings = {
-  maxPixelRatio: 2,
-  /** `ChildPictures` draws from its pictures (off: every child draws itself, to compare). */
-  childPictures: true,
-};
+export { renderSettings } from './settings';
 
 export class Renderer {
   ctx: CanvasRenderingContext2D;
@@ -72,6 +70,8 @@ export class Renderer {
 
   /** The canvas's own context (`ctx` is another while an off-screen pass draws). */
   private readonly mainCtx: CanvasRenderingContext2D;
+  /** What the last frame drew, to leave the canvas alone when this one would draw the same. */
+  readonly still = new FrameKey(localToCanvas, layerCuts);
 
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext('2d', { alpha: false });
@@ -79,6 +79,8 @@ export class Renderer {
     this.ctx = ctx;
     this.mainCtx = ctx;
     this.resize();
+    // a lost and restored context comes back cleared
+    canvas.addEventListener?.('contextrestored', () => this.still.reset());
   }
 
   /** Fit the design area into the canvas's CSS box (call on window resize). */
@@ -97,6 +99,7 @@ export class Renderer {
     sys.pixelRatio = this.dpr;
     sys.windowSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
     setBitmapResolution(Math.ceil(this.dpr * this.scale));
+    this.still.reset();
   }
 
   /** A point in client (CSS) coordinates to design pixels, y up from the bottom-left. */
@@ -119,8 +122,12 @@ export class Renderer {
     return new Mat23(k, 0, 0, -k, this.dpr * this.offsetX, this.dpr * (this.offsetY + DESIGN_HEIGHT * this.scale));
   }
 
-  draw(scene: Node | null): void {
+  /** Draw the scene, unless the frame would draw just what the last one did (`force` draws it anyway). */
+  draw(scene: Node | null, force = false): void {
     const ctx = this.ctx;
+    if (scene && renderSettings.stillFrames && !force && this.unchanged(scene)) { this.still.skipped++; return; }
+    // what the canvas shows now is not what the last key describes
+    if (!scene || !renderSettings.stillFrames || force) this.still.reset();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.background;
@@ -153,6 +160,21 @@ export class Renderer {
     else this.drawNode(scene, base, 1);
     ctx.restore();
   }
+
+  /** Is this frame the same as the last one drawn (see `FrameKey`)? */
+  private unchanged(scene: Node): boolean {
+    return this.still.unchanged(scene, this.baseMatrix(), this.stillHead);
+  }
+
+  /** What decides a frame besides the tree: the canvas's fit, the switches, the camera passes. */
+  private readonly stillHead = (put: (v: unknown) => void): false | ((n: Node) => unknown) | null => {
+    const c = this.canvas;
+    put(c.width); put(c.height); put(this.background);
+    for (const k of RENDER_SWITCHES) put(renderSettings[k]);
+    put(renderHooks.drawScene);
+    if (!renderHooks.drawScene) return null;
+    return renderHooks.stillPasses ? renderHooks.stillPasses(put) : false;
+  };
 
   /** Node-to-canvas matrices, one per tree depth, reused every frame. */
   private mats: Mat23[] = [];
@@ -459,7 +481,7 @@ export class Renderer {
 
 const RAD = Math.PI / 180;
 /** out = parent * (the node's local matrix), without allocating. */
-function localToCanvas(p: Mat23, n: Node, out: Mat23): void {
+export function localToCanvas(p: Mat23, n: Node, out: Mat23): void {
   const ang = n.angle;
   let cos = 1, sin = 0;
   if (ang !== 0) { cos = Math.cos(ang * RAD); sin = Math.sin(ang * RAD); }

@@ -7,6 +7,7 @@
 // frame would cost more than the text).
 import type { Mat23 } from '../math';
 import type { Label } from '../widgets';
+import { renderSettings } from './settings';
 
 /** Canvas for text drawn off screen: it takes the page's language, which decides the generic fonts. */
 export function textCanvas(): HTMLCanvasElement {
@@ -15,15 +16,6 @@ export function textCanvas(): HTMLCanvasElement {
   if (lang) c.setAttribute('lang', lang);
   return c;
 }
-
-/** Label bitmaps: on by default (a setting, for comparing the two ways of drawing). */
-export const labelCacheSettings = {
-  enabled: true,
-  /** No bitmap larger than this many canvas pixels (long texts are drawn directly). */
-  maxPixels: 1 << 20,
-  /** All bitmaps together stay under this many canvas pixels. */
-  budgetPixels: 8 << 20,
-};
 
 /** Everything that decides a label's pixels, as it was last drawn. */
 interface Entry {
@@ -114,7 +106,7 @@ export function drawCachedLabel(
 ): boolean {
   // the drawn font size follows from the font size, the text and the box, all compared below
   const size = l.fontSize;
-  if (!labelCacheSettings.enabled) return false;
+  if (!renderSettings.labelBitmaps) return false;
   // with an outline or shadow, text drawn translucent shows its outline through the fill: keep that exact
   if (alpha < 1 && styled) return false;
   let e = entries.get(l);
@@ -154,7 +146,7 @@ function build(e: Entry, l: Label, m: Mat23, shadowed: boolean,
   const w = Math.ceil(maxX) + pad - bx, h = Math.ceil(maxY) + pad - by;
   const area = w * h;
   const had = e.canvas ? e.canvas.width * e.canvas.height : 0;
-  if (area > labelCacheSettings.maxPixels || pixels - had + area > labelCacheSettings.budgetPixels) return false;
+  if (area > renderSettings.labelBitmapMaxPixels || pixels - had + area > renderSettings.labelBitmapBudgetPixels) return false;
   const cv = e.canvas ?? textCanvas();
   if (cv.width !== w || cv.height !== h) { cv.width = w; cv.height = h; }
   const c = cv.getContext('2d');

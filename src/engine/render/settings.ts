@@ -1,0 +1,52 @@
+// The renderer's settings: the cap on the canvas's pixel ratio, and one switch for each way it saves work. With a
+// switch off that part draws the plain way; the pixels come out the same, within a level of antialiasing where a
+// picture is laid on at a fraction of a pixel (test/e2e/render.e2e.test.ts draws every bench scene both ways).
+// docs/engine.md ("Renderer") says what each one does.
+export const renderSettings = {
+  /**
+   * The canvas's backing store is drawn at the device pixel ratio, at most this: on a screen of a higher ratio the
+   * browser scales it up (this art gains nothing from more pixels, and a ratio of 3 costs 2.25 times the pixels of 2).
+   * Set it before the renderer is made, or call `resize()` after.
+   */
+  maxPixelRatio: 2,
+  /** A frame that would draw just what the last one drew leaves the canvas alone (it still shows that frame). */
+  stillFrames: true,
+  /** Labels that hold still are laid on from a bitmap of their text. */
+  labelBitmaps: true,
+  /** No label bitmap larger than this many canvas pixels (long texts are drawn directly). */
+  labelBitmapMaxPixels: 1 << 20,
+  /** All label bitmaps together stay under this many canvas pixels. */
+  labelBitmapBudgetPixels: 8 << 20,
+  /** A picture whose pixels fall one to one on the canvas's is laid on at the nearest whole pixel, unresampled. */
+  wholePixels: true,
+  /** A picture turned half round or mirrored is laid on the same way from a copy turned so (needs `wholePixels`). */
+  turnedCopies: true,
+  /** A drawn frame whose every pixel is opaque is kept on a canvas without alpha. */
+  opaqueBitmaps: true,
+  /** A horizontal or vertical fill draws the matching strip of its bitmap, not the whole bitmap through a clip. */
+  fillStrips: true,
+  /** A one-colour frame draws as a fill of its box, not as a stretched bitmap. */
+  solidFills: true,
+  /** A sprite showing a render texture lays on only the part a camera pass drew into. */
+  drawnArea: true,
+  /** A render texture shown scaled is laid on from a copy at the canvas's resolution. */
+  stretchedCopies: true,
+  /** `ChildPictures` draws runs of still children from pictures. */
+  childPictures: true,
+};
+
+/** The switches of `renderSettings` (each on by default). */
+export type RenderSwitch = { [K in keyof typeof renderSettings]: (typeof renderSettings)[K] extends boolean ? K : never }[keyof typeof renderSettings];
+export const RENDER_SWITCHES: readonly RenderSwitch[] = (Object.keys(renderSettings) as (keyof typeof renderSettings)[])
+  .filter((k): k is RenderSwitch => typeof renderSettings[k] === 'boolean');
+
+/** Turn every switch on or off at once (the plain drawing, for comparing); returns how they stood before. */
+export function setRenderSwitches(on: boolean | Partial<Record<RenderSwitch, boolean>>): Record<RenderSwitch, boolean> {
+  const was = {} as Record<RenderSwitch, boolean>;
+  for (const k of RENDER_SWITCHES) {
+    was[k] = renderSettings[k];
+    const v = typeof on === 'boolean' ? on : on[k];
+    if (v !== undefined) renderSettings[k] = v;
+  }
+  return was;
+}

@@ -1,0 +1,55 @@
+// The renderer's ways of saving work against plain drawing: every scene the browser bench times, opened directly and
+// run a while with every switch of `renderSettings` on (a still screen left alone included), then drawn once more
+// as it stands with every switch off on a canvas of its own. The two must match within antialiasing: a picture laid
+// on at the nearest whole pixel is one plain drawing resamples a fraction of a pixel away, so along its edges a pixel
+// of one may take any blend of the other's pixels about it. Each channel of the plain drawing must lie within the
+// range of the 3 x 3 pixels about the same place on the page's canvas, give or take TOLERANCE levels (a soft edge
+// rounded the other way, a tiny one-colour bitmap stretched), but for at most STRAY pixels of the screen's 921,600 (a
+// scaled picture's smoothing at a corner); a picture missing, moved or stale shows far beyond.
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ROOT } from '../../scripts/serve.mjs';
+import { openGame } from './browser';
+
+const TOLERANCE = 8;
+const STRAY = 32;
+const AT_ONCE = 4;
+
+/** Scene modules under a folder, by name. */
+function scenes(dir: string): string[] {
+  const out: string[] = [];
+  for (const f of readdirSync(dir)) {
+    const p = join(dir, f);
+    if (statSync(p).isDirectory()) out.push(...scenes(p));
+    else if (f.endsWith('.scene.ts')) out.push(f.replace(/\.scene\.ts$/, ''));
+  }
+  return out.sort();
+}
+const ALL = [...scenes(join(ROOT, 'src', 'game')), ...scenes(join(ROOT, 'src', 'fixtures')).filter((s) => s.startsWith('Bench'))];
+
+/** Open the scene, let it run, and compare its canvas with plain drawing; also how many frames it left alone. */
+async function compare(scene: string): Promise<{ scene: string; count: number; max: number; shifted: number; pixels: number; still: number; errors: string[] }> {
+  const g = await openGame({ scene, seed: 3, channel: 'OPPO' });
+  try {
+    await g.waitFor((s) => window.gamebox.scene() !== 'CollectionLoading' || s === 'CollectionLoading', 'the scene', scene);
+    const r = await g.page.evaluate(async () => {
+      await window.gamebox.nextFrames(90);
+      return { ...window.gamebox.render.compareWithPlain(8), still: window.gamebox.render.stillFrames() };
+    });
+    return { scene, ...r, errors: g.errors.slice() };
+  } finally {
+    await g.close();
+  }
+}
+
+describe('renderer switches', () => {
+  it('draws every bench scene as plain drawing does, within antialiasing', async () => {
+    const results: Awaited<ReturnType<typeof compare>>[] = [];
+    for (let i = 0; i < ALL.length; i += AT_ONCE) results.push(...await Promise.all(ALL.slice(i, i + AT_ONCE).map(compare)));
+    console.log(results.map((r) => `${r.scene}: ${r.count} px over ${TOLERANCE} (${r.shifted} beyond a blend about them), max ${r.max}, ${r.still} still frames`).join('\n'));
+    const off = results.filter((r) => r.shifted > STRAY).map((r) => `${r.scene}: ${r.shifted} pixels`);
+    expect(off).toEqual([]);
+    expect(results.filter((r) => r.errors.length).map((r) => `${r.scene}: ${r.errors[0]}`)).toEqual([]);
+  }, 300_000);
+});

@@ -1,0 +1,111 @@
+// A frame that would draw just what the last one drew leaves the canvas alone; any change that shows draws it.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Color, Component, Graphics, Label, Node } from '../../src/engine';
+import { Renderer } from '../../src/engine/render/renderer';
+import { registerDrawer } from '../../src/engine/render/drawers';
+import { renderSettings } from '../../src/engine/render/settings';
+import '../../src/engine/render/builtin';
+
+/** A canvas whose 2D context counts full draws (each starts by filling the whole canvas). */
+function countingCanvas(): { canvas: HTMLCanvasElement; draws: () => number } {
+  let draws = 0;
+  const state: Record<string | symbol, unknown> = { globalAlpha: 1, fillStyle: '#000' };
+  const ctx = new Proxy(state, {
+    get(t, k) {
+      if (k in t) return t[k];
+      if (k === 'fillRect') return () => { draws++; };
+      return () => {};
+    },
+    set(t, k, v) { t[k] = v; return true; },
+  });
+  const canvas = { clientWidth: 360, clientHeight: 640, width: 0, height: 0, getContext: () => ctx, getBoundingClientRect: () => ({ left: 0, top: 0 }) };
+  return { canvas: canvas as unknown as HTMLCanvasElement, draws: () => draws };
+}
+
+/** Draws every frame anew (no values it could name). */
+class Wobble extends Component {}
+registerDrawer(Wobble, () => {});
+
+function scene(): { root: Node; box: Node; label: Label; g: Graphics; other: Node } {
+  const root = new Node('scene');
+  const box = new Node('box');
+  box.setContentSize(10, 10);
+  const g = box.addComponent(Graphics);
+  g.fillColor = Color.fromHex('ff0000');
+  g.rect(-5, -5, 10, 10);
+  g.fill();
+  const text = new Node('text');
+  text.setContentSize(200, 40);
+  const label = text.addComponent(Label);
+  label.string = 'Score 10';
+  const other = new Node('other');
+  other.setContentSize(10, 10);
+  other.addComponent(Graphics).rect(0, 0, 4, 4);
+  root.addChild(box); root.addChild(text); root.addChild(other);
+  return { root, box, label, g, other };
+}
+
+describe('still frames', () => {
+  beforeAll(() => { (globalThis as Record<string, unknown>).window = { devicePixelRatio: 2, innerWidth: 360, innerHeight: 640 }; });
+  afterAll(() => { delete (globalThis as Record<string, unknown>).window; renderSettings.stillFrames = true; renderSettings.fillStrips = true; });
+
+  const changes: [string, (s: ReturnType<typeof scene>, r: Renderer) => void][] = [
+    ['a node moves', (s) => { s.box.x += 0.5; }],
+    ['a node turns', (s) => { s.box.angle = 3; }],
+    ['an opacity changes', (s) => { s.box.opacity = 128; }],
+    ['a tint changes', (s) => { s.box.color = new Color(0, 255, 0); }],
+    ['a size changes', (s) => { s.box.setContentSize(12, 10); }],
+    ['a label\'s text changes', (s) => { s.label.string = 'Score 11'; }],
+    ['a label\'s outline is set', (s) => { s.label.outlineColor = new Color(0, 0, 0); s.label.outlineWidth = 2; }],
+    ['graphics are drawn again', (s) => { s.g.clear(); s.g.rect(-5, -5, 10, 10); s.g.fill(); }],
+    ['the order changes', (s) => { s.box.zIndex = 5; }],
+    ['a node is hidden', (s) => { s.other.active = false; }],
+    ['a node is added', (s) => { s.root.addChild(new Node('new')); }],
+    ['a drawer is turned off', (s) => { s.g.enabled = false; }],
+    ['a switch is flipped', () => { renderSettings.fillStrips = false; }],
+    ['the canvas is fitted again', (_s, r) => { r.resize(); }],
+  ];
+
+  it.each(changes)('draws the frame when %s, and leaves the next still one alone', (_what, change) => {
+    const { canvas, draws } = countingCanvas();
+    const r = new Renderer(canvas);
+    const s = scene();
+    r.draw(s.root);
+    r.draw(s.root);
+    expect([draws(), r.still.skipped]).toEqual([1, 1]);
+    change(s, r);
+    r.draw(s.root);
+    expect(draws()).toBe(2);
+    r.draw(s.root);
+    expect([draws(), r.still.skipped]).toEqual([2, 2]);
+    renderSettings.fillStrips = true;
+  });
+
+  it('draws every frame of a screen with a drawer that cannot say what it draws, of another scene, or with the switch off', () => {
+    const { canvas, draws } = countingCanvas();
+    const r = new Renderer(canvas);
+    const s = scene();
+    s.other.addComponent(Wobble);
+    r.draw(s.root); r.draw(s.root); r.draw(s.root);
+    expect(draws()).toBe(3);
+    // hidden, it draws nothing: the screen holds still again
+    s.other.active = false;
+    r.draw(s.root); r.draw(s.root);
+    expect(draws()).toBe(4);
+    const next = scene().root;
+    r.draw(next);
+    expect(draws()).toBe(5);
+    renderSettings.stillFrames = false;
+    r.draw(next); r.draw(next);
+    expect(draws()).toBe(7);
+    renderSettings.stillFrames = true;
+    // the first frame after the switch comes back on is drawn, as the canvas may show another
+    r.draw(next);
+    expect(draws()).toBe(8);
+    // a frame drawn on demand, whatever it showed, is not taken for the one the renderer wrote down
+    r.draw(next, true);
+    r.draw(next);
+    r.draw(next);
+    expect(draws()).toBe(10);
+  });
+});
