@@ -57,6 +57,8 @@ export interface RenderControls {
   setSwitches(on: boolean | Partial<Record<RenderSwitch, boolean>>): Record<RenderSwitch, boolean>;
   /** Frames the renderer left the canvas alone, as they showed what the frame before drew. */
   stillFrames(): number;
+  /** Milliseconds the renderer has spent drawing frames so far. */
+  drawMs(): number;
   /**
    * The page's canvas as it stands against the running scene drawn once more, every switch off, on a canvas of its
    * own: the pixels that differ by more than `tolerance` in a channel (`count`), the largest difference, those that
@@ -248,6 +250,7 @@ export function installInspector(o: InspectorOptions): Gamebox {
     render: {
       setSwitches: (on) => setRenderSwitches(on),
       stillFrames: () => o.renderer.still.skipped,
+      drawMs: () => o.renderer.drawMs,
       compareWithPlain: (tolerance, only) => comparePlain(o.canvas, tolerance, only),
     },
   };

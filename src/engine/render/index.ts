@@ -24,7 +24,11 @@ export { textCacheStats } from './textCache';
 export function installRenderer(canvas: HTMLCanvasElement): Renderer {
   installCanvasTextMetrics();
   const r = new Renderer(canvas);
-  director.addSystem('render', 'renderer', () => r.draw(director.getScene()));
+  director.addSystem('render', 'renderer', () => {
+    const t0 = performance.now();
+    r.draw(director.getScene());
+    r.drawMs += performance.now() - t0;
+  });
   // a preloaded scene's bitmaps are built during its preload, not in its first drawn frame
   director.addPreloadStep((root) => prepareTree(root));
   window.addEventListener('resize', () => r.resize());

@@ -67,6 +67,8 @@ export class Renderer {
   background = '#000000';
   /** Nodes whose renderers ran in the last frame. */
   drawn = 0;
+  /** Milliseconds spent drawing frames so far, as the frame loop counts them (the bench splits a frame with it). */
+  drawMs = 0;
 
   /** The canvas's own context (`ctx` is another while an off-screen pass draws). */
   private readonly mainCtx: CanvasRenderingContext2D;
