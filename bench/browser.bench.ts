@@ -1,17 +1,19 @@
-// Browser frame cost in Chromium, rasterisation included: every frame is timed with the canvas's drawing finished
-// (a one-pixel read waits for it), next to the frames per second the browser delivered. Each figure is also given
-// as a ratio to a blank scene's frame measured in the same run, so a slower or busier machine shifts both alike.
-// Every scene of the game (opened directly), the consent window over the loading screen, and a game being played,
-// at device pixel ratio 2 and 3.
+// What the browser pays for a screen at rest, as the DevTools protocol counts it: the main thread's busy time per
+// delivered frame (its TaskDuration) for every scene of the game opened directly, the consent window over the
+// loading screen and the 500-sprite stress scene, each as a ratio to a blank animated canvas page measured in the
+// same run (so a busier machine shifts both alike), with a trace of each for its frames' 95th percentile. A scene
+// that needs state to open shows its empty frame; bench/played.bench.ts times the games while played.
+// `BENCH_SCENES=A,B` times only those scenes.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { ROOT, ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
-import type { FrameStats } from '../src/engine/inspect';
-import { intoTwoPlayerMatch } from './twoPlayerMatch';
+import { blankPage, busyOver, counters, DPR, traceOver, VIEWPORT, type Row } from './busy';
 
-const WARM_FRAMES = 30;
-const FRAMES = 150;
+const WARM_FRAMES = 60;
+const FRAMES = 180;
+/** A screen at rest costs at most this many times the blank page. */
+const STILL_RATIO = 1.3;
 
 /** Every scene module of the game, by name. */
 export function gameScenes(): string[] {
@@ -27,49 +29,14 @@ export function gameScenes(): string[] {
   return out.sort();
 }
 
-type Row = { name: string; value: number; unit: string; target?: number; better?: 'lower' | 'higher'; note?: string };
-
-/** Open a page at a pixel ratio, run `reach` until the wanted screen shows, then time frames there. */
-async function measure(browser: Browser, url: string, dpr: number, reach: (p: Page) => Promise<string>, during?: (p: Page) => Promise<void>): Promise<{ st: FrameStats; scene: string }> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: dpr });
-  try {
-    await page.goto(url);
-    await page.waitForFunction(() => window.gamebox?.ready(), null, { timeout: 30_000 });
-    const scene = await reach(page);
-    await page.evaluate(async (warm) => { window.gamebox.loop.setFlushTiming(true); await window.gamebox.nextFrames(warm); window.gamebox.loop.resetStats(); }, WARM_FRAMES);
-    const busy = during ? during(page) : Promise.resolve();
-    await page.evaluate((n) => window.gamebox.nextFrames(n), FRAMES);
-    const st = await page.evaluate(() => window.gamebox.frameStats());
-    await busy.catch(() => {});
-    return { st, scene };
-  } finally {
-    await page.close();
-  }
-}
-
-const waitScene = (name: string) => async (p: Page) => {
-  await p.waitForFunction((n) => window.gamebox.scene() === n, name, { timeout: 30_000 });
-  return name;
-};
-
-/** Through the two-player menu into five in a row between two people. */
-async function intoGomoku(p: Page): Promise<string> {
-  await intoTwoPlayerMatch(p, 'HuanLeWuZiQi', 'btnPvp');
-  await p.waitForFunction(() => !!window.gamebox.node('Canvas/modeRoot/HuanLeWuZiQi/btnBoard'), null, { timeout: 10_000 });
-  return 'TwoPlayerGame (five in a row, playing)';
-}
-
-/** Stones placed one after the other while the frames are timed (no five in a row forms). */
-async function playGomoku(p: Page): Promise<void> {
-  await p.evaluate(async () => {
-    const g = window.gamebox;
-    const board = g.node('Canvas/modeRoot/HuanLeWuZiQi/btnBoard')!;
-    for (let i = 0; i < 40; i++) {
-      const row = (i * 5) % 12, col = (i * 7 + Math.floor(i / 12)) % 12;
-      await g.tapAt(board.worldX + 56 * col - 308, board.worldY + 308 - 56 * row);
-      await g.nextFrames(3);
-    }
-  });
+/** Busy time per frame, fps, the traced 95th percentile and the frames the renderer left alone. */
+async function measure(browser: Browser, page: Page): Promise<{ perFrame: number; fps: number; p95: number; still: number }> {
+  const cdp = await counters(page);
+  const still0 = await page.evaluate(() => window.gamebox?.render.stillFrames() ?? 0);
+  const b = await busyOver(page, cdp, FRAMES);
+  const still = (await page.evaluate(() => window.gamebox?.render.stillFrames() ?? 0)) - still0;
+  const t = await traceOver(browser, page, FRAMES);
+  return { perFrame: b.perFrame, fps: b.fps, p95: t.p95, still: Math.min(1, still / (FRAMES + 10)) };
 }
 
 export default async function run(): Promise<Row[]> {
@@ -78,30 +45,41 @@ export default async function run(): Promise<Row[]> {
   const browser = await launchChromium();
   const rows: Row[] = [];
   try {
-    for (const dpr of [2, 3]) {
-      const at = (q: string) => `${server.url}?test=1${q}`;
-      const blank = await measure(browser, at('&scene=BenchBlank'), dpr, waitScene('BenchBlank'));
-      const base = blank.st.median;
-      rows.push({ name: `x${dpr} blank scene (reference), median`, value: base, unit: 'ms', note: `${blank.st.fps.toFixed(0)} fps` });
-      const cases: [string, string, (p: Page) => Promise<string>, ((p: Page) => Promise<void>)?, number?][] = [
-        ['consent window over the loading screen', '', async (p) => {
-          await p.waitForFunction(() => !!window.gamebox.node('Canvas/AgreementWindow/main_content/agreeButton'), null, { timeout: 30_000 });
-          return 'CollectionLoading + consent';
-        }, undefined, 4],
-        ...gameScenes().map((s) => [`${s}, idle`, `&scene=${s}`, waitScene(s)] as [string, string, (p: Page) => Promise<string>]),
-        ['five in a row, playing', '&scene=TwoPlayerMenu', intoGomoku, playGomoku],
-        ['500 sprites + 100 labels (stress scene)', '&scene=BenchSprites', waitScene('BenchSprites')],
-      ];
-      for (const [what, q, reach, during, target] of cases) {
-        try {
-          const { st } = await measure(browser, at(q), dpr, reach, during);
-          const real = !what.startsWith('500 sprites');
-          const note = `${(st.median / base).toFixed(1)} x blank, ${st.fps.toFixed(0)} fps`;
-          rows.push({ name: `x${dpr} ${what}, median`, value: st.median, unit: 'ms', target: dpr === 2 && real ? target ?? 4 : undefined, note });
-          rows.push({ name: `x${dpr} ${what}, 95th percentile`, value: st.p95, unit: 'ms', target: dpr === 2 && real ? 8 : undefined });
-        } catch (e) {
-          rows.push({ name: `x${dpr} ${what}`, value: NaN, unit: 'ms', note: `not measured: ${(e as Error).message.split('\n')[0]}` });
-        }
+    const blank = await blankPage(browser);
+    const base = await measure(browser, blank);
+    await blank.close();
+    rows.push({ name: 'blank animated canvas page (reference), busy per frame', value: base.perFrame, unit: 'ms', note: `${base.fps.toFixed(0)} fps, 95th percentile ${base.p95.toFixed(2)} ms` });
+    const only = process.env.BENCH_SCENES?.split(',').filter(Boolean);
+    const cases: [string, string, (p: Page) => Promise<void>, boolean][] = [
+      ['consent window over the loading screen', '', async (p) => {
+        await p.waitForFunction(() => !!window.gamebox.node('Canvas/AgreementWindow/main_content/agreeButton'), null, { timeout: 30_000 });
+      }, true],
+      ...gameScenes().map((s) => [`${s}, idle`, `&scene=${s}`, async (p: Page) => {
+        await p.waitForFunction((n) => window.gamebox.scene() === n, s, { timeout: 30_000 });
+      }, true] as [string, string, (p: Page) => Promise<void>, boolean]),
+      ['500 sprites + 100 labels (stress scene)', '&scene=BenchSprites', async (p) => {
+        await p.waitForFunction(() => window.gamebox.scene() === 'BenchSprites', null, { timeout: 30_000 });
+      }, false],
+    ];
+    for (const [what, q, reach, real] of cases) {
+      if (only && !only.some((s) => what.startsWith(s))) continue;
+      const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: DPR });
+      try {
+        await page.goto(`${server.url}?test=1&seed=3${q}`);
+        await page.waitForFunction(() => window.gamebox?.ready(), null, { timeout: 30_000 });
+        await reach(page);
+        await page.evaluate((n) => window.gamebox.nextFrames(n), WARM_FRAMES);
+        const m = await measure(browser, page);
+        const ratio = m.perFrame / base.perFrame;
+        const note = `${ratio.toFixed(2)} x blank, ${m.fps.toFixed(0)} fps, ${(m.still * 100).toFixed(0)} % of frames left alone`;
+        rows.push({ name: `${what}, busy per frame`, value: m.perFrame, unit: 'ms', target: real ? 4 : undefined, note });
+        // a screen that holds still costs about what the blank page costs; one that moves by itself shows no target
+        if (real && m.still > 0.5) rows.push({ name: `${what}, at rest: x blank page`, value: ratio, unit: 'x', target: STILL_RATIO });
+        rows.push({ name: `${what}, 95th percentile`, value: m.p95, unit: 'ms', target: real ? 8 : undefined });
+      } catch (e) {
+        rows.push({ name: what, value: NaN, unit: 'ms', note: `not measured: ${(e as Error).message.split('\n')[0]}` });
+      } finally {
+        await page.close();
       }
     }
     return rows;

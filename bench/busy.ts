@@ -1,0 +1,123 @@
+// What the browser pays for frames, as the DevTools protocol counts it: the main thread's busy time (its
+// TaskDuration) over a run of delivered frames, against a blank animated canvas page measured the same way in the
+// same run; with a trace, each frame's own busy time (for its 95th percentile) and where it went.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+export type Row = { name: string; value: number; unit: string; target?: number; better?: 'lower' | 'higher'; note?: string };
+
+export const VIEWPORT = { width: 360, height: 640 };
+export const DPR = 2;
+
+/** A page of one canvas at the app's size whose square moves every frame: what any animated canvas page costs. */
+export const BLANK_PAGE = `<!doctype html><html><body style="margin:0;background:#000;overflow:hidden">
+<canvas id="c" style="width:100vw;height:100vh;display:block"></canvas><script>
+const c = document.getElementById('c'); c.width = innerWidth * devicePixelRatio; c.height = innerHeight * devicePixelRatio;
+const x = c.getContext('2d', { alpha: false }); let t = 0;
+(function f() { t++; x.fillStyle = '#203040'; x.fillRect(0, 0, c.width, c.height); x.fillStyle = '#f0c040';
+  x.fillRect((t * 4) % (c.width - 40), c.height / 2, 40, 40); requestAnimationFrame(f); })();
+</script></body></html>`;
+
+export async function blankPage(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: DPR });
+  await page.setContent(BLANK_PAGE);
+  return page;
+}
+
+/** The page's protocol session with its performance counters on. */
+export async function counters(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+}
+
+/** Count `n` animation frames in the page: how many came and over how long. */
+const countFrames = (n: number) => new Promise<{ frames: number; ms: number }>((done) => {
+  let k = 0, t0 = 0;
+  const f = (t: number) => {
+    if (k === 0) t0 = t;
+    if (++k > n) { done({ frames: n, ms: t - t0 }); return; }
+    requestAnimationFrame(f);
+  };
+  requestAnimationFrame(f);
+});
+
+export interface Busy {
+  /** Main-thread busy time per delivered frame, ms. */
+  perFrame: number;
+  /** Frames delivered per second. */
+  fps: number;
+  /** Share of the time the main thread was busy. */
+  load: number;
+}
+
+/** Busy time over the next `frames` frames, the CPU slowed `rate` times. */
+export async function busyOver(page: Page, cdp: CDPSession, frames: number, rate = 1): Promise<Busy> {
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    // a few frames at the new rate before counting
+    await page.evaluate(countFrames, 10);
+    const t0 = await taskSeconds(cdp);
+    const got = await page.evaluate(countFrames, frames);
+    const t1 = await taskSeconds(cdp);
+    const busy = (t1 - t0) * 1000;
+    return { perFrame: busy / got.frames, fps: (got.frames * 1000) / got.ms, load: busy / got.ms };
+  } finally {
+    if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+export interface Traced {
+  /** Busy time of each frame, sorted: the main thread's top-level tasks from one animation frame to the next. */
+  frames: number[];
+  p95: number;
+  median: number;
+  /** Per frame on average, ms: the frame callbacks (our script and drawing), input, garbage collection, style,
+   * paint and commit of the page, and the rest. */
+  split: { callback: number; input: number; gc: number; commit: number; other: number };
+}
+
+const COMMIT = new Set(['UpdateLayerTree', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'CompositeLayers', 'UpdateLayer', 'Layout', 'RecalculateStyles', 'UpdateLayoutTree']);
+const GC = new Set(['MinorGC', 'MajorGC', 'BlinkGC.AtomicPhase', 'V8.GCScavenger', 'V8.GCFinalizeMC', 'V8.GC_MC_BACKGROUND_MARKING']);
+
+interface TraceEvent { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string } }
+
+/** Trace the next `frames` frames and split them (see `Traced`). */
+export async function traceOver(browser: Browser, page: Page, frames: number): Promise<Traced> {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  await page.evaluate(countFrames, frames);
+  const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  // the page's main thread: the one that ran its animation frames
+  const counts = new Map<string, number>();
+  for (const e of events) if (e.name === 'FireAnimationFrame') counts.set(`${e.pid}:${e.tid}`, (counts.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+  const main = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const mine = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur !== undefined);
+  const starts = mine.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts).sort((a, b) => a - b);
+  const tasks = mine.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask').sort((a, b) => a.ts - b.ts);
+  const per: number[] = new Array(Math.max(0, starts.length - 1)).fill(0);
+  let j = 0;
+  for (const t of tasks) {
+    while (j + 1 < starts.length && t.ts >= starts[j + 1]) j++;
+    if (t.ts < starts[0] || j >= per.length) continue;
+    per[j] += t.dur! / 1000;
+  }
+  const n = Math.max(1, per.length);
+  const inWindow = (e: TraceEvent) => starts.length > 1 && e.ts >= starts[0] && e.ts < starts[starts.length - 1];
+  const sum = (pick: (e: TraceEvent) => boolean) => mine.filter((e) => inWindow(e) && pick(e)).reduce((s, e) => s + e.dur! / 1000, 0) / n;
+  const callback = sum((e) => e.name === 'FireAnimationFrame');
+  const input = sum((e) => e.name === 'EventDispatch');
+  const gc = sum((e) => GC.has(e.name));
+  const commit = sum((e) => COMMIT.has(e.name));
+  const total = per.reduce((s, v) => s + v, 0) / n;
+  per.sort((a, b) => a - b);
+  return {
+    frames: per,
+    p95: per[Math.min(per.length - 1, Math.floor(per.length * 0.95))] ?? NaN,
+    median: per[Math.floor(per.length / 2)] ?? NaN,
+    split: { callback, input, gc, commit, other: Math.max(0, total - callback - input - commit) },
+  };
+}
