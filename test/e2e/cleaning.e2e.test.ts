@@ -3,6 +3,7 @@
 // when its level select is opened directly.
 import { describe, expect, it } from 'vitest';
 import { colourCount, decodePng, isBlank, openGame, pixel, reachHome, type GamePage } from './browser';
+import { expectLayout } from './layout';
 import { CLEANING_LEVELS, LEVEL_PARTS, scrubOffsets, TOOL_KIND, TOOL_SIZE, toCanvas } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
 import { rowsOver } from '../cleaning/paths';
 import { PEDICURE_LEVELS, ruleFor, TOOL_SLOTS } from '../../src/game/Collection_xiujiao/scripts/xiujiao/levels';
@@ -65,6 +66,7 @@ describe('cleaning and pedicure in Chromium', () => {
     await g.waitScene('JianZhiLeve');
     await g.frames(20);
     expect(isBlank(await g.screenshot('cleaning-select'))).toBe(false);
+    await expectLayout(g, 'cleaning select');
     expect(await g.tap('Canvas/levels/jian0')).toBe(true);
     await g.waitScene('Jianzhiplayer');
     await g.waitNode(`${root}/shuazi`);
@@ -84,9 +86,11 @@ describe('cleaning and pedicure in Chromium', () => {
         const spot = parts[0] as { c: [number, number, number] };
         const c = toCanvas(spot.c[0], spot.c[1]), r = Math.round(spot.c[2] * 0.5);
         const before = await g.screenshot('cleaning-dirty');
+        await expectLayout(g, 'cleaning start');
         await mouseStroke(g, home, rowsOver([spot], gap, up), 0, true);
         const shot = await g.screenshot('cleaning-scrubbing');
         expect(colourCount(decodePng(shot))).toBeGreaterThan(20);
+        await expectLayout(g, 'cleaning scrubbing');
         expect(mudIn(before, c.x - r, c.x + r, c.y - r, c.y + r)).toBeGreaterThan(50);
         expect(mudIn(shot, c.x - r, c.x + r, c.y - r, c.y + r)).toBe(0);
         await g.page.mouse.up();
@@ -102,6 +106,7 @@ describe('cleaning and pedicure in Chromium', () => {
     await g.waitNode('Canvas/jianzhishengli/New Node/panel/xiayiguan');
     await g.frames(20);
     expect(isBlank(await g.screenshot('cleaning-win'))).toBe(false);
+    await expectLayout(g, 'cleaning win');
     expect(JSON.parse((await g.storage()).jian0)).toEqual({ flag: true, tongGuanFlag: true, deFen: 3 });
     expect(await g.tap('Canvas/jianzhishengli/New Node/panel/xiayiguan')).toBe(true);
     await g.waitNode('Canvas/jianzhi_guanqia/jianguan2');
@@ -111,6 +116,7 @@ describe('cleaning and pedicure in Chromium', () => {
     await g.waitNode('Canvas/levels/jian0/tongGuan');
     await g.frames(10);
     expect(isBlank(await g.screenshot('cleaning-select-cleared'))).toBe(false);
+    await expectLayout(g, 'cleaning select cleared');
     expect(g.errors).toEqual([]);
   });
 
@@ -124,6 +130,7 @@ describe('cleaning and pedicure in Chromium', () => {
     expect((await g.node('Canvas/naozongdi/New Label'))!.text).toBe('00:00');
     await g.frames(20);
     expect(isBlank(await g.screenshot('cleaning-timeout'))).toBe(false);
+    await expectLayout(g, 'cleaning time-out');
     expect(await g.tap('Canvas/jianZhi_ShiBai/panel/fanhui')).toBe(true);
     await g.waitScene('CollectionMenu');
     expect(g.errors).toEqual([]);
@@ -134,19 +141,23 @@ describe('cleaning and pedicure in Chromium', () => {
     await g.waitScene('SundrelleLeve');
     await g.frames(10);
     expect(isBlank(await g.screenshot('pedicure-select'))).toBe(false);
+    await expectLayout(g, 'pedicure select');
     expect(await g.tap('Canvas/levels/Guan0')).toBe(true);
     await g.waitScene('XiuJiaoplayer');
     await g.waitNode('Canvas/Guanshengcheng/Guan1/shang/shuipao2');
     await g.frames(10);
     expect(isBlank(await g.screenshot('pedicure-play'))).toBe(false);
+    await expectLayout(g, 'pedicure start');
     for (const a of PEDICURE_LEVELS[0]) {
       const n = Number(ruleFor(a.name)!.tool);
       await mouseStroke(g, TOOL_SLOTS[n - 1], [a], 1000);
       await g.page.waitForTimeout(300);
+      if (a === PEDICURE_LEVELS[0][0]) await expectLayout(g, 'pedicure mid-play');
     }
     await g.waitNode('shengli/New Node/panel/xiayiguan');
     await g.frames(20);
     expect(isBlank(await g.screenshot('pedicure-win'))).toBe(false);
+    await expectLayout(g, 'pedicure win');
     expect(JSON.parse((await g.storage()).Guan0).tongGuanFlag).toBe(true);
     expect(g.errors).toEqual([]);
   });

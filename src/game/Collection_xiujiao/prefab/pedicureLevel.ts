@@ -13,8 +13,8 @@ export function buildPedicureLevel(n: number): Node {
   for (const a of PEDICURE_LEVELS[n]) {
     const node = sprite(a.name, shang, ailmentFrame(a.name), { x: a.x, y: a.y });
     node.addComponent(CircleCollision).radius = a.name === 'shangkou' ? 55 : 40;
-    // what it is and which tool treats it, under it (it shrinks and fades with it)
-    label('tag', node, tagFor(a.name), { y: -node.height / 2 + 4, size: 22 });
+    // what it is and which tool treats it, just below it (it shrinks and fades with it)
+    label('tag', node, tagFor(a.name), { y: -node.height / 2 - 12, size: 22 });
     node.addComponent(xiu_pengzhuangjiance);
   }
   return root;
