@@ -5,7 +5,7 @@ import { audio, AudioClip, createSceneRoot, director, instantiate, Label, Node }
 import { CollectionAudio } from '../../src/game/common/box/CollectionAudio';
 import { CollectionManager } from '../../src/game/common/box/CollectionManager';
 import { CollectionDialogLoading } from '../../src/game/Collection/scripts/ui/CollectionDialogLoading';
-import { BANNER_IN, IDLE_MS } from '../../src/game/Tessaly/scripts/game/MaoMi_Game';
+import { BANNER_IN, BANNER_OUT, IDLE_MS } from '../../src/game/Tessaly/scripts/game/MaoMi_Game';
 import { EMPTIED, type CatPlace } from '../../src/game/Tessaly/scripts/game/MaoMiRules';
 import { winPanelPrefab } from '../../src/game/Tessaly/prefabs/maomiPrefabs';
 import { P, reach, until } from '../hub/home/helpers';
@@ -152,12 +152,22 @@ describe('playing a level', () => {
     expect(g.rules.Map1Sz[0].sz[0][0]).toBe(2);
   });
 
-  it('after 43 s without a tap the hint slides in, and again 43 s later', async () => {
+  it.each([1, 2, 4])('level %i: the low pile is raised into the empty sky, up to just below the banner it opens with', async (level) => {
     const { h } = await bootCat();
-    const g = await playLevel(h, 2);
+    await playLevel(h, level);
+    const board = h.need('Canvas/MaoMi'), banner = h.need('Canvas/Tishi');
+    const top = Math.max(...board.children.filter((n) => n.name.startsWith('XiangZi')).map((n) => n.y)) + board.y + 86;
+    expect(board.y).toBeGreaterThan(-35 + 200);
+    expect(top).toBeLessThanOrEqual(banner.y - banner.height / 2);
+  });
+
+  // the first two levels open with the banner up (a new player is told what to tap); later ones keep it parked
+  it.each([[2, BANNER_IN], [3, BANNER_OUT]])('level %i: the banner starts at %d; after 43 s without a tap the hint slides in and out', async (level, first) => {
+    const { h } = await bootCat();
+    const g = await playLevel(h, level);
     const start = g.nowTime;
     await h.runFor((IDLE_MS - (g.nowTime - start)) / 1000 - 2);
-    expect(h.need('Canvas/Tishi').x).toBeLessThan(-500);
+    expect(h.need('Canvas/Tishi').x).toBeCloseTo(first, 1);
     await h.runFor(2.7);
     expect(h.need('Canvas/Tishi').x).toBeCloseTo(BANNER_IN, 1);
     await h.runFor(4.5);

@@ -17,8 +17,9 @@ const pawsFrame = () => drawnFrame('maomi-paws', 720, 1280, (ctx, w, h) => {
     for (const [dx, dy] of [[-18, -6], [-7, -16], [7, -16], [18, -6]]) { ctx.beginPath(); ctx.arc(x + dx, y + dy, 6, 0, Math.PI * 2); ctx.fill(); }
   }
 });
-const titleFrame = () => drawnFrame('maomi-title', 560, 200, (ctx, w) => {
-  catHead(ctx, 1, 70, 170, 1.2); catHead(ctx, 3, w - 70, 170, 1.2);
+// the two cats sit either side of the words, clear of them
+const titleFrame = () => drawnFrame('maomi-title', 680, 200, (ctx, w) => {
+  catHead(ctx, 1, 56, 150, 1.2); catHead(ctx, 3, w - 56, 150, 1.2);
   ctx.font = 'bold 96px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
   ctx.lineWidth = 14; ctx.strokeStyle = '#a04a10'; ctx.strokeText('猫咪装箱', w / 2, 110);
   ctx.fillStyle = '#ffffff'; ctx.fillText('猫咪装箱', w / 2, 110);

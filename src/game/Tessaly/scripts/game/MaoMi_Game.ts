@@ -30,6 +30,15 @@ export const CART_AWAY = [{ x: 500, y: -1000 }, { x: 700, y: -1000 }, { x: 900, 
 export const CART_ROW_HOME = { x: 0, y: 7 };
 export const CART_ROW_PARKED = { x: 702.96, y: -543.49 };
 export const BANNER_IN = -169.266, BANNER_OUT = -589.9;
+/** The highest the pile's pictures reach, in the board's parent (86 above the top box's place): just below the help banner. */
+export const PILE_TOP = 360;
+/** The most a low pile is raised above its scene place, so it stays near the waiting area and the carts. */
+export const PILE_LIFT_MAX = 260;
+/** How far the pile of a side and a layer count is raised from its scene place `y`, into the room above it. */
+export function pileLift(side: number, layers: number, y: number): number {
+  const top = y + (BOARD_BASE[side] ?? -31) + 51 * (layers - 1) + 86;
+  return Math.max(0, Math.min(PILE_LIFT_MAX, PILE_TOP - top));
+}
 export const IDLE_MS = 43000;
 
 const TUTORIAL = ['XiangZi0100', 'XiangZi0101', 'XiangZi0102', 'XiangZi0110', 'XiangZi0111', 'XiangZi0112', 'XiangZi0120', 'XiangZi0121', 'XiangZi0122'];
@@ -124,6 +133,11 @@ export class MaoMi_Game extends Component {
   /** Cats on the top layer, closed boxes beneath. */
   createMaoMi(): void {
     this.rules.dealTop();
+    // a low pile stands in the middle of the screen, not at the foot of an empty sky
+    const board = this.MaoMiNode;
+    if (board) board.y += pileLift(this.rules.side, this.rules.Map1Sz.length, board.y);
+    // the first two levels open with the help banner up, telling a new player what to tap; the idle hint takes it away
+    if (this.level <= 2 && this.Tishi) this.Tishi.x = BANNER_IN;
     this.buildBoard();
   }
 
