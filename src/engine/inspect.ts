@@ -11,6 +11,7 @@ import { Renderer } from './render/renderer';
 import { labelInkBox } from './render/builtin';
 import { setRenderSwitches, type RenderSwitch } from './render/settings';
 import { Camera } from './camera';
+import { SkeletalPlayer } from './anim';
 import { input } from './input';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './sys';
 import { Vec2 } from './math';
@@ -268,7 +269,7 @@ export type LayoutFindingKind =
   | 'offscreen'
   /** a label's text reaches past the pill it sits on */
   | 'outside-pill'
-  /** a label or hint drawn above a button it is not part of overlaps the button's touch area */
+  /** a label or hint drawn above a button it is not part of (nor, for a hand, points at) overlaps the button's touch area */
   | 'covers-button'
   /** a tutorial hand is up while a dialog is open, drawn over it */
   | 'hand-over-dialog';
@@ -286,7 +287,7 @@ export interface LayoutFinding {
 }
 
 /** Names of tutorial hands and hints: pictures laid over the game to point at something. */
-const HAND_NAME = /hand(?!le)|finger|shouzhi/i;
+const HAND_NAME = /hand(?!le)|finger|shouzhi|^shou$/i;
 const HINT_NAME = /hint|tip/i;
 /** Rounding room, in design pixels, before an edge counts as crossed. */
 const SLACK = 1;
@@ -333,6 +334,7 @@ function contentBox(n: Node): ScreenBox {
  * - Only what shows counts: nodes active, not faded out, drawn by a camera; text clipped by a mask counts as far as it
  *   shows, and text wholly beyond the screen (a banner parked until it slides in) shows nothing.
  * - A label's pill is its parent's picture when the label's position lies on it.
+ * - A hand lies over the button its fingertip (its anchor) is on without covering it.
  * - A button counts where a tap on its centre reaches it (one under a dialog's dim is not there to be covered); its
  *   touch area is its node's box, and what covers it is drawn after it and not inside it.
  * - A dialog is an open touch-swallowing layer over at least half the screen; it belongs to its parent (unless that is
@@ -367,7 +369,8 @@ export function checkLayout(root: Node | null): LayoutFinding[] {
       const btn = n.getComponent(Button);
       if (btn?.enabled && area(box) > 0) buttons.push(d);
       const spr = n.getComponent(Sprite);
-      if (!btn && spr?.enabled && spr.spriteFrame && area(box) > 0) {
+      const ske = n.components.find((k) => k instanceof SkeletalPlayer);
+      if (!btn && ((spr?.enabled && spr.spriteFrame) || ske?.enabled) && area(box) > 0) {
         if (HAND_NAME.test(n.name)) hints.push({ ...d, hand: true });
         else if (HINT_NAME.test(n.name)) hints.push({ ...d, hand: false });
       }
@@ -411,6 +414,11 @@ export function checkLayout(root: Node | null): LayoutFinding[] {
     const touch = b.clip ? meet(b.box, b.clip) : b.box;
     for (const o of [...labels, ...hints]) {
       if (o.rank <= b.rank || o.chain.includes(b.rank)) continue;
+      // a hand lies over the button it points at (its fingertip, the node's anchor, on the button)
+      if ('hand' in o && o.hand) {
+        const tip = toScreen(o.node, 0, 0, 0, 0);
+        if (inside(tip, touch)) continue;
+      }
       const m = meet(shown(o), touch);
       if (m.x1 - m.x0 < COVER_MIN || m.y1 - m.y0 < COVER_MIN) continue;
       const text = 'label' in o ? (o as { label: Label }).label.string : undefined;

@@ -98,10 +98,18 @@ describe('layout check', () => {
       btn(dlg, 'next', { w: 200, h: 100, y: -200 });
       pic(dlg, 'hand', { w: 90, h: 110, y: 200 });
     }, []],
-    ['a hint over a button it does not point from', (c) => {
+    ['a hand whose palm lies over a button its finger does not point at', (c) => {
+      btn(c, 'box', { w: 150, h: 150 });
+      pic(c, 'hand', { w: 90, h: 110, x: 100, y: 100 });
+    }, ['covers-button Canvas/hand | Canvas/box']],
+    ['a hand pointing at the button it lies on', (c) => {
       btn(c, 'box', { w: 150, h: 150 });
       pic(c, 'hand', { w: 90, h: 110, x: 30, y: 30 });
-    }, ['covers-button Canvas/hand | Canvas/box']],
+    }, []],
+    ['a hint panel over a button', (c) => {
+      btn(c, 'box', { w: 150, h: 150 });
+      pic(c, 'tipPanel', { w: 300, h: 80, y: 40 });
+    }, ['covers-button Canvas/tipPanel | Canvas/box']],
   ])('%s', async (_name, build, want) => {
     expect(await findings(build)).toEqual(want);
   });

@@ -173,13 +173,13 @@ export function bubbleFrame(type: number): SpriteFrame {
     poly(ctx, [14, 70, 6, 90, 30, 76]); ctx.fill(); ctx.stroke();
     if (type >= 1) drawGoods(ctx, type, w / 2, 44, 24);
     else {
-      // any goods: a basket with a star
+      // any goods: a basket brimming with three different goods, so it reads "any of these" and not an empty wish
+      drawGoods(ctx, 2, 32, 36, 11);
+      drawGoods(ctx, 3, 60, 36, 11);
+      drawGoods(ctx, 1, 46, 30, 12);
       ctx.fillStyle = '#d4a15a'; ctx.strokeStyle = INK; ctx.lineWidth = 2.5;
-      poly(ctx, [22, 38, 70, 38, 62, 66, 30, 66]); ctx.fill(); ctx.stroke();
-      ctx.beginPath(); ctx.arc(46, 38, 16, Math.PI, 0); ctx.stroke();
-      ctx.fillStyle = '#ffd23f'; ctx.beginPath();
-      for (let i = 0; i < 10; i++) { const a = -Math.PI / 2 + (i * Math.PI) / 5, k = i % 2 ? 4 : 9; ctx.lineTo(46 + Math.cos(a) * k, 52 + Math.sin(a) * k); }
-      ctx.closePath(); ctx.fill();
+      poly(ctx, [20, 44, 72, 44, 63, 70, 29, 70]); ctx.fill(); ctx.stroke();
+      ctx.beginPath(); ctx.moveTo(26, 54); ctx.lineTo(66, 54); ctx.moveTo(28, 62); ctx.lineTo(64, 62); ctx.stroke();
     }
   });
 }

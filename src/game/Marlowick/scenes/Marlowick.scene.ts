@@ -103,8 +103,10 @@ export default function build(): Node {
   label('Label', settle, '整理', { x: 22, y: 4, size: 36 });
   const ex = button('exhibitGoodsBtn', btn, { x: 220, y: -565, w: 180, h: 104, frame: toolFrame('exhibit'), handler: on() });
   label('Label', ex, '上货', { x: 22, y: 4, size: 36 });
-  const bubble = sprite('bubble', ex, boxFrame(96, 40, '#ffffff', { radius: 20, stroke: '#c95a14', strokeWidth: 3 }), { x: 50, y: 56, w: 96, h: 40 });
-  game.shapeAllNum = label('shapeAllNum', bubble, '1000', { size: 24, color: '#c95a14', outline: null }).getComponent(Label);
+  // the stock left, captioned so it does not read as a price
+  const bubble = sprite('bubble', ex, boxFrame(150, 40, '#ffffff', { radius: 20, stroke: '#c95a14', strokeWidth: 3 }), { x: 30, y: 56, w: 150, h: 40 });
+  label('title', bubble, '库存', { x: -40, size: 22, color: '#8a5a3a', outline: null });
+  game.shapeAllNum = label('shapeAllNum', bubble, '1000', { x: 26, size: 24, color: '#c95a14', outline: null }).getComponent(Label);
   const video = sprite('video', ex, boxFrame(96, 40, palette.blue, { radius: 20 }), { x: 50, y: 56, w: 96, h: 40, active: false });
   label('Label', video, '▶ 补货', { size: 24 });
   button('chooseGoodBtn', btn, { x: 0, y: -470, w: 10, h: 10, handler: on(), active: false });

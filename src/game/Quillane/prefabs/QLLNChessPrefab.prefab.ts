@@ -7,7 +7,8 @@ export const CHESS_PREFAB = 'Quillane/prefabs/QLLNChessPrefab';
 
 export default function build(): Node {
   const n = sprite('QLLNChessPrefab', null, null, { w: COIN_W, h: COIN_H });
-  label('num', n, '', { y: 6, size: 30, color: '#ffffff', outline: '#3a2410', outlineWidth: 4, active: false });
+  // the count is what a player weighs a stack by: big and bold on the coin's face, readable at a glance
+  label('num', n, '', { y: 5, size: 44, bold: true, color: '#ffffff', outline: '#2a1a0a', outlineWidth: 5, active: false });
   return n;
 }
 

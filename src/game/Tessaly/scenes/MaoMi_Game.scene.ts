@@ -24,7 +24,7 @@ const sparkFrame = () => drawnFrame('maomi-spark', 60, 60, (ctx) => {
 
 function banner(name: string, parent: Node, y: number, text: string, fill: string): Node {
   const n = sprite(name, parent, bannerFrame(fill), { x: BANNER_OUT, y, w: 420, h: 96 });
-  label('Label', n, text, { size: 32, y: 4, x: 20 });
+  label('Label', n, text, { size: 30, y: 4, x: 10 });
   return n;
 }
 
