@@ -62,6 +62,32 @@ describe('levels and baskets', () => {
     }
   });
 
+  it('the net gives way to a ball dropped through it and slows it: it scores, its knots move, and it leaves slower than it fell', async () => {
+    // the same drop beside the hoop (clear of rim and net) is the free fall to compare with
+    const fall = async (dx: number) => {
+      const c = await bootCourt();
+      await playCourt(c, 1);
+      await c.h.runFor(1);
+      const h = hoop(c);
+      const knots = h.getComponent(BasketballBasket)!.knots;
+      const before = knots.map((k) => ({ x: k.x, y: k.y }));
+      const b = ballNode(c)!;
+      b.setPosition(h.x + dx, h.y + 150);
+      const rb = b.getComponent(RigidBody)!;
+      rb.gravityScale = 4.5;
+      rb.linearVelocity = { x: 0, y: 0 };
+      await c.h.runUntil(() => b.y < h.y - 120, 2, 'the ball below the net');
+      const moved = Math.max(...knots.map((k, i) => Math.hypot(k.x - before[i].x, k.y - before[i].y)));
+      return { speed: -rb.linearVelocity.y, points: points(c), moved };
+    };
+    const through = await fall(0);
+    const free = await fall(140);
+    expect(through.points).toBe(1);
+    expect(free.points).toBe(0);
+    expect(through.moved).toBeGreaterThan(8);
+    expect(through.speed).toBeLessThan(free.speed - 100);
+  });
+
   it('only the bottom sensor, without the top one first, is no basket', async () => {
     const c = await bootCourt();
     await playCourt(c, 1);

@@ -39,7 +39,11 @@ export class BasketballBasket extends Component {
     this.hangNet();
   }
 
-  /** Knots of the net, as small bodies beside the hoop, each hung by a rope from the knot above (the top row from the rim). */
+  /**
+   * Knots of the net, as small bodies beside the hoop, each hung by a rope from the knot above (the top row from
+   * the rim). They are solid for the ball alone: a ball that drops through pushes them aside and down, and gives
+   * up part of its speed to them.
+   */
   knots: Node[] = [];
   private hangNet(): void {
     const layer = this.node.parent;
@@ -55,13 +59,15 @@ export class BasketballBasket extends Component {
         k.setParent(layer, true);
         const rb = k.addComponent(RigidBody);
         rb.type = RigidBodyType.Dynamic;
-        rb.linearDamping = 2;
+        rb.linearDamping = NET.damping;
+        rb.enabledContactListener = true;
         const c = k.addComponent(CircleCollider);
-        c.radius = 3; c.density = 0.2; c.sensor = true;
+        c.radius = NET.knotRadius; c.density = NET.density; c.friction = 0; c.restitution = 0;
         c.apply();
+        k.addComponent(BasketballKnot);
         const rope = k.addComponent(RopeJoint);
         if (r === 0) { rope.connectedBody = this.b2Body; rope.connectedAnchor = local; rope.maxLength = 1; }
-        else { const above = made.get(col[r - 1])!; rope.connectedBody = above; rope.maxLength = 28; }
+        else { const above = made.get(col[r - 1])!; rope.connectedBody = above; rope.maxLength = NET.rope; }
         rope.apply();
         made.set(k, rb);
         this.knots.push(k);
@@ -69,17 +75,12 @@ export class BasketballBasket extends Component {
     }
   }
 
-  /** A basket swishes the net. */
-  swish(): void {
-    for (const k of this.knots) k.getComponent(RigidBody)?.applyLinearImpulse({ x: 0, y: -0.02 }, k.convertToWorldSpaceAR({ x: 0, y: 0 }));
-  }
-
   onDestroy(): void { for (const k of this.knots) if (k.isValid) k.destroy(); }
 
   onBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (other.node.name !== 'basketball' || other.tag !== 0 || !self.sensor) return;
     if (self.tag === 0) this.isTouchBasketUp = true;
-    else if (self.tag === 1 && this.isTouchBasketUp) { this.swish(); this.game?.addPoint(); }
+    else if (self.tag === 1 && this.isTouchBasketUp) this.game?.addPoint();
   }
   onEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (other.node.name === 'basketball' && self.sensor && self.tag === 0) this.isTouchBasketUp = false;
@@ -112,6 +113,17 @@ export class BasketballBasket extends Component {
   }
 }
 registerComponent('BasketballBasket', BasketballBasket);
+
+/** How the net takes a ball: knot size and weight, rope length between rows, and how fast a knot settles. */
+export const NET = { knotRadius: 4, density: 2, rope: 28, damping: 3 };
+
+/** A knot of the net touches the ball only: the rim, the other knots and everything else pass through it. */
+export class BasketballKnot extends Component {
+  onPreSolve(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    if (other.node.name !== 'basketball' || other.sensor) contact.disabled = true;
+  }
+}
+registerComponent('BasketballKnot', BasketballKnot);
 
 export class BasketballBasketFront extends Component {
   basketBack: Node | null = null;
