@@ -331,10 +331,16 @@ describe('tutorial', () => {
     const pieces = tray(g);
     expect(pieces.map((p) => p.gIndex)).toEqual([8, 8, 8]);
     expect(canvas().getChildByName('checkNode')!.active).toBe(true);
-    // the first bar is not the chosen one: it stays
+    // the first bar is not the chosen one: it stays, and the hand starts again from the chosen bar at once
+    const hand = canvas().getChildByPath('New Sprite(Splash)/hand')!;
+    const handOff = () => Vec2.distance(worldOf(hand), worldOf(pieces[2].node));
+    await g.h.runUntil(() => handOff() > 200, 3, 'the hand on its way to the target');
     await dragTo(g, pieces[0], 9, 0);
-    await g.h.runFor(0.3);
+    expect(handOff()).toBeLessThan(1);
+    expect(pieces[2].moveNode!.scale).toBeGreaterThan(pieces[2].trayScale());
+    await g.h.runFor(0.6);
     expect(taken(g)).toBe(0);
+    expect(pieces[2].moveNode!.scale).toBeCloseTo(pieces[2].trayScale());
     await dragTo(g, pieces[2], 9, 0);
     await g.h.runFor(0.3);
     expect(g.ctl.number).toBe(1);

@@ -265,6 +265,7 @@ describe('pause and loss', () => {
     for (let r = 1; r < 28; r++) g.ctl.buildSingleSegment(((r + 2) % 5), r, 9);
     await g.h.runFor(0.5);
     const s = setPiece(g, 3, [[1, 2], [3, 4]], -2, 8);
+    g.ctl.scoreValue = 7;
     s.setDropTime(0);
     await g.h.runUntil(() => s.isFixed, 2, 'stop');
     expect(g.ctl.isLost).toBe(true);
@@ -274,6 +275,8 @@ describe('pause and loss', () => {
     await g.h.runFor(2);
     const wins = canvas().children.filter((n) => n.name === 'JDFKLosePrefab');
     expect(wins.length).toBe(1);
+    // the window tells the score the game reached
+    expect(wins[0].getChildByPath('dialog/score')?.getComponent(Label)?.string).toBe('得分 7');
     expect(seg(g.ctl)).toBe(s);
     expect(effects(g, 'loseGame')).toBe(1);
     const load = vi.spyOn(director, 'loadScene');

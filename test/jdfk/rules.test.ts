@@ -77,8 +77,8 @@ describe('run check', () => {
     { what: 'a run of 5 down gives 2', rows: ['1.', '1.', '1.', '1.', '1.', '23'], left: ['..', '..', '..', '..', '..', '23'], score: 2 },
     { what: 'three alike do nothing', rows: ['111.', '2323'], left: ['111.', '2323'], score: 0 },
     { what: 'diagonals never count', rows: ['1...', '.1..', '..1.', '...1'], left: ['1...', '.1..', '..1.', '...1'], score: 0 },
-    { what: 'a down run and a right run sharing their first cell vanish together; the right run scores', rows: ['11111', '1....', '1....', '1....'], left: ['.....', '.....', '.....', '.....'], score: 2 },
-    { what: 'a run of 4 and then one of 6 add 3, not 4', rows: ['2222..', '333333'], left: ['......', '......'], score: 3 },
+    { what: 'a down run and a right run sharing their first cell vanish together; both score', rows: ['11111', '1....', '1....', '1....'], left: ['.....', '.....', '.....', '.....'], score: 3 },
+    { what: 'a run of 4 and then one of 6 in one check add 1 + 3', rows: ['2222..', '333333'], left: ['......', '......'], score: 4 },
   ])('$what', ({ rows, left, score }) => {
     const b = boardOf(rows);
     const { scoreNum } = b.runCheck();

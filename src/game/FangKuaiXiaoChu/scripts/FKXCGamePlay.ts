@@ -469,6 +469,17 @@ export class FKXCGamePlay extends Component {
     check.setPosition(mid.x, mid.y);
   }
 
+  /** A touch on a piece the tutorial does not let move: the hand starts again from the one it does, which bounces. */
+  tutorialShowWay(): void {
+    const g = (G.clickStartNode as Node | null)?.getComponent(FKXCGraph);
+    this.pointHand();
+    const m = g?.moveNode;
+    if (!g || !m || g.isMove) return;
+    const s = g.trayScale();
+    Tween.stopAllByTarget(m);
+    tween(m).set({ scale: s }).to(0.15, { scale: s * 1.3 }).to(0.15, { scale: s }).to(0.15, { scale: s * 1.3 }).to(0.15, { scale: s }).start();
+  }
+
   /** The hand, for ever: from the piece that may be dragged to the target. */
   private pointHand(): void {
     const hand = this.hand;

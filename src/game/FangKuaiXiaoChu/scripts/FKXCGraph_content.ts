@@ -43,6 +43,8 @@ export class FKXCGraph_content extends Component {
     this.current = found;
     this.touchId = found ? e.getID() : null;
     found?.StartCallback(e);
+    // in the tutorial only the pointed piece moves: a touch on another shows the way again at once
+    if (found && !this.game.isTutorialDone() && G.clickStartNode !== found.node) this.game.tutorialShowWay();
   }
 
   private distanceToHolder(g: FKXCGraph): number {

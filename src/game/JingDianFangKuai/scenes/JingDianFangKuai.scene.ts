@@ -48,8 +48,8 @@ export default function build(): Node {
   tips.addComponent(BlockInputEvents);
   const panel = sprite('panel', tips, boxFrame(600, 700, '#fff6e6', { radius: 36, stroke: '#d98c3a', strokeWidth: 8 }), { y: 20 });
   label('title', panel, '玩法说明', { y: 270, size: 60, color: '#6b3a12', outline: '#ffffff' });
-  const lines = ['左右滑动：移动方块', '向下滑动：快速落下', '轻点屏幕：旋转方块', '同色方块横或竖连成四个以上', '即可消除得分', '方块堆出顶部则游戏结束'];
-  lines.forEach((t, i) => label(`line${i}`, panel, t, { y: 170 - i * 62, size: 34, color: '#6b3a12', outline: null }));
+  const lines = ['左右滑动：移动方块', '向下滑动：快速落下', '轻点屏幕：旋转方块', '同色方块横或竖连成四个以上', '就会消除：四个得1分', '每多一个再加1分', '方块堆出顶部则游戏结束'];
+  lines.forEach((t, i) => label(`line${i}`, panel, t, { y: 180 - i * 56, size: 34, color: '#6b3a12', outline: null }));
   button('btnOk', panel, { y: -260, w: 320, h: 100, text: '开始游戏', fill: '#4caf50', edge: '#2e7d32', handler: on('clickBtn') });
 
   ctl.blockPrefabs = [

@@ -41,7 +41,7 @@ export class JDFKBoard {
   /**
    * One run check: cells visited row by row from the top, each row left to right; from each block the run
    * going down and the run going right (both measured first) vanish when 4 or more long. Removed cells are
-   * emptied as the visit goes on. The pending score is the last removed run's length minus 3.
+   * emptied as the visit goes on. Each removed run adds its length minus 3 to the pending score.
    */
   runCheck(): { runs: Run[]; scoreNum: number } {
     const m = this.mapList;
@@ -59,13 +59,13 @@ export class JDFKBoard {
           const cells: [number, number][] = [];
           for (let i = 0; i < down; i++) { cells.push([r + i, c]); m[r + i][c] = 0; }
           runs.push({ dir: 'down', length: down, cells });
-          scoreNum = down - 3;
+          scoreNum += down - 3;
         }
         if (right >= 4) {
           const cells: [number, number][] = [];
           for (let i = 0; i < right; i++) if (m[r][c + i]) { cells.push([r, c + i]); m[r][c + i] = 0; }
           runs.push({ dir: 'right', length: right, cells });
-          scoreNum = right - 3;
+          scoreNum += right - 3;
         }
       }
     }

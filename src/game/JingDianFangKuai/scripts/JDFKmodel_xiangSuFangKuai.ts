@@ -209,7 +209,10 @@ export class JDFKmodel_xiangSuFangKuai extends Component {
   }
 
   executeLoseGamePrefab(): void {
-    if (this.losePrefab) openWindow(() => instantiate(this.losePrefab!), this.node);
+    if (!this.losePrefab) return;
+    const w = openWindow(() => instantiate(this.losePrefab!), this.node);
+    const line = w.getChildByPath('dialog/score')?.getComponent(Label);
+    if (line) line.string = `得分 ${this.scoreValue}`;
   }
 
   executeMovement(dir: MoveDirection): void {

@@ -109,10 +109,18 @@ export function drawBoardGrid(g: Graphics, w: number, h: number): void {
   g.stroke();
   for (let y = S; y < h; y += S) { g.moveTo(x0, y1 - y); g.lineTo(x0 + w, y1 - y); }
   g.stroke();
-  g.fillColor = new Color(255, 80, 80, Math.round(0.1 * 255));
+  g.fillColor = new Color(255, 80, 80, Math.round(0.16 * 255));
   g.rect(x0, y1 - 4 * S, w, 4 * S);
   g.fill();
+  // the band's lower edge: a block left above this line ends the game
+  g.lineWidth = 4;
+  g.strokeColor = new Color(255, 90, 90, Math.round(0.8 * 255));
+  g.moveTo(x0, y1 - 4 * S); g.lineTo(x0 + w, y1 - 4 * S);
+  g.stroke();
 }
+
+/** The ghost's tint while the shape would come to rest in the top four rows. */
+export const GHOST_DANGER = new Color(255, 90, 90, 255);
 
 export function ledgeFrame(): SpriteFrame {
   return drawnFrame('obrv:ledge', 120, 30, (ctx, w, h) => {

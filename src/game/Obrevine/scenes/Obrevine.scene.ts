@@ -14,6 +14,8 @@ import type { OBRVComboControl } from '../scripts/OBRVComboControl';
 
 /** Where the board sits: "main" at (0, 40) shown at 0.8, the board at (-80, 0) inside it. */
 export const MAIN = { x: 0, y: 40, scale: 0.8, boardX: -80 };
+/** The board's centre on the canvas. */
+const BOARD_X = MAIN.x + MAIN.boardX * MAIN.scale;
 
 export default function build(): Node {
   const { root, canvas } = createSceneRoot('Obrevine');
@@ -47,11 +49,13 @@ export default function build(): Node {
   label('num', combo, '1', { x: 40, size: 40, color: '#ffffff', outline: '#6a1b9a' });
   (combo.addComponent('OBRVComboControl') as unknown as OBRVComboControl).IFrame = badgeFrames();
 
-  const flag = sprite('inform-flag', ui, boxFrame(520, 110, 'rgba(0,0,0,0.7)', { radius: 50 }), { y: 120, w: 520, h: 110 });
-  label('text', flag, '方块砸中狗狗就能得分！', { size: 38, color: '#ffffff', outline: null });
-  const msg = sprite('click-msg', ui, boxFrame(460, 80, 'rgba(0,0,0,0.7)', { radius: 40 }), { y: -20, w: 460, h: 80 });
-  label('text', msg, '快速点击狗狗可以连击', { size: 32, color: '#ffffff', outline: null });
-  const tire = sprite('tire-img', ui, boxFrame(300, 80, '#ff7043', { radius: 40 }), { y: -120, w: 300, h: 80 });
+  // the notices sit over the board (not over the tools at its right)
+  const flag = sprite('inform-flag', ui, boxFrame(420, 130, 'rgba(0,0,0,0.7)', { radius: 40 }), { x: BOARD_X, y: 120, w: 420, h: 130 });
+  label('text', flag, '方块砸中狗狗就能得分！', { y: 24, size: 32, color: '#ffffff', outline: null });
+  label('warn', flag, '方块停在红色区域就输了', { y: -26, size: 28, color: '#ff8a80', outline: null });
+  const msg = sprite('click-msg', ui, boxFrame(400, 80, 'rgba(0,0,0,0.7)', { radius: 40 }), { x: BOARD_X, y: -20, w: 400, h: 80 });
+  label('text', msg, '快速点击狗狗可以连击', { size: 30, color: '#ffffff', outline: null });
+  const tire = sprite('tire-img', ui, boxFrame(300, 80, '#ff7043', { radius: 40 }), { x: BOARD_X, y: -120, w: 300, h: 80 });
   label('text', tire, '狗狗累了~', { size: 34, color: '#ffffff', outline: null });
   sprite('neon', ui, neonFrame(), { w: 720, h: 1280, active: false });
 

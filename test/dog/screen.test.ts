@@ -1,0 +1,38 @@
+// What the screen tells a player: the ghost warns of a landing that would end the game, and the notices over
+// the board leave the tool buttons clear.
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine';
+import { GHOST_DANGER } from '../../src/game/Obrevine/art/obrvArt';
+import { bootDog, fillBottom, openDog, place } from './helpers';
+
+const ghostTint = (ghost: Node) => ghost.getChildByName('img')!.children.map((t) => t.getChildByName('img')!.color.toHEX());
+
+describe('dog-block screen', () => {
+  it.each([
+    { what: 'rests low on an empty board', heap: 0, red: false },
+    { what: 'rests in row 4, just below the red band', heap: 15, red: false },
+    { what: 'rests in row 3, inside the red band', heap: 16, red: true },
+  ])('the ghost is red exactly when the shape $what', async ({ heap, red }) => {
+    const b = bootDog({ seed: 2 });
+    const c = await openDog(b);
+    c.allowEnter = false;
+    // a column of stone under column 4; the flat bar's ghost rests on it
+    fillBottom(c, Array.from({ length: heap }, () => '....#.....'));
+    place(c, 1, 0, 3, 4);
+    await b.h.step(2);
+    const want = red ? GHOST_DANGER.toHEX() : 'ffffff';
+    expect(ghostTint(c.control_line!.node)).toEqual([want, want, want]);
+  });
+
+  it('the opening notice, the tap hint and the tired sign lie over the board, clear of every tool button', async () => {
+    const b = bootDog();
+    await openDog(b);
+    const board = b.h.need('Canvas/main/content').getBoundingBoxToWorld();
+    const tools = b.h.need('Canvas/ui/buttons').children.map((n) => n.getBoundingBoxToWorld());
+    for (const path of ['Canvas/ui/inform-flag', 'Canvas/ui/click-msg', 'Canvas/ui/tire-img']) {
+      const box = b.h.need(path).getBoundingBoxToWorld();
+      expect(box.xMin >= board.xMin && box.xMax <= board.xMax, path).toBe(true);
+      for (const t of tools) expect(box.intersects(t), path).toBe(false);
+    }
+  });
+});
