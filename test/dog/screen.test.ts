@@ -3,25 +3,38 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { GHOST_DANGER } from '../../src/game/Obrevine/art/obrvArt';
+import { spawnCells } from '../../src/game/Obrevine/scripts/OBRVShapeData';
 import { bootDog, fillBottom, openDog, place } from './helpers';
 
 const ghostTint = (ghost: Node) => ghost.getChildByName('img')!.children.map((t) => t.getChildByName('img')!.color.toHEX());
 
 describe('dog-block screen', () => {
   it.each([
-    { what: 'rests low on an empty board', heap: 0, red: false },
-    { what: 'rests in row 4, just below the red band', heap: 15, red: false },
-    { what: 'rests in row 3, inside the red band', heap: 16, red: true },
-  ])('the ghost is red exactly when the shape $what', async ({ heap, red }) => {
+    { what: 'rests low on an empty board', heap: 0, next: 3, red: false },
+    { what: 'rests in row 4, below the band, where the next shape does not appear', heap: 15, next: 1, red: false },
+    { what: 'rests in row 4 on a cell where the next shape appears', heap: 15, next: 3, red: true },
+    { what: 'rests in row 3, inside the red band', heap: 16, next: 1, red: true },
+  ])('the ghost is red exactly when the shape $what', async ({ heap, next, red }) => {
     const b = bootDog({ seed: 2 });
     const c = await openDog(b);
     c.allowEnter = false;
-    // a column of stone under column 4; the flat bar's ghost rests on it
+    // a column of stone under column 4; the flat bar's ghost rests on it, over columns 3 to 5
     fillBottom(c, Array.from({ length: heap }, () => '....#.....'));
     place(c, 1, 0, 3, 4);
+    c.nextIndex = next - 1;
     await b.h.step(2);
     const want = red ? GHOST_DANGER.toHEX() : 'ffffff';
     expect(ghostTint(c.control_line!.node)).toEqual([want, want, want]);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('shape %i appears on the cells the ghost checks for it', async (n) => {
+    const b = bootDog({ seed: 2 });
+    const c = await openDog(b);
+    c.control_shape?.node.destroy();
+    c.control_shape = null;
+    c.nextIndex = n - 1;
+    c.executeBuildShape();
+    expect(c.cellsOf(c.control_shape!)).toEqual(spawnCells(n));
   });
 
   it('the opening notice, the tap hint and the tired sign lie over the board, clear of every tool button', async () => {

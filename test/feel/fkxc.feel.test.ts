@@ -197,7 +197,6 @@ describe('the block puzzle at a person\'s pace', () => {
       } else break;
       await p.wait(0.5);
     }
-    if (process.env.FEEL_LOG) console.log({ seed, placed, parked, videos, t: p.elapsed, score: p.read('Canvas/tScore_label') });
     expect(eyes.over()).toBe(false);
     expect(p.elapsed).toBeGreaterThanOrEqual(180);
     expect(placed).toBeGreaterThan(80);

@@ -109,7 +109,6 @@ describe('colour match at a person\'s pace', () => {
       await playPiece(p, eyes);
     }
     await p.wait(3);
-    if (process.env.FEEL_LOG) console.log({ seed, pieces, score: eyes.score(), top: eyes.map().findIndex((r) => r.some(Boolean)) });
     expect(p.see('Canvas/JDFKLosePrefab')).toBeNull();
     expect(p.elapsed).toBeGreaterThanOrEqual(180);
     expect(pieces).toBeGreaterThan(25);

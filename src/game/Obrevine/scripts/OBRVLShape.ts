@@ -1,8 +1,10 @@
-// The landing ghost: the falling shape's outline where it would rest. It turns red while that rest would leave a
-// tile in the top four rows, where a landing that clears nothing ends the game.
+// The landing ghost: the falling shape's outline where it would rest. It turns red while that rest would end the
+// game unless it clears a row: a tile left in the top four rows, or on a cell where the next shape (the one the
+// preview shows) appears.
 import { Color, registerComponent } from '../../../engine';
+import { G } from '../../globals';
 import { OBRVShapeBase, type TileChild } from './OBRVShapeBase';
-import { SHIFTING } from './OBRVShapeData';
+import { filledCells, SHIFTING, shapeNumber, spawnCells } from './OBRVShapeData';
 import { GHOST_DANGER } from '../art/obrvArt';
 
 /** Rows 0 to 3 end the game when a landing leaves a tile there. */
@@ -17,12 +19,24 @@ export class OBRVLShape extends OBRVShapeBase {
   }
   getTiles(): TileChild[] { return this.tiles; }
 
-  /** True while one of the ghost's cells lies in the top four rows of the board it stands on. */
-  inDanger(): boolean {
+  /** The board cells the ghost covers. */
+  cells(): { row: number; col: number }[] {
     const board = this.node.parent, box = this.content;
-    if (!board || !box) return false;
-    const top = board.height / 2 - (this.node.y + box.y + box.height / 2);
-    return Math.round(top / SHIFTING) < DANGER_ROWS;
+    if (!board || !box) return [];
+    const top = Math.round((board.height / 2 - (this.node.y + box.y + box.height / 2)) / SHIFTING);
+    const left = Math.round((board.width / 2 + this.node.x + box.x - box.width / 2) / SHIFTING);
+    return filledCells(this.data).map(({ i, j }) => ({ row: top + i, col: left + j }));
+  }
+
+  /** True while resting here would end the game, unless the landing clears a row. */
+  inDanger(): boolean {
+    const cells = this.cells();
+    if (cells.some((c) => c.row < DANGER_ROWS)) return true;
+    const next = (G.G as { ShapeList?: { name: string }[]; nextIndex?: number } | undefined);
+    const prefab = next?.ShapeList?.[next.nextIndex ?? -1];
+    if (!prefab) return false;
+    const spawn = spawnCells(shapeNumber(prefab.name));
+    return cells.some((c) => spawn.some((s) => s.row === c.row && s.col === c.col));
   }
 
   lateUpdate(): void {

@@ -41,3 +41,15 @@ export function shapeNumber(name: string): number {
   const n = Number(name.replace(/^Shape-/, ''));
   return Number.isInteger(n) && SHAPES[n] ? n : 1;
 }
+
+/** Where shapes appear: the pivot cell of rotation index 0. */
+export const SPAWN = { row: 3, col: 4 };
+
+/** The cells (row, col) shape n covers as it appears, at rotation index 0 with its pivot on `SPAWN`. */
+export function spawnCells(n: number): { row: number; col: number }[] {
+  const def = SHAPES[n], m = def.data;
+  // the box centre, in cells, is the pivot moved by the box's offset; its top-left cell follows from its size
+  const top = SPAWN.row - def.vector[0].y / SHIFTING - (m.length - 1) / 2;
+  const left = SPAWN.col + def.vector[0].x / SHIFTING - (m[0].length - 1) / 2;
+  return filledCells(m).map(({ i, j }) => ({ row: Math.round(top + i), col: Math.round(left + j) }));
+}
