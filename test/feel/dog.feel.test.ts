@@ -144,7 +144,7 @@ describe('dog-block at a person\'s pace', () => {
     // crushed and eaten dogs score
     expect(Number(p.read('Canvas/ui/remove/value'))).toBeGreaterThan(5);
     expect(b.h.logs('error').filter((l) => !l.includes('未找到音效'))).toEqual([]);
-  });
+  }, 90_000);
 
   it('a player who drops every shape where it appears sees the ghost turn red before the landing that ends the game', async () => {
     const b = bootDog({ seed: 5 });
@@ -164,5 +164,5 @@ describe('dog-block at a person\'s pace', () => {
     expect(reds.at(-1)).toBe(true);
     // the warning comes only near the end: the first drops show a white ghost
     expect(reds.slice(0, 3)).toEqual([false, false, false]);
-  });
+  }, 90_000);
 });

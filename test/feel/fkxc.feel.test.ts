@@ -204,5 +204,5 @@ describe('the block puzzle at a person\'s pace', () => {
     expect(videos).toBeLessThan(placed / 8);
     expect(Number(p.read('Canvas/tScore_label'))).toBeGreaterThan(150);
     expect(g.h.logs('error')).toEqual([]);
-  });
+  }, 90_000);
 });

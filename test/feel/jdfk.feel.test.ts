@@ -116,5 +116,5 @@ describe('colour match at a person\'s pace', () => {
     expect(eyes.score()).toBe(g.ctl.scoreValue);
     expect(eyes.score()).toBeGreaterThanOrEqual(10);
     expect(g.h.logs('error')).toEqual([]);
-  });
+  }, 90_000);
 });

@@ -2,7 +2,7 @@
 // game unless it clears a row: a tile left in the top four rows, or on a cell where the next shape (the one the
 // preview shows) appears.
 import { Color, registerComponent } from '../../../engine';
-import { G } from '../../globals';
+import { activeBoard } from './OBRVHost';
 import { OBRVShapeBase, type TileChild } from './OBRVShapeBase';
 import { filledCells, SHIFTING, shapeNumber, spawnCells } from './OBRVShapeData';
 import { GHOST_DANGER } from '../art/obrvArt';
@@ -32,7 +32,8 @@ export class OBRVLShape extends OBRVShapeBase {
   inDanger(): boolean {
     const cells = this.cells();
     if (cells.some((c) => c.row < DANGER_ROWS)) return true;
-    const next = (G.G as { ShapeList?: { name: string }[]; nextIndex?: number } | undefined);
+    // the board playing shows the next shape in its preview: entry `nextIndex` of its shape list
+    const next = activeBoard() as { ShapeList?: { name: string }[]; nextIndex?: number } | null;
     const prefab = next?.ShapeList?.[next.nextIndex ?? -1];
     if (!prefab) return false;
     const spawn = spawnCells(shapeNumber(prefab.name));
