@@ -5,6 +5,7 @@ import { Color, director, storage, Vec2 } from '../../src/engine';
 import { G } from '../../src/game/globals';
 import { FKXCButton } from '../../src/game/FangKuaiXiaoChu/scripts/FKXCButton';
 import { cellWorld, dragTo, faults, fill, openGame, setTray, tray, worldOf, type Game } from './helpers';
+import { FKXCGraph } from '../../src/game/FangKuaiXiaoChu/scripts/FKXCGraph';
 
 const canvas = () => director.getScene()!.getChildByName('Canvas')!;
 const stored = (g: Game) => JSON.parse(storage.getItem(g.key)!);
@@ -346,7 +347,7 @@ describe('tutorial', () => {
     expect(g.ctl.number).toBe(1);
     expect(g.ctl.MapArray[9].slice(0, 5)).toEqual([1, 1, 1, 1, 1]);
     // a drop beside the target does not count
-    const next = G.clickStartNode.getComponent('FKXCGraph');
+    const next = G.clickStartNode!.getComponent(FKXCGraph)!;
     await dragTo(g, next, 3, 3);
     await g.h.runFor(0.3);
     expect(g.ctl.number).toBe(1);
@@ -364,7 +365,7 @@ describe('tutorial preview', () => {
   it('while the chosen bar is over the target, the preview shows the target cells', async () => {
     const g = await openGame({ tutorial: true });
     const { input } = await import('../../src/engine');
-    const bar = G.clickStartNode.getComponent('FKXCGraph');
+    const bar = G.clickStartNode!.getComponent(FKXCGraph)!;
     const from = worldOf(bar.node), target = worldOf(canvas().getChildByName('checkNode')!);
     input.touchStart(1, from.x, from.y); await g.h.step();
     input.touchMove(1, target.x + 20, target.y - 150); await g.h.step(4);

@@ -19,6 +19,9 @@ import '../../src/game/FangKuaiXiaoChu/scripts/FKXCUtils';
 import '../../src/game/Obrevine/scripts/OBRVUtils';
 import { freshLight, key } from './helpers';
 
+/** The light games' globals, looked up by a prefix held in a string. */
+const byName = G as unknown as Record<string, any>;
+
 const DEFAULTS: Record<string, Record<string, unknown>> = {
   OBRV: { Dogs: 0, MaxScore1: 0, MaxScore: 0 },
   FKXC: { goldNum: 0, isPassGame: false, MaxScore: 0 },
@@ -73,8 +76,8 @@ describe('save records of the five light games', () => {
     if (stored !== null) storage.setItem(key(prefix), stored);
     const rec = loadLightRecord(prefix);
     expect(rec).toEqual(live);
-    expect(G[prefix + 'StorageInfo']).toBe(rec);
-    expect(rec).not.toBe(G.defaultRecords[prefix + 'StorageInfo']);
+    expect(byName[prefix + 'StorageInfo']).toBe(rec);
+    expect(rec).not.toBe(byName.defaultRecords[prefix + 'StorageInfo']);
     expect(storage.getItem(key(prefix))).toBe(written);
     expect(h.logs('warn').length).toBe(warns);
     // Keys of the record keep the defaults' order, so a save writes the same compact text for the same record.
@@ -86,7 +89,7 @@ describe('save records of the five light games', () => {
     const rec = loadLightRecord(prefix);
     const first = Object.keys(rec)[0];
     rec[first] = changed(DEFAULTS[prefix])[first];
-    G[prefix + 'SaveStorageInfo']();
+    byName[prefix + 'SaveStorageInfo']();
     const text = storage.getItem(key(prefix))!;
     expect(text).not.toMatch(/\s/);
     expect(text).toBe(JSON.stringify({ ...DEFAULTS[prefix], [first]: rec[first] }));
@@ -99,7 +102,7 @@ describe('save records of the five light games', () => {
     if (Array.isArray(rec[Object.keys(rec)[0]])) (rec[Object.keys(rec)[0]] as unknown[]).push('more');
     const again = resetLightRecord(prefix);
     expect(again).toEqual(DEFAULTS[prefix]);
-    expect(G.defaultRecords[prefix + 'StorageInfo']).toEqual(DEFAULTS[prefix]);
+    expect(byName.defaultRecords[prefix + 'StorageInfo']).toEqual(DEFAULTS[prefix]);
     expect(storage.getItem(key(prefix))).toBe(JSON.stringify(DEFAULTS[prefix]));
     // A later entry into the game reads the saved text again.
     storage.setItem(key(prefix), JSON.stringify(changed(DEFAULTS[prefix])));

@@ -15,7 +15,7 @@ export const bootShop = bootLightGame;
 
 export const shopKey = (): string => key('MRLW');
 export const game = (): MarlowickJS => G.MarlowickJS as MarlowickJS;
-export const record = (): MRLWRecord => G.MRLWStorageInfo as MRLWRecord;
+export const record = (): MRLWRecord => G.MRLWStorageInfo as unknown as MRLWRecord;
 
 export { board, storedRecord } from '../../src/fixtures/shopRecord';
 

@@ -14,7 +14,7 @@ beforeEach(() => { h = new Harness(); resetGlobals(); });
 describe('the managers exist under their global names', () => {
   it.each(['MathMgr', 'SoundMgr', 'AudioMgr', 'AssetMgr', 'LocalMgr', 'MouseMgr', 'PosSwitchMgr', 'TimerFun', 'NodeMgr',
     'LocationMgr', 'TimeMgr', 'StringMgr', 'ArrayMgr', 'JsonMgr', 'Quadrant'])('%s', (name) => {
-    expect(G[name]).toBeTruthy();
+    expect((G as unknown as Record<string, unknown>)[name]).toBeTruthy();
   });
   it('Quadrant numbers the eight directions after "none"', () => {
     expect([G.Quadrant.无, G.Quadrant.上, G.Quadrant.右下, G.Quadrant.左上]).toEqual([1, 2, 5, 9]);

@@ -129,7 +129,7 @@ describe('a match', () => {
     expect(result()!.mode).toBe(ResultMode.RedWin);
     expect([result()!.node.getChildByPath('dialog/red/labRed')!.getComponent('Label' as never)]).toBeTruthy();
     expect(b.mgr.isCanOpreate).toBe(false);
-    expect(G.PingPangGame.isGameOver).toBe(true);
+    expect(G.PingPangGame!.isGameOver).toBe(true);
     const red = play('person_red'), x = red.x;
     await b.h.drag(world(-300, -560), world(0, -200), 10);
     expect(red.x).toBe(x);
@@ -214,7 +214,7 @@ describe('seeded fuzz of whole matches against the robot', () => {
       expect(Math.max(ctl().score_config.red, ctl().score_config.blue)).toBeLessThanOrEqual(9);
     }
     const { red, blue } = ctl().score_config;
-    expect([red, blue]).toEqual([G.PingPangGame.point.getRedScore(), G.PingPangGame.point.getBlueScore()]);
+    expect([red, blue]).toEqual([G.PingPangGame!.point!.getRedScore(), G.PingPangGame!.point!.getBlueScore()]);
     if (result()) {
       expect(Math.max(red, blue)).toBe(9);
       expect(result()!.mode).toBe(red > blue ? ResultMode.RedWin : ResultMode.BlueWin);

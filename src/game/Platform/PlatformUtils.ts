@@ -6,7 +6,7 @@ import {
   random, resources, storage, sys, type Node,
 } from '../../engine';
 import { hosts, type SubpackageHost } from '../../host';
-import { G, onResetGlobals } from '../globals';
+import { G } from '../globals';
 import { ANALYTICS_KEYS, buildSettings, configAddressAllowed, forLog } from './BuildSettings';
 import { checkServerConfig, POLICY_ARRAYS } from './configCheck';
 import { PLATFORM_NAMES, PlatformList } from './PlatformList';
@@ -14,13 +14,9 @@ import type { Celue, ChannelRecord, ServerConfigRecord } from './PlatformConst';
 import { createAdapter, type ChannelAdapter } from './adapters';
 import { wallTimer } from './wallTimer';
 import { showStartFailed } from './comment/StartFailedNotice';
+import { ADStyle, Step } from './moments';
 
-/** The ad moments passed to the ad gate. */
-export enum Step { 开始 = 1, 推送 = 2, 结算 = 3, 暂停界面 = 4, 游戏内返回按钮 = 5 }
-/** What an ad moment shows before it goes on. */
-export enum ADStyle { 无 = 1, 视频 = 2, 宝箱 = 3 }
-
-onResetGlobals(() => { G.Step = Step; G.ADStyle = ADStyle; });
+export { Step, ADStyle };
 
 const P = PlatformList;
 type HttpResponse = Awaited<ReturnType<typeof http.get>>;

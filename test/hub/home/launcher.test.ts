@@ -10,6 +10,9 @@ import { BasketballManager } from '../../../src/game/Pirrowell/main/scripts/glob
 import { DrinkManager } from '../../../src/game/Corvanta/main/scripts/global/DrinkManager';
 import { bootHub, errors, openScene, reach, standInScene, type Hub } from './helpers';
 
+/** The light games' globals, looked up by a prefix held in a string. */
+const byName = G as unknown as Record<string, any>;
+
 afterEach(() => vi.restoreAllMocks());
 
 /** The menu's own tap handler for a button (also those scrolled out of view). */
@@ -178,14 +181,14 @@ describe('light games', () => {
     const { h, storageName } = await onMenu({}, c.menu);
     standInScene(c.scene);
     const load = vi.spyOn(director, 'loadScene');
-    const defaults = G.defaultRecords[c.prefix + 'StorageInfo'];
+    const defaults = byName.defaultRecords[c.prefix + 'StorageInfo'];
     press(c.menu, c.button);
     const stored = storage.getItem(c.prefix + storageName)!;
     expect(stored).toBe(JSON.stringify(defaults));
     expect(stored).not.toMatch(/\s/);
-    expect(G[c.prefix + 'StorageInfo']).toEqual(defaults);
-    expect(G[c.prefix + 'StorageInfo']).not.toBe(defaults);
-    expect(G[c.prefix + 'Audios']).toEqual({});
+    expect(byName[c.prefix + 'StorageInfo']).toEqual(defaults);
+    expect(byName[c.prefix + 'StorageInfo']).not.toBe(defaults);
+    expect(byName[c.prefix + 'Audios']).toEqual({});
     // The block games ask for their scene inside the tap; the shop and link games 1 s later.
     expect(load.mock.calls.length).toBe(c.wait ? 0 : 1);
     if (c.wait) {
@@ -202,7 +205,7 @@ describe('light games', () => {
     await openScene(hub.h, c.menu);
     standInScene(c.scene);
     press(c.menu, c.button);
-    expect(G[c.prefix + 'StorageInfo']).toEqual({ ...G.defaultRecords[c.prefix + 'StorageInfo'], onlyField: 5 });
+    expect(byName[c.prefix + 'StorageInfo']).toEqual({ ...byName.defaultRecords[c.prefix + 'StorageInfo'], onlyField: 5 });
     expect(storage.getItem(key)).toBe('{"onlyField":5}');
   });
 

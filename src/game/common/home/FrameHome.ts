@@ -3,7 +3,7 @@
 // own frame instance, constants and start button.
 import { AudioClip, Component, instantiate, log, Node, Prefab, tween, Vec2 } from '../../../engine';
 import { G } from '../../globals';
-import { Step } from '../../Platform/PlatformUtils';
+import { Step } from '../../Platform/moments';
 import type { FrameData } from '../../frame/FrameData';
 import type { FrameAudio } from '../../frame/FrameAudio';
 import type { FrameManager } from '../../frame/FrameManager';

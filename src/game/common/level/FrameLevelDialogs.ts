@@ -5,7 +5,7 @@
 import { AudioClip, instantiate, Vec2, type Node, type Prefab } from '../../../engine';
 import { G } from '../../globals';
 import { FrameAddCoinTip } from '../coins/FrameAddCoinTip';
-import { Step } from '../../Platform/PlatformUtils';
+import { Step } from '../../Platform/moments';
 import type { FrameDialog } from '../dialog/FrameDialog';
 import { storedProgress, type LevelFrame } from './levelFrame';
 

@@ -10,18 +10,24 @@ import { G } from '../../globals';
 export const LIGHT_PREFIXES = ['OBRV', 'FKXC', 'JDFK', 'MRLW', 'QLLN'] as const;
 export type LightPrefix = (typeof LIGHT_PREFIXES)[number];
 
+/** A prefix as a window copy names it, checked against the light games. */
+export function lightPrefix(p: string): LightPrefix {
+  if (!(LIGHT_PREFIXES as readonly string[]).includes(p)) throw new Error(`no light game with prefix "${p}"`);
+  return p as LightPrefix;
+}
+
 export type LightRecordFields = Record<string, unknown>;
 
-const recordName = (prefix: string) => prefix + 'StorageInfo';
+const recordName = (prefix: LightPrefix) => `${prefix}StorageInfo` as const;
 
 
 /** Storage key of a game's record. */
-export function lightKey(prefix: string): string { return prefix + G.App.storageName; }
+export function lightKey(prefix: LightPrefix): string { return prefix + G.App.storageName; }
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 /** A fresh copy of the game's defaults. */
-export function lightDefaults(prefix: string): LightRecordFields {
+export function lightDefaults(prefix: LightPrefix): LightRecordFields {
   const d = G.defaultRecords?.[recordName(prefix)];
   if (!d) throw new Error(`no light game with prefix ${prefix}`);
   return clone(d);
@@ -47,7 +53,7 @@ function fits(value: unknown, dflt: unknown): boolean {
  * The record a stored text stands for: the defaults' fields in their order, each the stored value when it
  * has the right type, then any further stored fields as they stand. `null` when the text is not a JSON object.
  */
-export function parseLightRecord(prefix: string, text: string): { record: LightRecordFields; repaired: string[] } | null {
+export function parseLightRecord(prefix: LightPrefix, text: string): { record: LightRecordFields; repaired: string[] } | null {
   let parsed: unknown;
   try { parsed = JSON.parse(text); } catch { return null; }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
@@ -71,7 +77,7 @@ export function parseLightRecord(prefix: string, text: string): { record: LightR
  * Make the game's live record from storage, as its entry routine does: nothing (or empty text) stored gives
  * the defaults, written at once; an unreadable record gives the defaults too, written back.
  */
-export function loadLightRecord(prefix: string): LightRecordFields {
+export function loadLightRecord(prefix: LightPrefix): LightRecordFields {
   const name = recordName(prefix);
   const key = lightKey(prefix);
   const text = storage.getItem(key);
@@ -90,19 +96,19 @@ export function loadLightRecord(prefix: string): LightRecordFields {
 }
 
 /** Write the live record as compact JSON under its key. */
-export function saveLightRecord(prefix: string): void {
+export function saveLightRecord(prefix: LightPrefix): void {
   const rec = G[recordName(prefix)];
   if (rec) storage.setItem(lightKey(prefix), JSON.stringify(rec));
 }
 
 /** Replace the live record with pristine defaults and save it. */
-export function resetLightRecord(prefix: string): LightRecordFields {
+export function resetLightRecord(prefix: LightPrefix): LightRecordFields {
   G[recordName(prefix)] = lightDefaults(prefix);
   saveLightRecord(prefix);
   return G[recordName(prefix)];
 }
 
 /** The live record, typed by its game (read from storage first when the game was opened without its entry). */
-export function lightRecord<T extends object>(prefix: string): T {
+export function lightRecord<T extends object>(prefix: LightPrefix): T {
   return (G[recordName(prefix)] ?? loadLightRecord(prefix)) as T;
 }

@@ -1,11 +1,11 @@
 // The entry routine of a light game (block set, shop, link): its save record and its audio folder, then the ad gate
 // (after `wait` seconds when set) and its scene. The audio loads on without being waited for.
 import type { ModeEntry } from '../../registry';
-import { loadLightRecord } from './LightRecord';
+import { loadLightRecord, type LightPrefix } from './LightRecord';
 import { loadLightSounds } from './LightGame';
 
 export interface LightEntry {
-  prefix: string;
+  prefix: LightPrefix;
   audioFolder: string;
   scene: string;
   /** Read the save record before asking for the audio (the link game's order). */

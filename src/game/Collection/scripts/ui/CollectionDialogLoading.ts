@@ -4,7 +4,7 @@
 import { director, log, registerComponent } from '../../../../engine';
 import { G } from '../../../globals';
 import { showLoadFailed } from '../../../common/loadFailed';
-import { Step } from '../../../Platform/PlatformUtils';
+import { Step } from '../../../Platform/moments';
 import { enterMode, type ModeLaunch } from '../../../registry';
 import { BoxLoadingCover } from '../../../common/box/BoxLoadingCover';
 

@@ -2,7 +2,7 @@
 // the ad gate into the mode menu.
 import { director, EventTouch, instantiate, Node, registerComponent } from '../../../../engine';
 import { G } from '../../../globals';
-import { Step } from '../../../Platform/PlatformUtils';
+import { Step } from '../../../Platform/moments';
 import { FrameHome, homeFrameOf } from '../../../common/home/FrameHome';
 import { CollectionData } from '../../../common/box/CollectionData';
 import { CollectionAudio } from '../../../common/box/CollectionAudio';
