@@ -163,6 +163,39 @@ export class HumanPlayer {
   async lift(p: Point, id = 1): Promise<void> { input.touchEnd(id, p.x, p.y); await this.frame(); }
 
   /**
+   * A finger kept down and steered: each frame it moves toward where `target` says (null lifts it), no faster
+   * than a finger drags, for at most `seconds`. The aim's scatter is one offset for the whole steer. Returns
+   * where the finger ended.
+   */
+  async steer(from: Point, target: () => Point | null, seconds: number, id = 1): Promise<Point> {
+    await this.paceTap();
+    const s = this.pace.aimPx;
+    const off = { x: (this.rnd() * 2 - 1) * s, y: (this.rnd() * 2 - 1) * s };
+    this.lastTapAt = this.time;
+    this.taps++;
+    let at = { x: from.x + off.x, y: from.y + off.y };
+    input.touchStart(id, at.x, at.y);
+    await this.frame();
+    const until = this.time + seconds;
+    const perFrame = this.pace.dragPxPerSecond * this.h.dt;
+    while (this.time < until) {
+      const t = target();
+      if (!t) break;
+      const dx = t.x + off.x - at.x, dy = t.y + off.y - at.y;
+      const d = Math.hypot(dx, dy);
+      if (d > 0.5) {
+        const k = Math.min(1, perFrame / d);
+        at = { x: at.x + dx * k, y: at.y + dy * k };
+        input.touchMove(id, at.x, at.y);
+      }
+      await this.frame();
+    }
+    input.touchEnd(id, at.x, at.y);
+    await this.frame();
+    return at;
+  }
+
+  /**
    * Does the screen show this node: active, not faded out, and at least partly on screen (through its camera)?
    * The player may read only nodes that pass.
    */

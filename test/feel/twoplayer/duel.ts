@@ -5,9 +5,10 @@ import { GameMode } from '../../../src/game/TwoPlayerRes/main/scripts/enum/TwoPl
 import { ResultMode } from '../../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
 import { TwoPlayerDialogResult } from '../../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
 import { boot, startMatch, type Booted } from '../../twoplayer/helpers';
-import { DUEL_PACE, HumanPlayer } from '../human';
+import { DUEL_PACE, HumanPlayer, type Point } from '../human';
+export type { Point };
 
-export interface Duel { b: Booted; p: HumanPlayer; key: string; level: Node; path: (rel: string) => string }
+export interface Duel { b: Booted; p: HumanPlayer; key: string; level: Node; path: (rel: string) => string; over: () => boolean }
 
 /** The result dialog once it is up (it may sit under the level or its hud). */
 export function resultDialog(root: Node): TwoPlayerDialogResult | null {
@@ -31,8 +32,8 @@ export async function playDuel(
   setSeed(seed * 7919 + 13);
   const level = await startMatch(b, key, GameMode.PVE, false);
   const p = new HumanPlayer(b.h, DUEL_PACE, seed);
-  const d: Duel = { b, p, key, level, path: (rel) => `Canvas/modeRoot/${key}/${rel}` };
   const over = () => !!resultDialog(b.h.scene!) || p.elapsed > maxSeconds;
+  const d: Duel = { b, p, key, level, path: (rel) => `Canvas/modeRoot/${key}/${rel}`, over };
   // The person waits for the intro like anyone: input opens when "GO" has shown.
   await p.watchFor(() => b.mgr.isCanOpreate, 6);
   const stop = new Error('match over');

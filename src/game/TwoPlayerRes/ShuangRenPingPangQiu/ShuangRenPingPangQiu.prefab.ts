@@ -16,7 +16,7 @@ import './scripts/PPQUtils';
 
 // The robot stops its paddle 100 px beyond the ball: the two radii together reach a little further, so
 // that it can serve a resting ball.
-export const BALL_RADIUS = 28;
+export const BALL_RADIUS = 30;
 export const PADDLE_RADIUS = 76;
 
 function effectPrefab(): Prefab {
