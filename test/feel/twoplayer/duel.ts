@@ -1,6 +1,6 @@
 // A match of a two-player game against its robot, played by a paced person as Red through the screen, and the
 // tally of many such matches: how often the person wins.
-import { setSeed, Node } from '../../../src/engine';
+import { collisionManager, setSeed, Node } from '../../../src/engine';
 import { GameMode } from '../../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
 import { TwoPlayerDialogResult } from '../../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
@@ -29,6 +29,8 @@ export async function playDuel(
   key: string, seed: number, play: (d: Duel) => Promise<void>, maxSeconds = 120,
 ): Promise<ResultMode | null> {
   const b = boot();
+  // As start-up leaves it for every game that follows.
+  collisionManager.enabled = true;
   setSeed(seed * 7919 + 13);
   const level = await startMatch(b, key, GameMode.PVE, false);
   const p = new HumanPlayer(b.h, DUEL_PACE, seed);

@@ -20,6 +20,8 @@ const BALL_NAMES = ['ballOne', 'ballTwo', 'ballThree', 'ballFour'];
 export const QUEUE_Y = -60;
 /** Each area's distance from the middle line: the two rings of needle heads keep clear of the timer. */
 export const AREA_Y = 415;
+/** The robot's sensor width, px. */
+export const SENSOR_W = 44;
 
 function prefab(name: string, build: () => Node): Prefab { const p = new Prefab(build); p.name = name; return p; }
 
@@ -82,9 +84,11 @@ export default function build(): Node {
   [game.nodeRedArea, game.nodeBlueArea] = areas;
   [game.nodeRedNeedleBalls, game.nodeBlueNeedleBalls] = rows;
 
-  // The sensor covers the rim where Blue's needles land and the ring of needle heads below it.
-  const robot = mk('robot', areas[1], { y: 30, w: 36, h: 130, active: false });
-  robot.addComponent(BoxCollision).size = new Size(36, 130);
+  // The sensor covers the rim where Blue's needles land and the ring of needle heads below it. Its width is
+  // the robot's eye: a segment is seen as it enters the near edge, a little before it reaches the landing
+  // line, so the robot now and then fires a shade early, about as often as a quick person misjudges.
+  const robot = mk('robot', areas[1], { y: 30, w: SENSOR_W, h: 130, active: false });
+  robot.addComponent(BoxCollision).size = new Size(SENSOR_W, 130);
   const r = robot.addComponent(JFCZRobot);
   r.nodeBlueNeddleBalls = rows[1];
   r.game = game;
