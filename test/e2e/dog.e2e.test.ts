@@ -2,6 +2,7 @@
 // dropped with the on-screen buttons and the keyboard, two rows cleared with the row tool, then dropped on
 // until the heap reaches the top and the finish window keeps the score.
 import { describe, expect, it } from 'vitest';
+import { expectLayout } from './layout';
 import { reachHome, type GamePage } from './browser';
 
 const BOARD = 'Canvas/main/content';
@@ -25,6 +26,7 @@ describe('dog-block game in Chromium', () => {
     await g.frames(30);
     expect(await shapeName(g)).toBe('Shape-1');
     await g.screenshot('dog-start');
+    await expectLayout(g, 'dog start');
 
     // the buttons and the keys move, turn and drop the falling shape
     const x0 = (await g.childrenOf(BOARD)).find((n) => n.zIndex === -100)!.x;
@@ -44,6 +46,7 @@ describe('dog-block game in Chromium', () => {
     const before = await tiles(g);
     expect(before).toBeGreaterThan(6);
     await g.screenshot('dog-heap');
+    await expectLayout(g, 'dog mid-play');
 
     // the row tool (its video is granted at once on this build) clears the two bottom rows
     expect(await g.tap('Canvas/ui/buttons/eliminateButton')).toBe(true);
@@ -59,6 +62,7 @@ describe('dog-block game in Chromium', () => {
     await g.waitNode('Canvas/Obrevane-FinishWindow/window');
     await g.frames(20);
     await g.screenshot('dog-finish');
+    await expectLayout(g, 'dog result');
     const rec = Object.entries(await g.storage()).find(([k]) => k.startsWith('OBRV'))!;
     expect(typeof JSON.parse(rec[1]).MaxScore1).toBe('number');
     expect(await g.tap('Canvas/Obrevane-FinishWindow/window/replayButton')).toBe(true);

@@ -2,6 +2,7 @@
 // dragged onto their targets (the bottom row clears), a tool used, then pieces read off the screen and
 // dragged through the canvas until nothing fits and the lose window opens.
 import { describe, expect, it } from 'vitest';
+import { expectLayout } from './layout';
 import { decodePng, isBlank, pixel, reachHome, type GamePage } from './browser';
 import type { Pixels } from './png';
 import { openBlockSetGame } from './blockset';
@@ -54,6 +55,7 @@ describe('block puzzle in Chromium', () => {
     await toGame(g);
     expect((await g.node('Canvas/checkNode'))!.activeInHierarchy).toBe(true);
     await g.screenshot('fkxc-tutorial');
+    await expectLayout(g, 'fkxc tutorial');
 
     // the tutorial: the third bar onto the left half of the bottom row, then the second onto the right half
     for (const from of [SLOTS[2], SLOTS[1]]) {
@@ -74,6 +76,7 @@ describe('block puzzle in Chromium', () => {
     await g.frames(20);
     expect((await g.node('Canvas/bottom/Graph_content'))!.children.length).toBe(3);
     await g.screenshot('fkxc-new-tray');
+    await expectLayout(g, 'fkxc mid-play');
 
     // play: each piece goes to a place where it fits and completes no line, until nothing fits
     let held = false;
@@ -115,6 +118,7 @@ describe('block puzzle in Chromium', () => {
     }
     await g.waitNode('Canvas/FKXCLosePrefab/dialog/again', 5000);
     expect(isBlank(await g.screenshot('fkxc-lost'))).toBe(false);
+    await expectLayout(g, 'fkxc result');
     const saved = JSON.parse((await g.storage())[key]);
     expect(saved.MaxScore).toBe(Number((await g.node('Canvas/tScore_label'))!.text));
     expect(saved.MaxScore).toBeGreaterThan(10);

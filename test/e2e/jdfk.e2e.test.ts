@@ -2,6 +2,7 @@
 // turned, moved and dropped through the canvas until a run vanishes, then until the game is lost;
 // the best score is still there after a reload.
 import { describe, expect, it } from 'vitest';
+import { expectLayout } from './layout';
 import { decodePng, isBlank, pixel, reachHome, type GamePage } from './browser';
 import type { Pixels } from './png';
 import { openBlockSetGame } from './blockset';
@@ -94,9 +95,11 @@ describe('colour-match in Chromium', () => {
     await toGame(g);
     await g.waitNode('Canvas/tips/panel/btnOk');
     await g.screenshot('jdfk-tips');
+    await expectLayout(g, 'jdfk tips');
     expect(await g.tap('Canvas/tips/panel/btnOk')).toBe(true);
     await g.waitNode(PIECE, 8000);
     await g.screenshot('jdfk-first-piece');
+    await expectLayout(g, 'jdfk start');
 
     // planned pieces until the score moves
     let settled = readBoard(await shot(g), (await g.node('Canvas/di'))!);
@@ -114,6 +117,7 @@ describe('colour-match in Chromium', () => {
     }
     await g.waitFor(() => window.gamebox.node('Canvas/scorePanel/score')?.text !== '0', 'a run to vanish', undefined, 5000);
     await g.screenshot('jdfk-scored');
+    await expectLayout(g, 'jdfk mid-play');
     const best = Number((await g.node(SCORE))!.text);
     expect(best).toBeGreaterThan(0);
 
@@ -124,6 +128,7 @@ describe('colour-match in Chromium', () => {
     }
     await g.waitNode('Canvas/JDFKLosePrefab/dialog/again', 5000);
     expect(isBlank(await g.screenshot('jdfk-lost'))).toBe(false);
+    await expectLayout(g, 'jdfk result');
     const key = Object.keys(await g.storage()).find((k) => k.startsWith('JDFK'))!;
     const saved = JSON.parse((await g.storage())[key]);
     expect(saved.highestScore_xiangSuFangKuai).toBeGreaterThanOrEqual(best);
@@ -148,6 +153,7 @@ describe('colour-match in Chromium', () => {
     expect(await g.tap('Canvas/zanting')).toBe(true);
     await g.waitNode('Canvas/JDFKBack/dialog/continueBtn');
     await g.screenshot('jdfk-pause');
+    await expectLayout(g, 'jdfk pause');
     expect(await g.tap('Canvas/JDFKBack/dialog/continueBtn')).toBe(true);
     await g.frames(3);
     expect(await g.node('Canvas/JDFKBack')).toBeNull();
