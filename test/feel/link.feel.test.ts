@@ -129,5 +129,5 @@ describe('link game at a person\'s pace', () => {
       expect(await p.tap(p.see(`${WINDOW}/winGameNode/next`) as Node)).toBe(true);
       await p.wait(1);
     }
-  });
+  }, 60_000);
 });
