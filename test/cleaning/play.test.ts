@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, findNode, input, instantiate, PaintMask, resources } from '../../src/engine';
 import { jianzhi__DaoJiShi, jianzhi_button, jianzhi_cachu, levelRoot, dotsOf } from '../../src/game/Collection_xiujiao/scripts/jianzhi/jianzhi';
-import { AREA, DOTS_PER_STEP } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
+import { AREA, CLEANING_LEVELS, DOTS_PER_STEP, inShapes, LEVEL_PARTS, SCISSORS, scrubOffsets, toPicture } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
+import { buildCleaningLevel, cleaningDotsPrefab } from '../../src/game/Collection_xiujiao/prefab/cleaningLevel';
 import { formatTime } from '../../src/game/Collection_xiujiao/scripts/shared/Countdown';
 import { P } from '../hub/home/helpers';
 import { cleanStep, currentTool, dragTool, level, openCleaning, pathOverDots, record, until, world } from './helpers';
@@ -94,6 +95,35 @@ describe('steps', () => {
     expect(findNode('Canvas/stepName', scene())!.getComponent('Label' as never)).toBeTruthy();
     expect(dotsOf(target('shuaZi')!).length).toBe(DOTS_PER_STEP);
     expect(buttons().HuoQuFlag()).toBe(false);
+  });
+
+  it('lifting with the wiping square over the last dots ends the step: they count as left', async () => {
+    const { h } = await openCleaning(1);
+    const tool = currentTool()!;
+    const dots = dotsOf(target('pengHu')!);
+    const keep = dots[0];
+    // three dots close together, all under the wiping square where the finger stops
+    keepDots('pengHu', [0, 1, 2].filter((i) => Math.hypot(dots[i].x - keep.x, dots[i].y - keep.y) < 30));
+    const left = dotsOf(target('pengHu')!).length;
+    expect(left).toBeGreaterThan(1);
+    const before = buttons().stepValue;
+    await dragTool(h, tool, [{ x: keep.x, y: keep.y - scrubOffsets('pengHu').up }]);
+    expect(target('pengHu')).toBeNull();
+    expect(buttons().stepValue).toBeCloseTo(before + left * 0.01, 5);
+  });
+
+  it.each(CLEANING_LEVELS.map((l, i) => [i, l.name]))('level %i (%s): every step lays its dots over the part its dirt is drawn on', (n) => {
+    const level = buildCleaningLevel(n as number);
+    const parts = LEVEL_PARTS[n as number];
+    const first = level.getChildByPath(`jianzhi/${CLEANING_LEVELS[n as number].tools[0]}/g1-3/pzt1`)!.children;
+    const rest = cleaningDotsPrefab((n as number) + 1).build().children;
+    expect(first.length).toBe(CLEANING_LEVELS[n as number].tools[0] === SCISSORS ? 4 : DOTS_PER_STEP);
+    expect(rest.length).toBe(DOTS_PER_STEP);
+    for (const [dots, shapes] of [[first, parts.first], [rest, parts.rest]] as const) {
+      for (const d of dots) { const q = toPicture(d.x, d.y); expect(inShapes(shapes, q.x, q.y), `${d.x}, ${d.y}`).toBe(true); }
+      // spread over the part, not bunched in a corner: a dot near every shape
+      for (const s of shapes) expect(dots.some((d) => { const q = toPicture(d.x, d.y); return inShapes([s], q.x, q.y); })).toBe(true);
+    }
   });
 
   it('a stroke over the first row only does not clear enough: the step goes on after the lift', async () => {
