@@ -1,8 +1,8 @@
 // What the screen tells a player: the ghost warns of a landing that would end the game, and the notices over
 // the board leave the tool buttons clear.
 import { describe, expect, it } from 'vitest';
-import type { Node } from '../../src/engine';
-import { GHOST_DANGER } from '../../src/game/Obrevine/art/obrvArt';
+import { Sprite, type Node } from '../../src/engine';
+import { GHOST_DANGER, ghostFrame } from '../../src/game/Obrevine/art/obrvArt';
 import { spawnCells } from '../../src/game/Obrevine/scripts/OBRVShapeData';
 import { bootDog, fillBottom, openDog, place } from './helpers';
 
@@ -25,6 +25,9 @@ describe('dog-block screen', () => {
     await b.h.step(2);
     const want = red ? GHOST_DANGER.toHEX() : 'ffffff';
     expect(ghostTint(c.control_line!.node)).toEqual([want, want, want]);
+    // and a fuller fill while red
+    const frames = c.control_line!.node.getChildByName('img')!.children.map((t) => t.getChildByName('img')!.getComponent(Sprite)!.spriteFrame);
+    expect(frames.every((f) => f === ghostFrame(red))).toBe(true);
   });
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('shape %i appears on the cells the ghost checks for it', async (n) => {

@@ -35,11 +35,12 @@ export function grassFrame(): SpriteFrame {
   });
 }
 
-export function ghostFrame(): SpriteFrame {
-  return drawnFrame('obrv:ghost', S, S, (ctx) => {
-    ctx.setLineDash([6, 5]); ctx.lineWidth = 3; ctx.strokeStyle = 'rgba(255,255,255,0.85)';
+/** The ghost's cell: a dashed outline; `danger` fills it more, for the red warning (the tint gives the colour). */
+export function ghostFrame(danger = false): SpriteFrame {
+  return drawnFrame(danger ? 'obrv:ghost-danger' : 'obrv:ghost', S, S, (ctx) => {
+    ctx.setLineDash([6, 5]); ctx.lineWidth = danger ? 4 : 3; ctx.strokeStyle = 'rgba(255,255,255,0.85)';
     roundRectPath(ctx, 4, 4, S - 8, S - 8, 8); ctx.stroke();
-    ctx.fillStyle = 'rgba(255,255,255,0.12)'; ctx.fill();
+    ctx.fillStyle = danger ? 'rgba(255,255,255,0.4)' : 'rgba(255,255,255,0.12)'; ctx.fill();
   });
 }
 

@@ -1,11 +1,11 @@
 // The landing ghost: the falling shape's outline where it would rest. It turns red while that rest would end the
 // game unless it clears a row: a tile left in the top four rows, or on a cell where the next shape (the one the
 // preview shows) appears.
-import { Color, registerComponent } from '../../../engine';
+import { Color, registerComponent, Sprite } from '../../../engine';
 import { activeBoard } from './OBRVHost';
 import { OBRVShapeBase, type TileChild } from './OBRVShapeBase';
 import { filledCells, SHIFTING, shapeNumber, spawnCells } from './OBRVShapeData';
-import { GHOST_DANGER } from '../art/obrvArt';
+import { GHOST_DANGER, ghostFrame } from '../art/obrvArt';
 
 /** Rows 0 to 3 end the game when a landing leaves a tile there. */
 const DANGER_ROWS = 4;
@@ -47,6 +47,8 @@ export class OBRVLShape extends OBRVShapeBase {
     for (const t of this.tiles) {
       const img = t.getChildByName('img') ?? t;
       img.color = d ? GHOST_DANGER : Color.WHITE;
+      const sp = img.getComponent(Sprite);
+      if (sp) sp.spriteFrame = ghostFrame(d);
     }
   }
 }
