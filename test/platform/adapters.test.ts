@@ -7,6 +7,11 @@ import type { huawei } from '../../src/game/Platform/channels/_huawei';
 import type { xiaomi } from '../../src/game/Platform/channels/_xiaomi';
 import type { oppo } from '../../src/game/Platform/channels/_oppo';
 import type { bytedance } from '../../src/game/Platform/channels/_bytedance';
+import { baidu } from '../../src/game/Platform/channels/_baidu';
+import { quick } from '../../src/game/Platform/channels/_quick';
+import { meizu } from '../../src/game/Platform/channels/_meizu';
+import { uc } from '../../src/game/Platform/channels/_uc';
+import { youjia } from '../../src/game/Platform/channels/_4399';
 import { boot, channelName, draws, P, untilReal } from './helpers';
 import '../../src/game/subpackages/bao1/InGameDialogAD';
 
@@ -72,6 +77,9 @@ describe('start video', () => {
   const cases: [number, number | undefined, number[], number][] = [
     [P.VIVO, undefined, [0, 0], 0], [P.VIVO, 0, [0, 0], 0], [P.VIVO, 100, [0.5, 0.9951], 1], [P.VIVO, 100, [0.5, 0.5], 2],
     [P.小米, 100, [0.5, 0.5], 2], [P.OPPO, 100, [0.5, 0.5], 1], [P.华为, 100, [0.5, 0.5], 1], [P.头条, 100, [0.5, 0.5], 1],
+    // Meizu's quick-game host is not installed here, so it has no video to show; UC and YouJia offer none
+    [P.百度, 100, [0.5, 0.5], 2], [P.快手, 100, [0.5, 0.5], 2], [P.魅族, 100, [0.5, 0.5], 0], [P.UC, 100, [0.5, 0.5], 0],
+    [P.游家, 100, [0.5, 0.5], 0],
   ];
   it.each(cases)('%s with startVideo %s and draws %j: %s videos', async (channel, pct, r, shown) => {
     const { h, env } = await adapter(channel, () => { if (pct !== undefined) G.ServerConfig.startVideo = pct; });
@@ -411,11 +419,11 @@ describe('ByteDance and QQ', () => {
     expect(made(env, 'block')[0].opts).toMatchObject({ adUnitId: 'qq-block-placeholder', size: 10 });
   });
 
-  it.each([P.百度, P.快手, P.魅族, P.UC, P.游家].map((c) => [channelName(c), c] as const))('%s builds with no arguments', async (_n, c) => {
-    const { platform } = await adapter(c);
-    expect(platform).toBeTruthy();
-    expect(() => G.adUtils.executeShowStartVideo()).not.toThrow();
-  });
+  it.each(([[P.百度, baidu], [P.快手, quick], [P.魅族, meizu], [P.UC, uc], [P.游家, youjia]] as const).map(([c, kind]) => [channelName(c), c, kind] as const))(
+    '%s builds its own adapter with no arguments', async (_n, c, kind) => {
+      const { platform } = await adapter(c);
+      expect(platform).toBeInstanceOf(kind);
+    });
 });
 
 

@@ -182,9 +182,21 @@ describe('vivo\'s own interstitials and banner', () => {
     expect(seen).toEqual([]);
   });
   it('an adapter without the operation shows nothing and the moment still ends', () => {
-    const { ad } = vivo();
+    const { ad, env, seen } = vivo();
+    const own = ad.platform;
     ad.platform = {};
-    expect(() => ad.executeShowFinishAdvertising(true)).not.toThrow();
+    draws(0.49, 0.5);
+    log.clear();
+    const ads = env.ads.length, calls = env.calls.length;
+    ad.executeShowFinishAdvertising(true);
+    expect(log.texts('log')).toContain('显示胜利/失败的广告');
+    expect(env.ads.length).toBe(ads);
+    expect(env.calls.slice(calls).filter((c) => c.op.includes('show'))).toEqual([]);
+    expect(seen).toEqual([]);
+    // the next moment draws on and shows as ever
+    ad.platform = own;
+    ad.executeShowFinishAdvertising(false);
+    expect(seen).toEqual(['template:false']);
   });
 });
 

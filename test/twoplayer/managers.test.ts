@@ -3,18 +3,37 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, setRandomSource, Sprite, storage } from '../../src/engine';
 import { G, resetGlobals } from '../../src/game/globals';
-import '../../src/game/TwoPlayerRes/ShuangRenPingPangQiu/scripts/PPQUtils';
-import type { AssetManager, AudioManager, LocalManager, MathManager, TimerFunctions } from '../../src/game/TwoPlayerRes/ShuangRenPingPangQiu/scripts/PPQUtils';
+import {
+  AssetManager, AudioManager, LocalManager, MathManager, MouseManager, PosSwitchManager, SoundManager, TimerFunctions,
+} from '../../src/game/TwoPlayerRes/ShuangRenPingPangQiu/scripts/PPQUtils';
 import { Harness } from '../harness';
 
 let h: Harness;
 const m = () => G.MathMgr as MathManager;
 beforeEach(() => { h = new Harness(); resetGlobals(); });
 
-describe('the managers exist under their global names', () => {
-  it.each(['MathMgr', 'SoundMgr', 'AudioMgr', 'AssetMgr', 'LocalMgr', 'MouseMgr', 'PosSwitchMgr', 'TimerFun', 'NodeMgr',
-    'LocationMgr', 'TimeMgr', 'StringMgr', 'ArrayMgr', 'JsonMgr', 'Quadrant'])('%s', (name) => {
-    expect((G as unknown as Record<string, unknown>)[name]).toBeTruthy();
+const globalOf = (name: string): unknown => (G as unknown as Record<string, unknown>)[name];
+
+describe('the managers under their global names', () => {
+  it.each<[string, new () => object]>([
+    ['MathMgr', MathManager], ['SoundMgr', SoundManager], ['AudioMgr', AudioManager], ['AssetMgr', AssetManager],
+    ['LocalMgr', LocalManager], ['MouseMgr', MouseManager], ['PosSwitchMgr', PosSwitchManager], ['TimerFun', TimerFunctions],
+  ])('%s is its manager, made afresh by every reset of the globals', (name, kind) => {
+    const first = globalOf(name);
+    expect(first).toBeInstanceOf(kind);
+    resetGlobals();
+    expect(globalOf(name)).toBeInstanceOf(kind);
+    expect(globalOf(name)).not.toBe(first);
+  });
+  it('what one run registers with a manager is gone in the next run', () => {
+    (G.SoundMgr as SoundManager).registerSoundPath(['sound/a']);
+    (G.AssetMgr as AssetManager).registerPrefabPath(['prefab/a']);
+    resetGlobals();
+    expect((G.SoundMgr as SoundManager).soundPathList).toEqual([]);
+    expect((G.AssetMgr as AssetManager).prefabPathList).toEqual([]);
+  });
+  it.each(['NodeMgr', 'LocationMgr', 'TimeMgr', 'StringMgr', 'ArrayMgr', 'JsonMgr'])('%s is an empty object: no helper of this app lives there', (name) => {
+    expect(globalOf(name)).toEqual({});
   });
   it('Quadrant numbers the eight directions after "none"', () => {
     expect([G.Quadrant.无, G.Quadrant.上, G.Quadrant.右下, G.Quadrant.左上]).toEqual([1, 2, 5, 9]);
