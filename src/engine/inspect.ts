@@ -58,6 +58,8 @@ export interface RenderControls {
   setSwitches(on: boolean | Partial<Record<RenderSwitch, boolean>>): Record<RenderSwitch, boolean>;
   /** Frames the renderer left the canvas alone, as they showed what the frame before drew. */
   stillFrames(): number;
+  /** Frames the renderer drew only in part, where they changed. */
+  partFrames(): number;
   /** Milliseconds the renderer has spent drawing frames so far. */
   drawMs(): number;
   /**
@@ -251,6 +253,7 @@ export function installInspector(o: InspectorOptions): Gamebox {
     render: {
       setSwitches: (on) => setRenderSwitches(on),
       stillFrames: () => o.renderer.still.skipped,
+      partFrames: () => o.renderer.still.partial,
       drawMs: () => o.renderer.drawMs,
       compareWithPlain: (tolerance, only) => comparePlain(o.canvas, tolerance, only),
     },

@@ -6,25 +6,38 @@ import { registerDrawer } from '../../src/engine/render/drawers';
 import { renderSettings } from '../../src/engine/render/settings';
 import '../../src/engine/render/builtin';
 
-/** A canvas whose 2D context counts full draws (each starts by filling the whole canvas). */
-function countingCanvas(): { canvas: HTMLCanvasElement; draws: () => number } {
+/**
+ * A canvas whose 2D context counts draws: each fills the background first at the canvas's own transform (the whole
+ * canvas, or each part drawn again). `fills` holds the background fills since it was last emptied.
+ */
+function countingCanvas(): { canvas: HTMLCanvasElement; draws: () => number; fills: number[][] } {
   let draws = 0;
+  const fills: number[][] = [];
+  let identity = false, drawing = false;
   const state: Record<string | symbol, unknown> = { globalAlpha: 1, fillStyle: '#000' };
   const ctx = new Proxy(state, {
     get(t, k) {
       if (k in t) return t[k];
-      if (k === 'fillRect') return () => { draws++; };
-      return () => {};
+      if (k === 'setTransform') return (...m: number[]) => { identity = m[0] === 1 && m[1] === 0 && m[2] === 0 && m[3] === 1 && m[4] === 0 && m[5] === 0; };
+      if (k === 'fillRect') return (...r: number[]) => {
+        if (!identity) { drawing = true; return; }
+        if (drawing || !fills.length) { if (drawing || draws === 0 || !fills.length) draws++; drawing = false; }
+        fills.push(r);
+      };
+      return () => { if (!identity) drawing = true; };
     },
     set(t, k, v) { t[k] = v; return true; },
   });
   const canvas = { clientWidth: 360, clientHeight: 640, width: 0, height: 0, getContext: () => ctx, getBoundingClientRect: () => ({ left: 0, top: 0 }) };
-  return { canvas: canvas as unknown as HTMLCanvasElement, draws: () => draws };
+  return { canvas: canvas as unknown as HTMLCanvasElement, draws: () => draws, fills };
 }
 
-/** Draws every frame anew (no values it could name). */
+/** Draws every frame anew (no values it could name), anywhere. */
 class Wobble extends Component {}
 registerDrawer(Wobble, () => {});
+/** Draws every frame anew inside its box. */
+class Blink extends Component {}
+registerDrawer(Blink, () => {}, { bounds: () => 0 });
 
 function scene(): { root: Node; box: Node; label: Label; g: Graphics; other: Node } {
   const root = new Node('scene');
@@ -107,5 +120,73 @@ describe('still frames', () => {
     r.draw(next);
     r.draw(next);
     expect(draws()).toBe(10);
+  });
+
+  describe('in part', () => {
+    // the canvas is the design size (720 x 1280 px), y down: a node at design (x, y) lies at canvas (x, 1280 - y)
+    const boxAt = (root: Node, x: number, y: number, ...comps: (typeof Component)[]) => {
+      const n = new Node('at');
+      n.setContentSize(20, 20);
+      n.setPosition(x, y);
+      const g = n.addComponent(Graphics);
+      g.rect(-10, -10, 20, 20);
+      g.fill();
+      for (const c of comps) n.addComponent(c as never);
+      root.addChild(n);
+      return n;
+    };
+    function setUp() {
+      const { canvas, draws, fills } = countingCanvas();
+      const r = new Renderer(canvas);
+      const root = new Node('scene');
+      const a = boxAt(root, 100, 1180), b = boxAt(root, 600, 100);
+      r.draw(root);
+      fills.length = 0;
+      return { r, root, a, b, draws, fills };
+    }
+
+    it('draws again only where the nodes that changed were and are, in a part apart for each', () => {
+      const { r, root, a, b, fills } = setUp();
+      // the square's drawing reaches a pixel past its box (antialiasing), and a part two pixels more
+      a.x += 10;
+      r.draw(root);
+      // from x 90 (where it was) to 120 (where it is), y 90 to 110 on the canvas
+      expect(fills).toEqual([[87, 87, 36, 26]]);
+      fills.length = 0;
+      a.x -= 10; b.y += 1;
+      r.draw(root);
+      expect(fills).toEqual([[87, 87, 36, 26], [587, 1166, 26, 27]]);
+      expect([r.still.partial, r.still.skipped]).toEqual([2, 0]);
+    });
+
+    it('draws a node that changes by itself in its box every frame, and one that may reach anywhere in the whole canvas', () => {
+      const { r, root, b, fills } = setUp();
+      b.addComponent(Blink);
+      r.draw(root);
+      fills.length = 0;
+      r.draw(root);
+      r.draw(root);
+      expect(fills).toEqual([[587, 1167, 26, 26], [587, 1167, 26, 26]]);
+      fills.length = 0;
+      b.addComponent(Wobble);
+      r.draw(root);
+      expect(fills).toEqual([[0, 0, 720, 1280]]);
+    });
+
+    it('draws the whole canvas when the tree changes shape, when the parts cover most of it, or with the switch off', () => {
+      const cases: [string, (s: ReturnType<typeof setUp>) => void][] = [
+        ['a node added', (s) => { boxAt(s.root, 300, 300); }],
+        ['most of the screen', (s) => { s.a.setPosition(360, 640); s.a.setContentSize(700, 1200); }],
+        ['parts off', () => { renderSettings.partialFrames = false; }],
+      ];
+      for (const [what, change] of cases) {
+        const s = setUp();
+        s.a.x += 1;
+        change(s);
+        s.r.draw(s.root);
+        renderSettings.partialFrames = true;
+        expect([what, s.fills]).toEqual([what, [[0, 0, 720, 1280]]]);
+      }
+    });
   });
 });

@@ -379,6 +379,33 @@ function trace(ctx: CanvasRenderingContext2D, c: GfxCmd): boolean {
   }
 }
 
+/**
+ * How far (design pixels) a Graphics' drawing reaches past its node's box: the box around every point, control point,
+ * circle and rectangle of its commands, grown by half its widest stroke and a pixel of antialiasing.
+ */
+function graphicsReach(g: Graphics): number {
+  const n = g.node;
+  const bx0 = -n.anchorX * n.width, by0 = -n.anchorY * n.height, bx1 = bx0 + n.width, by1 = by0 + n.height;
+  let reach = 0, stroke = 0;
+  const at = (x: number, y: number, r = 0) => {
+    reach = Math.max(reach, bx0 - (x - r), (x + r) - bx1, by0 - (y - r), (y + r) - by1);
+  };
+  for (const c of g.cmds) {
+    switch (c.op) {
+      case 'moveTo': case 'lineTo': at(c.x, c.y); break;
+      case 'bezierCurveTo': at(c.c1x, c.c1y); at(c.c2x, c.c2y); at(c.x, c.y); break;
+      case 'quadraticCurveTo': at(c.cx, c.cy); at(c.x, c.y); break;
+      case 'arc': at(c.cx, c.cy, Math.abs(c.r)); break;
+      case 'ellipse': at(c.cx, c.cy, Math.max(Math.abs(c.rx), Math.abs(c.ry))); break;
+      case 'rect': case 'roundRect': at(c.x, c.y); at(c.x + c.w, c.y + c.h); break;
+      // a mitred corner reaches up to the miter limit (10) times half the width out
+      case 'stroke': stroke = Math.max(stroke, c.join === 'miter' ? c.width * 10 : c.width); break;
+      default: break;
+    }
+  }
+  return reach + stroke / 2 + 1;
+}
+
 /** The whole outline of a Graphics as one path (for stencil masks). */
 export function traceGraphics(ctx: CanvasRenderingContext2D, g: Graphics): void {
   for (const c of g.cmds) trace(ctx, c);
@@ -413,6 +440,7 @@ registerDrawer(Graphics, (ctx, g) => {
   }
   ctx.restore();
 }, {
+  bounds: graphicsReach,
   // each command is a record of its own, made when it was added: the same records draw the same
   still: (g, out) => {
     const c = g.node.color;

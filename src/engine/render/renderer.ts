@@ -11,7 +11,7 @@ import { textCacheFrame } from './textCache';
 import { traceGraphics } from './builtin';
 import { setBitmapResolution } from './bitmaps';
 import { renderSettings, RENDER_SWITCHES } from './settings';
-import { FrameKey } from './stillFrame';
+import { FrameKey, type CanvasPart } from './stillFrame';
 import { boxOf, lookOf, meets, moved, NO_BOX, repaints, sameHeld, sameLook, shifted, targetState, unionBox, type Held, type PixelBox, type RunPicture } from './childPictures';
 
 /** No part to paint again (a run as it was). */
@@ -127,13 +127,34 @@ export class Renderer {
   /** Draw the scene, unless the frame would draw just what the last one did (`force` draws it anyway). */
   draw(scene: Node | null, force = false): void {
     const ctx = this.ctx;
-    if (scene && renderSettings.stillFrames && !force && this.unchanged(scene)) { this.still.skipped++; return; }
-    // what the canvas shows now is not what the last key describes
-    if (!scene || !renderSettings.stillFrames || force) this.still.reset();
+    let part: CanvasPart | null = null;
+    if (scene && renderSettings.stillFrames && !force) {
+      part = this.still.compare(scene, this.baseMatrix(), this.canvas, renderSettings.partialFrames, this.stillHead);
+      if (part && part.x1 <= part.x0) return;
+    } else this.still.reset(); // what the canvas shows now is not what the last key describes
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    if (part) {
+      // only the part that changed, from the background up, as a whole frame would draw it there
+      ctx.save();
+      ctx.beginPath();
+      for (const b of part.boxes) ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+      ctx.clip();
+      for (const b of part.boxes) ctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+    } else ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.part = part;
+    try { this.drawScene(scene); } finally {
+      this.part = null;
+      if (part) ctx.restore();
+    }
+  }
+
+  /** The part of the canvas this frame draws (null: all of it). */
+  private part: CanvasPart | null = null;
+
+  private drawScene(scene: Node | null): void {
+    const ctx = this.ctx;
     this.drawn = 0;
     textCacheFrame(scene);
     if (!scene) return;
@@ -163,11 +184,6 @@ export class Renderer {
     ctx.restore();
   }
 
-  /** Is this frame the same as the last one drawn (see `FrameKey`)? */
-  private unchanged(scene: Node): boolean {
-    return this.still.unchanged(scene, this.baseMatrix(), this.stillHead);
-  }
-
   /** What decides a frame besides the tree: the canvas's fit, the switches, the camera passes. */
   private readonly stillHead = (put: (v: unknown) => void): false | ((n: Node) => unknown) | null => {
     const c = this.canvas;
@@ -183,6 +199,8 @@ export class Renderer {
   private depth = 0;
   /** The drawn area in canvas pixels (the design area on the screen, a whole off-screen target). */
   private clipX0 = 0; private clipY0 = 0; private clipX1 = 0; private clipY1 = 0;
+  /** Drawers wholly outside this are skipped: the drawn area, or the part of it a partial frame draws. */
+  private cullX0 = 0; private cullY0 = 0; private cullX1 = 0; private cullY1 = 0;
 
   private setClipArea(): void {
     const c = this.ctx.canvas;
@@ -190,6 +208,9 @@ export class Renderer {
       this.clipX0 = this.dpr * this.offsetX; this.clipY0 = this.dpr * this.offsetY;
       this.clipX1 = this.clipX0 + this.dpr * this.scale * DESIGN_WIDTH; this.clipY1 = this.clipY0 + this.dpr * this.scale * DESIGN_HEIGHT;
     } else { this.clipX0 = 0; this.clipY0 = 0; this.clipX1 = c.width; this.clipY1 = c.height; }
+    const p = this.ctx === this.mainCtx ? this.part : null;
+    this.cullX0 = p ? Math.max(this.clipX0, p.x0) : this.clipX0; this.cullY0 = p ? Math.max(this.clipY0, p.y0) : this.clipY0;
+    this.cullX1 = p ? Math.min(this.clipX1, p.x1) : this.clipX1; this.cullY1 = p ? Math.min(this.clipY1, p.y1) : this.clipY1;
   }
 
   /** While an off-screen pass draws: the union of the boxes drawn, in target pixels. */
@@ -218,7 +239,7 @@ export class Renderer {
     const cy = m.c * y0, dy = m.d * y0, cy1 = m.c * y1, dy1 = m.d * y1;
     const minX = Math.min(ax, ax1) + Math.min(cy, cy1) + m.tx, maxX = Math.max(ax, ax1) + Math.max(cy, cy1) + m.tx;
     const minY = Math.min(bx, bx1) + Math.min(dy, dy1) + m.ty, maxY = Math.max(bx, bx1) + Math.max(dy, dy1) + m.ty;
-    return maxX < this.clipX0 || minX > this.clipX1 || maxY < this.clipY0 || minY > this.clipY1;
+    return maxX < this.cullX0 || minX > this.cullX1 || maxY < this.cullY0 || minY > this.cullY1;
   }
 
   /** Draw a node and its subtree; `parent` is the parent's world-to-canvas matrix. */

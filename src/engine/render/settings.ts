@@ -11,6 +11,9 @@ export const renderSettings = {
   maxPixelRatio: 2,
   /** A frame that would draw just what the last one drew leaves the canvas alone (it still shows that frame). */
   stillFrames: true,
+  /** A frame that changes only some nodes, each drawing inside a known box, draws only the part of the canvas they
+   * cover now and covered before (needs `stillFrames`, which tells them). */
+  partialFrames: true,
   /** Labels that hold still are laid on from a bitmap of their text. */
   labelBitmaps: true,
   /** No label bitmap larger than this many canvas pixels (long texts are drawn directly). */
