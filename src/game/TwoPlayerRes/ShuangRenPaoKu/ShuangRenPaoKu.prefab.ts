@@ -102,10 +102,16 @@ export default function build(): Node {
 
   const hud = mk('hud', root, { w: 720, h: 1280 });
   hud.group = 'hud';
-  const btnRed = sprite('btnRed', hud, pillFrame('翻转', side.red, side.redDark, 300, 96, 44), { x: 150, y: -590 });
-  btnRed.addComponent(Button).clickEvents.push(EventHandler.create(root, 'VLTRGame', 'btnRedClick'));
-  const btnBlue = sprite('btnBlue', hud, pillFrame('翻转', side.blue, side.blueDark, 300, 96, 44), { x: -150, y: 590, angle: 180 });
-  btnBlue.addComponent(Button).clickEvents.push(EventHandler.create(root, 'VLTRGame', 'btnBlueClick'));
+  // Each side's flip button is its whole half of the screen (a finger taps where its runner is); the pill
+  // near its edge says what a tap does.
+  const flipHalf = (name: string, y: number, fill: string, edge: string, handler: string) => {
+    const b = mk(name, hud, { y, w: 720, h: 560, angle: y > 0 ? 180 : 0 });
+    sprite('pill', b, pillFrame('点击翻转', fill, edge, 300, 96, 44), { x: 150, y: -250 });
+    b.addComponent(Button).clickEvents.push(EventHandler.create(root, 'VLTRGame', handler));
+    return b;
+  };
+  flipHalf('btnRed', -340, side.red, side.redDark, 'btnRedClick');
+  const btnBlue = flipHalf('btnBlue', 340, side.blue, side.blueDark, 'btnBlueClick');
   picButton('btnBack', hud, iconButtonFrame('pause', side.gold, 90), root, 'VLTRGame', 'btnBackClick', { x: -300, y: 0 });
 
   const game = root.addComponent(VLTRGame);
