@@ -1,24 +1,25 @@
-// Names and short rules of the collection's games, and the pictures the menu and details screen show.
+// Names of the collection's games, and the pictures the menu and details screen show (how to play: howToPlay.ts).
 import { SkeletonData, SpriteAtlas, SpriteFrame } from '../../../../engine';
-import { drawnFrame, roundRectPath } from '../../../common/ui';
+import { drawnFrame } from '../../../common/ui';
 import { ModeName } from '../scripts/enum/TwoPlayerModeName';
-import { emblem, gameCardFrame, ribbonFrame, side } from './TwoPlayerArt';
+import { howToFrame } from './howToPlay';
+import { emblem, gameCardFrame, ribbonFrame } from './TwoPlayerArt';
 
-export const GAME_INFO: Record<keyof typeof ModeName, { title: string; rules: string; hue: number }> = {
-  HuanLeJingZiQi: { title: '欢乐井字棋', hue: 210, rules: '双方轮流落子，\n横、竖或斜连成三子\n即可获胜。' },
-  ShuangRenPingPangQiu: { title: '双人乒乓球', hue: 150, rules: '拖动球拍把球打回去，\n先得9分的一方获胜。' },
-  KanSheiSaChuLai: { title: '看谁洒出来', hue: 190, rules: '轮流往杯子里倒水，\n倒洒的一方失分。' },
-  BiBiSheiGengQiang: { title: '比比谁更强', hue: 280, rules: '拼命点击按钮，\n把能量光束推向对方！' },
-  KanSheiXianChiWan: { title: '看谁先吃完', hue: 30, rules: '轮流拿走一个或两个食物，\n拿到最后一个的一方获胜。' },
-  TanQiuDiYuBan: { title: '弹球地狱版', hue: 0, rules: '单人挑战：弹球击碎\n所有砖块，一关接一关。' },
-  TangBingXiaoYouXi: { title: '糖饼小游戏', hue: 330, rules: '沿着图案描出糖饼，\n小心别把糖饼弄碎！' },
-  PiZhuZiDaShi: { title: '劈竹子大师', hue: 110, rules: '60秒内劈竹子，\n避开枝杈，劈得多者获胜。' },
-  DaWeiWangTiaoZhan: { title: '大胃王挑战', hue: 45, rules: '看准能吃的食物抢先拿，\n共十五轮。' },
-  ShuangRenPaoKu: { title: '双人跑酷', hue: 260, rules: '点击翻转重力躲避障碍，\n跑得更远的一方获胜。' },
-  JingDianDouShouQi: { title: '经典斗兽棋', hue: 20, rules: '翻开暗棋，以大吃小，\n坚持到最后的一方获胜。' },
-  HuanLeWuZiQi: { title: '欢乐五子棋', hue: 35, rules: '双方轮流落子，\n任意方向连成五子\n即可获胜。' },
-  BaiDaoNingMengZhan: { title: '百刀柠檬斩', hue: 60, rules: '30秒内切开\n尽可能多的水果。' },
-  JianFengChaZhen: { title: '见缝插针', hue: 170, rules: '60秒内把针插进转盘，\n别碰到别的针。' },
+export const GAME_INFO: Record<keyof typeof ModeName, { title: string; hue: number }> = {
+  HuanLeJingZiQi: { title: '欢乐井字棋', hue: 210 },
+  ShuangRenPingPangQiu: { title: '双人乒乓球', hue: 150 },
+  KanSheiSaChuLai: { title: '看谁洒出来', hue: 190 },
+  BiBiSheiGengQiang: { title: '比比谁更强', hue: 280 },
+  KanSheiXianChiWan: { title: '看谁先吃完', hue: 30 },
+  TanQiuDiYuBan: { title: '弹球地狱版', hue: 0 },
+  TangBingXiaoYouXi: { title: '糖饼小游戏', hue: 330 },
+  PiZhuZiDaShi: { title: '劈竹子大师', hue: 110 },
+  DaWeiWangTiaoZhan: { title: '大胃王挑战', hue: 45 },
+  ShuangRenPaoKu: { title: '双人跑酷', hue: 260 },
+  JingDianDouShouQi: { title: '经典斗兽棋', hue: 20 },
+  HuanLeWuZiQi: { title: '欢乐五子棋', hue: 35 },
+  BaiDaoNingMengZhan: { title: '百刀柠檬斩', hue: 60 },
+  JianFengChaZhen: { title: '见缝插针', hue: 170 },
 };
 
 export const keyOf = (value: number): keyof typeof ModeName => ModeName[value] as keyof typeof ModeName;
@@ -51,24 +52,13 @@ export function emblemSkeleton(key: keyof typeof ModeName): SkeletonData {
   return d;
 }
 
-function infoFrame(rules: string, hue: number): SpriteFrame {
-  const w = 600, h = 300;
-  return drawnFrame(`tp:info:${hue}:${rules}`, w, h, (ctx) => {
-    ctx.fillStyle = `hsl(${hue},50%,40%)`; roundRectPath(ctx, 0, 0, w, h, 30); ctx.fill();
-    ctx.fillStyle = '#fffaf0'; roundRectPath(ctx, 8, 8, w - 16, h - 16, 24); ctx.fill();
-    ctx.fillStyle = side.ink; ctx.font = 'bold 40px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
-    const lines = rules.split('\n');
-    lines.forEach((l, i) => ctx.fillText(l, w / 2, h / 2 + (i - (lines.length - 1) / 2) * 52));
-  });
-}
-
 /** "title" + n and "info" + n for every game value n. */
 export function levelInfoAtlas(): SpriteAtlas {
   const frames: Record<string, SpriteFrame> = {};
   for (let n = 0; n < 14; n++) {
     const g = GAME_INFO[keyOf(n)];
     frames['title' + n] = ribbonFrame(g.title, `hsl(${g.hue},75%,55%)`, `hsl(${g.hue},60%,32%)`, 600, 130, 60);
-    frames['info' + n] = infoFrame(g.rules, g.hue);
+    frames['info' + n] = howToFrame(keyOf(n), g.hue);
   }
   return new SpriteAtlas(frames);
 }

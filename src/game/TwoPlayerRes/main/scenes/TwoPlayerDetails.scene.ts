@@ -17,7 +17,7 @@ export default function build(): Node {
   d.sfBarArray = detailBars();
   d.spBar = sprite('bar', detail, null, { y: 540 }).getComponent(Sprite);
   d.spTitle = sprite('title', detail, null, { y: 400 }).getComponent(Sprite);
-  d.spDetailText = sprite('detailText', detail, null, { y: 120 }).getComponent(Sprite);
+  d.spDetailText = sprite('detailText', detail, null, { y: 100 }).getComponent(Sprite);
 
   const text = mk('loading', detail, { y: -250 });
   label('Label', text, '加载中...', { size: 48, color: side.ink, outline: '#ffffff', outlineWidth: 4 });
