@@ -26,5 +26,5 @@ describe('bamboo chopping, a paced person against the robot', () => {
     // at the pace limit who sees the branches coming chops faster. Its rhythm is the game's own and stands.
     const t = await tally('PiZhuZiDaShi', MATCHES, person);
     expect(t.rate).toBeGreaterThanOrEqual(0.9);
-  }, 90_000);
+  });
 });

@@ -8,5 +8,5 @@ describe('beam tug-of-war, a paced person against the robot', () => {
     // average, so the knockout always goes the person's way (39 net taps, about 20 s).
     const t = await tally('BiBiSheiGengQiang', MATCHES, () => async ({ p, path }) => { await p.tap(p.see(path('btnRed'))); });
     expect(t.rate).toBe(1);
-  }, 90_000);
+  });
 });

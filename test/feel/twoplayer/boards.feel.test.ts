@@ -9,7 +9,7 @@ describe('N in a row, a paced person against the robot', () => {
     expect(t.none).toBe(0);
     expect(t.rate).toBeGreaterThanOrEqual(FAIR.low);
     expect(t.rate).toBeLessThanOrEqual(FAIR.high);
-  }, 90_000);
+  });
 
   it('tic-tac-toe: a person who takes and blocks wins seldom and loses seldom; most matches are drawn', async () => {
     // The robot takes the centre, then completes its own row or blocks the person's: the game between two
@@ -19,5 +19,5 @@ describe('N in a row, a paced person against the robot', () => {
     expect(t.wins).toBeGreaterThan(0);
     expect(t.losses).toBeLessThanOrEqual(MATCHES * 0.1);
     expect(t.draws).toBeGreaterThanOrEqual(MATCHES * 0.7);
-  }, 90_000);
+  });
 });

@@ -21,5 +21,5 @@ describe('candy trace race, a paced person against the robot', () => {
     const t = await tally('TangBingXiaoYouXi', MATCHES, person(0.05), 150);
     expect(t.rate).toBeGreaterThanOrEqual(FAIR.low);
     expect(t.rate).toBeLessThanOrEqual(FAIR.high);
-  }, 90_000);
+  });
 });

@@ -17,5 +17,5 @@ describe('eating game, a paced person against the robot', () => {
     }, 150);
     expect(t.rate).toBeGreaterThanOrEqual(0.3);
     expect(t.rate).toBeLessThanOrEqual(0.7);
-  }, 90_000);
+  });
 });

@@ -51,5 +51,5 @@ describe('colour needle race, a paced person against the robot', () => {
     expect(t.none).toBe(0);
     expect(t.rate).toBeGreaterThanOrEqual(FAIR.low);
     expect(t.rate).toBeLessThanOrEqual(FAIR.high);
-  }, 90_000);
+  });
 });

@@ -41,5 +41,5 @@ describe('table tennis, a paced person against the robot', () => {
     expect(t.none).toBe(0);
     expect(t.rate).toBeGreaterThanOrEqual(FAIR.low);
     expect(t.rate).toBeLessThanOrEqual(FAIR.high);
-  }, 90_000);
+  });
 });

@@ -39,5 +39,5 @@ describe('pouring, a paced person against the robot', () => {
     const t = await tally('KanSheiSaChuLai', MATCHES, person(0.1), 150);
     expect(t.rate).toBeGreaterThanOrEqual(FAIR.low);
     expect(t.rate).toBeLessThanOrEqual(FAIR.high);
-  }, 90_000);
+  });
 });

@@ -33,5 +33,5 @@ describe('roulette grab, a paced person against the robot', () => {
     const t = await tally('DaWeiWangTiaoZhan', MATCHES, person);
     expect(t.rate).toBeGreaterThanOrEqual(0.15);
     expect(t.rate).toBeLessThanOrEqual(0.45);
-  }, 90_000);
+  });
 });

@@ -49,5 +49,5 @@ describe('flip runner, a paced person against the robot', () => {
     const t = await tally('ShuangRenPaoKu', MATCHES, person, 120);
     expect(t.none).toBe(0);
     expect(t.rate).toBeGreaterThanOrEqual(0.8);
-  }, 90_000);
+  });
 });

@@ -10,5 +10,5 @@ describe('lemon slicing, a paced person against the robot', () => {
     const t = await tally('BaiDaoNingMengZhan', MATCHES, () => async ({ p, path }) => { await p.tap(p.see(path('btnRed'))); });
     expect(t.rate).toBeLessThanOrEqual(0.1);
     expect(t.losses).toBeGreaterThanOrEqual(MATCHES - 5);
-  }, 90_000);
+  });
 });
