@@ -1,6 +1,7 @@
 // The cleaning game played at a person's pace: the player opens each level from the level select, grabs the
 // tool that shows by its grip, sees the square it wipes once it holds it, scrubs back and forth over the dirt
-// the picture still shows, lifts, and scrubs again where dirt is left until the tick comes. It looks only at
+// the picture still shows (or, a careless hand, over the whole picture every time), lifts, and scrubs again
+// where dirt is left until the tick comes. It looks only at
 // what the screen shows: the tool, its wiping square, the top picture (where it shows dirt, and where it has
 // been wiped clean), the tick, the clock and the win dialog.
 import { describe, expect, it } from 'vitest';
@@ -17,8 +18,11 @@ const PICTURE = 460;
 
 const screenOf = (n: Node, x = 0, y = 0): Point => { const w = n.convertToWorldSpaceAR(new Vec2(x, y)); return { x: w.x, y: w.y }; };
 
+/** Where the player scrubs: over the dirt the picture still shows, or over the whole picture each time. */
+type Habit = 'dirt' | 'everywhere';
+
 class Cleaner {
-  constructor(readonly p: HumanPlayer, readonly level: number) {}
+  constructor(readonly p: HumanPlayer, readonly level: number, readonly habit: Habit = 'dirt') {}
   private get root(): Node | null { return this.p.see(`Canvas/jianzhi_guanqia/jianguan${this.level + 1}`); }
 
   /** The tool the screen shows waiting (one at a time). */
@@ -29,7 +33,7 @@ class Cleaner {
   tickShown(): boolean { return !!this.root && this.p.visible(this.root.getChildByName('dg')); }
   won(): boolean { return !!this.p.see('Canvas/jianzhishengli/New Node/panel/xiayiguan'); }
 
-  /** Screen points where the top picture still shows dirt, `step` px apart. */
+  /** Screen points where the top picture still shows dirt (or the whole picture), `step` px apart. */
   dirtLeft(step = 8): Point[] {
     const targets = this.root?.getChildByName('jianzhi')?.children.filter((c) => c.isValid) ?? [];
     const top = targets[targets.length - 1];
@@ -40,9 +44,9 @@ class Cleaner {
     const dirt: Shape[] = picturedWork(picture);
     const out: Point[] = [];
     for (let y = step / 2; y < PICTURE; y += step) for (let x = step / 2; x < PICTURE; x += step) {
-      if (!inShapes(dirt, x, y)) continue;
       const lx = x - PICTURE / 2, ly = PICTURE / 2 - y;
-      if (!mask.isPainted(lx, ly)) out.push(screenOf(maskNode, lx, ly));
+      if (this.habit === 'everywhere') out.push(screenOf(maskNode, lx, ly));
+      else if (inShapes(dirt, x, y) && !mask.isPainted(lx, ly)) out.push(screenOf(maskNode, lx, ly));
     }
     return out;
   }
@@ -108,20 +112,22 @@ class Cleaner {
 }
 
 describe('a person at level pace cleans every level', () => {
-  it.each(CLEANING_LEVELS.map((l, i) => [i, l.name, l.steps.length]))('level %i (%s, %i steps) with 15 s or more left', async (n, _name, steps) => {
-    const { h } = await bootHub({ seed: (n as number) + 1 });
-    await openScene(h, 'JianZhiLeve');
-    const p = new HumanPlayer(h, LEVEL_PACE, (n as number) + 11);
-    expect(await p.tap(p.see(`Canvas/levels/jian${n}`))).toBe(true);
-    await reach(h, 'Jianzhiplayer');
-    const clock = () => h.node('Canvas')!.getComponent(jianzhi__DaoJiShi)!;
-    const { won, strokes } = await new Cleaner(p, n as number).play();
-    expect(won).toBe(true);
-    expect(strokes.length).toBe(steps);
-    // a step's dirt goes in one or two strokes when the player scrubs where it shows
-    for (const s of strokes) expect(s).toBeLessThanOrEqual(2);
-    expect(clock().timeOuts).toBe(0);
-    expect(clock().currentTime).toBeGreaterThanOrEqual(15);
-    expect(h.logs('error')).toEqual([]);
-  });
+  it.each(CLEANING_LEVELS.flatMap((l, i) => (['dirt', 'everywhere'] as const).map((habit) => [i, l.name, l.steps.length, habit] as const)))(
+    'level %i (%s, %i steps), scrubbing %s', async (n, _name, steps, habit) => {
+      const { h } = await bootHub({ seed: n + 1 });
+      await openScene(h, 'JianZhiLeve');
+      const p = new HumanPlayer(h, LEVEL_PACE, n + 11);
+      expect(await p.tap(p.see(`Canvas/levels/jian${n}`))).toBe(true);
+      await reach(h, 'Jianzhiplayer');
+      const clock = () => h.node('Canvas')!.getComponent(jianzhi__DaoJiShi)!;
+      const { won, strokes } = await new Cleaner(p, n, habit).play();
+      expect(won).toBe(true);
+      expect(strokes.length).toBe(steps);
+      // a step's dirt goes in one or two strokes, whether the player aims at it or wipes the whole picture
+      for (const s of strokes) expect(s).toBeLessThanOrEqual(2);
+      expect(clock().timeOuts).toBe(0);
+      // aiming at the dirt leaves 15 s or more; wiping the whole picture every step still wins in time
+      expect(clock().currentTime).toBeGreaterThanOrEqual(habit === 'dirt' ? 15 : 1);
+      expect(h.logs('error')).toEqual([]);
+    });
 });

@@ -72,7 +72,7 @@ export const TOOL_KIND: Record<string, ToolKind> = {
 /** Side of the painted squares per tool kind. */
 export const TOOL_SIZE: Record<ToolKind, number> = {
   brush: 80, cloth: 90, spray: 90, shower: 90, scraper: 70, sander: 80, tube: 70, scissors: 60, clipper: 70,
-  pliers: 60, bandage: 80, paint: 80, towel: 100, squeegee: 90,
+  pliers: 70, bandage: 80, paint: 80, towel: 100, squeegee: 90,
 };
 
 /** The work area of every level (canvas space): where the object, its masks and its dots lie. */
