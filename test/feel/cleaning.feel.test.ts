@@ -1,9 +1,9 @@
 // The cleaning game played at a person's pace: the player opens each level from the level select, grabs the
 // tool that shows by its grip, sees the square it wipes once it holds it, scrubs back and forth over the dirt
 // the picture still shows (or, a careless hand, over the whole picture every time), lifts, and scrubs again
-// where dirt is left until the tick comes. It looks only at
-// what the screen shows: the tool, its wiping square, the top picture (where it shows dirt, and where it has
-// been wiped clean), the tick, the clock and the win dialog.
+// where dirt is left until the tick comes. It looks only at what the screen shows: the tool, its wiping
+// square, the top picture (where it shows dirt, and where it has been wiped clean), the tick, the clock and
+// the win dialog.
 import { describe, expect, it } from 'vitest';
 import { Node, PaintMask, Vec2 } from '../../src/engine';
 import { CLEANING_LEVELS, inShapes, type Shape } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
