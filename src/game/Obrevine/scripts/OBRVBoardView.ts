@@ -33,6 +33,8 @@ export abstract class OBRVBoardView extends Component implements OBRVBoardHost {
   tile_list: TileNode[] = [];
   control_shape: OBRVShape | null = null;
   control_line: OBRVLShape | null = null;
+  /** The entry of `ShapeList` the next shape comes from (the preview shows it). */
+  nextIndex = 0;
   isRefresh = true;
   /** Set when the game has ended: no shape, dog or landing after it. */
   isFinish = false;

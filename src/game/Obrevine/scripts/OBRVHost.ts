@@ -23,6 +23,9 @@ export interface OBRVBoardHost {
   readonly StoneFrame: SpriteFrame | null;
   readonly GrassFrame: SpriteFrame | null;
   readonly IceFrame: SpriteFrame | null;
+  /** The shapes the board draws from, and the entry its preview shows next. */
+  readonly ShapeList: readonly { name: string }[];
+  readonly nextIndex: number;
   executeAlertMap(row: number, col: number, value: number): void;
   /** Whether the shape rests on the floor or the heap. */
   executePlaceTest(shape: OBRVShapeBase): boolean;

@@ -33,8 +33,8 @@ export class OBRVLShape extends OBRVShapeBase {
     const cells = this.cells();
     if (cells.some((c) => c.row < DANGER_ROWS)) return true;
     // the board playing shows the next shape in its preview: entry `nextIndex` of its shape list
-    const next = activeBoard() as { ShapeList?: { name: string }[]; nextIndex?: number } | null;
-    const prefab = next?.ShapeList?.[next.nextIndex ?? -1];
+    const board = activeBoard();
+    const prefab = board?.ShapeList[board.nextIndex];
     if (!prefab) return false;
     const spawn = spawnCells(shapeNumber(prefab.name));
     return cells.some((c) => spawn.some((s) => s.row === c.row && s.col === c.col));

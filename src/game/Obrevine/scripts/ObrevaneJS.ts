@@ -25,7 +25,6 @@ const sfx = (name: string): number | undefined => G.OBRVSoundMgr.playEffect(name
 
 export class ObrevaneJS extends OBRVDogBoard {
   // state
-  nextIndex = 0;
   place_count = 5;
   combo_count = 0;
   combo_time = 1;
