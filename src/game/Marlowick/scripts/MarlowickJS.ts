@@ -65,7 +65,6 @@ export class MarlowickJS extends MRLWShopTools {
     this.shapeAllArr = [...this.shelves(), ...this.counters()];
   }
 
-
   /** Lay out the counters in use and make their customers. */
   initGameDataFun(): void {
     for (const p of [...(this.peopleNode?.children ?? [])]) { p.removeFromParent(); p.destroy(); }
@@ -93,9 +92,6 @@ export class MarlowickJS extends MRLWShopTools {
       }
     }
   }
-
-
-
 
   start(): void {
     const r = rec();
@@ -153,14 +149,6 @@ export class MarlowickJS extends MRLWShopTools {
     if (s10 && this.pictureOf(s10) === 'shape2' && !this.handOver(s10)) this.addHand(s10);
   }
 
-
-
-
-
-
-
-
-
   // ------------------------------------------------------------------ selecting and moving
 
   /** A tap on a goods item: select its stack's top run, or name its holder as the target. */
@@ -185,7 +173,6 @@ export class MarlowickJS extends MRLWShopTools {
     }
     return true;
   }
-
 
   private selectRun(T: Holder): void {
     const k = topRun(T.shapeNodeArr.map((g) => g.idNum));
@@ -296,7 +283,6 @@ export class MarlowickJS extends MRLWShopTools {
     }
   }
 
-
   /** Reject a target: the run's stack shakes, the selection drops and the lock frees. */
   uncheckShapeNodeFun(): void {
     const h = this.chooseSaveShapeArr[0]?.targetShape ?? this.firstClickNode;
@@ -319,10 +305,6 @@ export class MarlowickJS extends MRLWShopTools {
     this.cancelToolsFun();
     this.gameDataStorageFun();
   }
-
-
-
-
 
   // ------------------------------------------------------------------ serving
 
@@ -368,7 +350,6 @@ export class MarlowickJS extends MRLWShopTools {
     this.cancelToolsFun();
   }
 
-
   private levelProgress(): void {
     const r = rec();
     const up = serveProgress(r);
@@ -383,14 +364,7 @@ export class MarlowickJS extends MRLWShopTools {
     save();
   }
 
-
   // ------------------------------------------------------------------ locks
-
-
-
-
-
-
 
   /** Open a holder: a counter shows its customer and label, a shelf is marked open; the record is saved. */
   private openHolder(h: Holder): void {
@@ -495,18 +469,6 @@ export class MarlowickJS extends MRLWShopTools {
     save();
     this.sortCustomers();
   }
-
-
-
-
-
-
-
-
-
-
-
-
 
 }
 registerComponent('MarlowickJS', MarlowickJS);

@@ -133,22 +133,7 @@ export class QuillaneGameJS extends QLLNBoardView {
     }
   }
 
-
-
-
-  // ------------------------------------------------------------------ coins
-
-
-
-
-
-
-  // ------------------------------------------------------------------ touch
-
-
-
-
-
+  // ------------------------------------------------------------------ the release
 
   touchEndGameContentNodeCallBackFun(): void {
     if (!this.canTouch() || !this.chooseChessPointArr.length) return;
@@ -169,8 +154,6 @@ export class QuillaneGameJS extends QLLNBoardView {
     this.passIndex = 0;
     this.carry(path.map((c) => ({ ...c })));
   }
-
-
 
   // ------------------------------------------------------------------ the move
 
@@ -199,8 +182,6 @@ export class QuillaneGameJS extends QLLNBoardView {
         }).start();
     });
   }
-
-
 
   private cellRec(i: number): CellRec { return this.twoArr[rowOf(i)][colOf(i)]; }
 
@@ -359,9 +340,6 @@ export class QuillaneGameJS extends QLLNBoardView {
     this.heldWindow = null;
     if (held !== null) this.executeShowGameWindowFun(held);
   }
-
-  // ------------------------------------------------------------------ HUD
-
 
   // ------------------------------------------------------------------ buttons
 
