@@ -1,4 +1,4 @@
-import { Label, Node, Widget } from '../../../../engine';
+import { Label, Node, Overflow, Widget } from '../../../../engine';
 import { label, mk, sprite } from '../../../common/ui';
 import { TwoPlayerPoint } from '../scripts/ui/TwoPlayerPoint';
 import { barFrame, side } from '../art/TwoPlayerArt';
@@ -10,6 +10,11 @@ export default function build(): Node {
   const red = sprite('red', root, barFrame(76, 120, side.red), { y: -80 });
   const labBlue = label('labBlue', blue, '0', { size: 56, x: -2, y: -7, angle: 180 });
   const labRed = label('labRed', red, '0', { size: 56, x: -2, y: 10 });
+  // a long match's three-digit score shrinks to stay on its pill
+  for (const l of [labBlue, labRed]) {
+    l.setContentSize(66, 70);
+    l.getComponent(Label)!.overflow = Overflow.SHRINK;
+  }
   const w = root.addComponent(Widget);
   w.isAlignLeft = true;
   w.left = 0;
