@@ -61,7 +61,7 @@ export default function build(): Node {
   const blueBtns = buttons('blueBtns', root, 560, 180, 'btnBlueClick', side.blue, side.blueDark, root);
   const robot = mk('robot', root, { active: false });
   robot.addComponent(KSXCWRobot).player = blue.node;
-  picButton('btnBack', root, iconButtonFrame('pause', side.gold, 90), root, 'KSXCWGame', 'btnBackClick', { x: -310, y: 0 });
+  picButton('btnBack', root, iconButtonFrame('pause', side.gold, 90), root, 'KSXCWGame', 'btnBackClick', { x: 300, y: 235 });
 
   const game = root.addComponent(KSXCWGame);
   game.soundClick = sounds.click();

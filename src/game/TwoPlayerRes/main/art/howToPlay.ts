@@ -39,7 +39,7 @@ export const HOW_TO: Record<keyof typeof ModeName, HowTo> = {
   ShuangRenPingPangQiu: { marks: [{ kind: 'drag', x: -0.2, y: -0.5, to: { x: 0.2, y: 0.3 }, word: '推球拍' }], lines: ['按住自己半边', '拖动球拍撞球', '球停着时撞它发球', '先得9分获胜'] },
   KanSheiSaChuLai: { marks: [{ kind: 'hold', x: 0, y: -0.7, word: '按住倒水' }], lines: ['轮到你时按住', '按钮倒水，松手换人', '水过杯口红线', '就洒了，对方得分'] },
   BiBiSheiGengQiang: { marks: [{ kind: 'taps', x: 0, y: -0.3, word: '狂点屏幕' }], lines: ['狂点自己这半边', '屏幕，把光束', '推到对方身上', '先推到的获胜'] },
-  KanSheiXianChiWan: { marks: [{ kind: 'tap', x: -0.45, y: -0.75, word: '拿1个' }, { kind: 'tap', x: 0.45, y: -0.75, word: '拿2个' }], lines: ['轮流点按钮', '拿走1个或2个', '拿到最后一个', '食物的获胜'] },
+  KanSheiXianChiWan: { marks: [{ kind: 'tap', x: -0.45, y: -0.75, word: '吃一个' }, { kind: 'tap', x: 0.45, y: -0.75, word: '吃两个' }], lines: ['轮流点按钮', '吃一个或两个', '吃掉最后一个', '食物的获胜'] },
   TanQiuDiYuBan: { solo: true, marks: [{ kind: 'drag', x: 0, y: -0.8, to: { x: 0.6, y: -0.8 }, word: '左右拖挡板' }], lines: ['左右拖动挡板', '接住弹球', '打碎全部砖块', '就过关'] },
   TangBingXiaoYouXi: { marks: [{ kind: 'hold', x: 0, y: -0.75, word: '按住按钮' }], lines: ['按住按钮，针会', '自己沿图案走', '力度条满了就松手', '否则糖饼会碎'] },
   PiZhuZiDaShi: { marks: [{ kind: 'tap', x: -0.55, y: -0.4, word: '左砍' }, { kind: 'tap', x: 0.55, y: -0.4, word: '右砍' }], lines: ['点自己半边的', '左边或右边砍竹子', '躲开树枝那一侧', '60秒砍得多获胜'] },

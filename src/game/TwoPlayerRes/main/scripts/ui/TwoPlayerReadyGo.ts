@@ -5,6 +5,8 @@ import { TwoPlayerAudio } from '../scenes/base/services';
 export class TwoPlayerReadyGo extends Component {
   nodeReady: Node | null = null;
   nodeGo: Node | null = null;
+  /** A dark band behind the words, so that they read clearly over whatever the middle of the game shows. */
+  nodeBand: Node | null = null;
   soundReady: AudioClip | null = null;
   soundGo: AudioClip | null = null;
   startFuc: (() => void) | null = null;
@@ -23,7 +25,7 @@ export class TwoPlayerReadyGo extends Component {
   private go(): void {
     if (this.isPlaySound) TwoPlayerAudio.getInstance().playSFX(this.soundGo);
     const go = this.nodeGo;
-    const end = () => { this.startFuc?.(); go?.destroy(); };
+    const end = () => { this.startFuc?.(); go?.destroy(); this.nodeBand?.destroy(); };
     if (!go) { end(); return; }
     tween(go).to(0.5, { x: 0 }, { easing: 'backOut' }).delay(0.5).call(end).start();
   }
