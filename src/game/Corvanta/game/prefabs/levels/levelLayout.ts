@@ -37,6 +37,10 @@ const LEVEL1: CrateSpot[] = [
   { kind: 'little', x: -164, y: 85, direction: 0, layer: 0 },
 ];
 
+/** The second level: its small crates in four rows side by side, none covering another. */
+const LEVEL2 = (): CrateSpot[] => Array.from({ length: LevelColors.level2.length }, (_, i) => (
+  { kind: 'little' as const, x: -276 + 79 * (i % 8), y: 150 - 80 * Math.floor(i / 8), direction: 0 as const, layer: 0 }));
+
 function rng(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
@@ -55,16 +59,23 @@ export function crateBox(c: { kind: Kind; x: number; y: number; direction: 0 | 1
 type B = ReturnType<typeof crateBox>;
 const overlap = (a: B, b: B) => a.minX < b.maxX && b.minX < a.maxX && a.minY < b.maxY && b.minY < a.maxY;
 
-/** The recipe of level n: how many crates (its colour row's length) and the share of each kind. */
-function recipe(n: number): { count: number; large: number; middle: number; lying: number } {
+/**
+ * The recipe of level n: how many crates (its colour row's length), the share of each kind, and how deep the pile
+ * may grow. The first levels teach: level 2 (laid out by hand) is small crates side by side, level 3 adds middle crates and a
+ * second layer, level 4 a third layer and lying crates; from level 5 the kinds and lying crates grow step by step.
+ */
+function recipe(n: number): { count: number; large: number; middle: number; lying: number; layers: number } {
   const count = LevelColors['level' + n]?.length ?? 0;
+  if (n === 3) return { count, large: 0, middle: 0.2, lying: 0, layers: 2 };
+  if (n === 4) return { count, large: 0.03, middle: 0.25, lying: 0.1, layers: 3 };
   const t = Math.min(1, (n - 2) / 20);
-  return { count, large: 0.05 + 0.1 * t, middle: 0.3 + 0.1 * t, lying: 0.15 + 0.15 * t };
+  return { count, large: 0.05 + 0.1 * t, middle: 0.3 + 0.1 * t, lying: 0.15 + 0.15 * t, layers: Infinity };
 }
 
 /** The crates of level n, in child order (lower layers first). */
 export function levelSpots(n: number): CrateSpot[] {
   if (n === 1) return LEVEL1.map((c) => ({ ...c }));
+  if (n === 2) return LEVEL2();
   const r = recipe(n);
   const rand = rng(1000 + n * 7919);
   const placed: (CrateSpot & { box: B })[] = [];
@@ -84,7 +95,7 @@ export function levelSpots(n: number): CrateSpot[] {
       const top = under.reduce((m, p) => Math.max(m, p.layer), -1);
       const spot = { kind, x, y, direction, layer: top + 1, box };
       if (!loose || spot.layer < loose.layer) loose = spot;
-      if (under.some((p) => p.layer !== top)) continue;
+      if (under.some((p) => p.layer !== top) || spot.layer >= r.layers) continue;
       if (!best || spot.layer < best.layer) best = spot;
     }
     best ??= loose!;
