@@ -2,6 +2,7 @@
 // to a win by taps through the canvas, on to level 2; a level lost into the relive offer and the fail dialog
 // and retried; screenshots of the menu, a level mid-play and each dialog.
 import { describe, expect, it } from 'vitest';
+import { expectLayout } from './layout';
 import { colourCount, decodePng, openGame, pixelDiff, type GamePage } from './browser';
 import { hubMenu, scrollToCard } from './twoplayerNav';
 import { crateBox, GROUND_AT, levelSpots } from '../../src/game/Corvanta/game/prefabs/levels/levelLayout';
@@ -39,6 +40,7 @@ describe('drink sorting game in Chromium', () => {
   it('hub -> level select -> level 1 won by taps (with the tutorial) -> win dialog -> level 2', async () => {
     const g = await drinkMenu();
     const shot = decodePng(await g.screenshot('drink-menu'));
+    await expectLayout(g, 'drink-menu');
     expect(colourCount(shot)).toBeGreaterThan(20);
     // a fresh player: only level 1 open
     expect((await g.node(LEVEL_BTN(2)))!.opacity).toBe(255);
@@ -50,6 +52,7 @@ describe('drink sorting game in Chromium', () => {
       await g.tapAt(crateAt(spots[i]).x, crateAt(spots[i]).y);
       await g.frames(30);
       if (i === 1) await g.screenshot('drink-level1-tutorial');
+      if (i === 1) await expectLayout(g, 'drink-level1-tutorial');
     }
     expect(await g.node('Canvas/teachManager')).toBeNull();
     expect(await g.storage()).toMatchObject({ DrinkData_20241106teachState: 'yes' });
@@ -64,11 +67,13 @@ describe('drink sorting game in Chromium', () => {
     await g.waitNode('Canvas/DialogWin/dialog/btnNext');
     await g.frames(40);
     await g.screenshot('drink-win');
+    await expectLayout(g, 'drink-win');
     expect(await g.storage()).toMatchObject({ DrinkData_20241106progress: '2', DrinkData_20241106coins: '200' });
     expect(await g.tap('Canvas/DialogWin/dialog/btnNext')).toBe(true);
     await g.waitFor(() => window.gamebox.node('Canvas/header/labLevel')?.text === '第2关', 'level 2');
     await g.frames(120);
     await g.screenshot('drink-level2');
+    await expectLayout(g, 'drink-level2');
     expect(g.errors).toEqual([]);
   });
 
@@ -80,13 +85,16 @@ describe('drink sorting game in Chromium', () => {
     await g.waitFor(() => (window.gamebox.node('Canvas/cans')?.children.length ?? 0) >= 37, 'the belt full');
     await g.frames(20);
     await g.screenshot('drink-level2-midplay');
+    await expectLayout(g, 'drink-level2-midplay');
     await g.waitNode('Canvas/DialogPropTip/dialog/btnAd');
     await g.frames(40);
     await g.screenshot('drink-relive');
+    await expectLayout(g, 'drink-relive');
     expect(await g.tap('Canvas/DialogPropTip/dialog/btnExit')).toBe(true);
     await g.waitNode('Canvas/DialogFail/dialog/btnRetry');
     await g.frames(40);
     await g.screenshot('drink-fail');
+    await expectLayout(g, 'drink-fail');
     expect(await g.tap('Canvas/DialogFail/dialog/btnRetry')).toBe(true);
     await g.waitFor(() => window.gamebox.node('Canvas/DialogFail') === null && window.gamebox.scene() === 'DrinkGame', 'the level again');
     await g.frames(60);
@@ -94,6 +102,7 @@ describe('drink sorting game in Chromium', () => {
     await g.waitNode('Canvas/DialogPause/dialog/btnExit');
     await g.frames(40);
     await g.screenshot('drink-pause');
+    await expectLayout(g, 'drink-pause');
     expect(await g.tap('Canvas/DialogPause/dialog/btnExit')).toBe(true);
     await g.waitScene('DrinkMenu');
     expect(g.errors).toEqual([]);
