@@ -151,7 +151,7 @@ function sizes(dir: string): Row[] {
     return s + (statSync(p).isDirectory() ? (f === '.vite' ? 0 : total(p)) : statSync(p).size);
   }, 0);
   const rows: Row[] = [
-    { name: `initial script, gzip (${initial.length} file${initial.length > 1 ? 's' : ''}, ${kb(initialRaw).toFixed(0)} KB raw)`, value: kb(initialGz), unit: 'KB', target: 80 },
+    { name: `initial script, gzip (${initial.length} file${initial.length > 1 ? 's' : ''}, ${kb(initialRaw).toFixed(0)} KB raw)`, value: kb(initialGz), unit: 'KB', target: 70 },
     { name: 'whole build (main package), raw', value: kb(total(dir)), unit: 'KB', target: MAIN_PACKAGE_KB },
     // the physics engine and the XML parser load with the games that use them
     { name: 'physics engine in the initial script', value: lib.has('planck') ? inInitial('planck') : NaN, unit: '', target: 0, note: lib.has('planck') ? '1 = yes' : 'no game uses it' },

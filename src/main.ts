@@ -3,7 +3,7 @@ import { audio, director, input, log, MemoryStorage, setSeed, storage, WebStorag
 import { installRenderer } from './engine/render';
 import { WebAudioBackend } from './engine/webaudio';
 import { launchSettings } from './launch';
-import { registerGame } from './game/registry';
+import { loadGameTables, registerGame } from './game/registry';
 import { loadSubpackage, subpackageNames } from './engine/resources';
 import { HUB_PRELOADS } from './game/Collection/scripts/ui/hubPreloads';
 
@@ -132,7 +132,7 @@ async function boot(): Promise<void> {
   // Only test builds carry the hook and the fixture scenes: a production build drops this branch, its imports
   // and their chunks.
   if (import.meta.env.MODE !== 'production' && launchSettings.test) {
-    const { installInspector } = await import('./engine/inspect');
+    const [{ installInspector }, { fixtureScenes }] = await Promise.all([import('./engine/inspect'), import('./fixtures/scenes')]);
     installInspector({
       canvas, renderer, stepTimes: () => stepTimes, frameStamps: () => frameStamps, isReady: () => launched,
       firstSceneMs: () => firstSceneMs, firstDrawMs: () => firstDrawMs,
@@ -145,8 +145,12 @@ async function boot(): Promise<void> {
       },
     });
     // fixture scenes exist only for tests, each in its own chunk
-    director.registerSceneModules(import.meta.glob('/src/fixtures/**/*.scene.ts'));
-    if (launchSettings.scene) first = launchSettings.scene;
+    director.registerSceneModules(fixtureScenes);
+    if (launchSettings.scene) {
+      first = launchSettings.scene;
+      // a scene opened directly may be any game's: the games' tables are in before it
+      await loadGameTables();
+    }
   }
   if (!director.hasScene(first)) {
     notice(first === FIRST_SCENE ? 'The game box has no launch scene yet.' : `No scene named "${first}".`);
@@ -162,6 +166,8 @@ async function boot(): Promise<void> {
     startServicesFromSettings();
   }
   director.loadScene(first);
+  // The games' scenes and resources come in beside the first scene: the menus need them, the loading screen does not.
+  loadGameTables().catch((e) => log.warn('the games\' tables did not load yet (the menus ask again):', e));
   // The scenes the loading screen preloads are fetched alongside its own code: asked for only once it runs, their
   // code would come in after the loading screen's first frame, and the preloads (then its fixed wait) would wait.
   if (first === FIRST_SCENE) for (const [scene] of HUB_PRELOADS) director.prefetchScene(scene);

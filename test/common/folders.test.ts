@@ -1,12 +1,12 @@
 // Each game folder stands alone: its modules import only their own folder and the shared ones (common/, frame/,
-// Platform/, subpackages/, globals.ts, registry.ts); the hub (Collection/) is a game folder like the others, and the
-// shared folders import no game folder. Removing or changing one game then cannot break another.
+// Platform/, subpackages/, globals.ts, registry.ts and its gameTables.ts); the hub (Collection/) is a game folder like
+// the others, and the shared folders import no game folder. Removing or changing one game then cannot break another.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const GAME = join(__dirname, '../../src/game');
-const SHARED = new Set(['common', 'frame', 'Platform', 'subpackages', 'globals.ts', 'registry.ts']);
+const SHARED = new Set(['common', 'frame', 'Platform', 'subpackages', 'globals.ts', 'registry.ts', 'gameTables.ts']);
 
 /** Every module specifier of a source text: static imports and re-exports (also type-only), side-effect and dynamic imports. */
 function specifiers(text: string): string[] {

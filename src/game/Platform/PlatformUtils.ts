@@ -11,7 +11,7 @@ import { ANALYTICS_KEYS, buildSettings, configAddressAllowed, forLog } from './B
 import { checkServerConfig, POLICY_ARRAYS } from './configCheck';
 import { PLATFORM_NAMES, PlatformList } from './PlatformList';
 import type { Celue, ChannelRecord, ServerConfigRecord } from './PlatformConst';
-import { createAdapter, type ChannelAdapter } from './adapters';
+import { adapterReady, createAdapter, loadAdapterModule, type ChannelAdapter } from './adapters';
 import { wallTimer } from './wallTimer';
 import { showStartFailed } from './comment/StartFailedNotice';
 import { ADStyle, Step } from './moments';
@@ -119,6 +119,12 @@ export class PlatformUtils {
   /** Merge the channel's `extend`, fetch the remote file (or skip it), then load the sub-packages. */
   requestLocation(next?: Cont): void {
     const code = G.PlatformCode;
+    // The channel's adapter comes in beside the configuration; start-up goes on once both are in.
+    const adapter = loadAdapterModule(code);
+    if (next) {
+      const done = next;
+      next = () => { if (adapterReady(code)) done(); else void adapter.then(done); };
+    }
     const ext = code === P.无 ? null : channelRecord(code)?.extend;
     if (ext && typeof ext === 'object') Object.assign(config(), structuredClone(ext));
     log.log('url = ', G.urlPath);
@@ -239,6 +245,8 @@ export class PlatformUtils {
     this.otherResidueCount = num(c.youxiwaicishu);
     this.gameResidueCount = num(c.youxineicishu);
     this.platform = createAdapter(code);
+    // An adapter still on its way is made as soon as it arrives.
+    if (!adapterReady(code)) void loadAdapterModule(code).then(() => { this.platform ??= createAdapter(code); });
   }
 
   /**

@@ -40,3 +40,11 @@ export function createAdapter(channel: PlatformList): ChannelAdapter | null {
     return null;
   }
 }
+
+/** Where the adapter modules come from (`channels/index.ts` says): until it does, every adapter counts as in. */
+let modules: { ready(channel: PlatformList): boolean; load(channel: PlatformList): Promise<void> } | null = null;
+export function setAdapterModules(m: NonNullable<typeof modules>): void { modules = m; }
+/** True when the channel's adapter module is in (or the channel has none). */
+export function adapterReady(channel: PlatformList): boolean { return modules?.ready(channel) ?? true; }
+/** Bring in the channel's adapter module (it never fails: a module that does not arrive is logged). */
+export function loadAdapterModule(channel: PlatformList): Promise<void> { return modules?.load(channel) ?? Promise.resolve(); }

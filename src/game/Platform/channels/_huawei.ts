@@ -8,6 +8,7 @@ import { PlatformList } from '../PlatformList';
 import { celue } from '../PlatformUtils';
 import { wallTimer } from '../wallTimer';
 import { ChannelBase, type Callback, type NativePair } from './ChannelBase';
+import './views';
 
 export class huawei extends ChannelBase {
   lastVideoTime = 0;

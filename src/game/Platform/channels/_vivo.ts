@@ -7,6 +7,7 @@ import { registerAdapter } from '../adapters';
 import { PlatformList } from '../PlatformList';
 import { wallTimer } from '../wallTimer';
 import { ChannelBase, type Callback, type NativePair } from './ChannelBase';
+import './views';
 
 const NO_AD = '暂无合适广告,请稍后再试';
 

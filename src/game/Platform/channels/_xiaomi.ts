@@ -6,6 +6,7 @@ import { registerAdapter } from '../adapters';
 import { PlatformList } from '../PlatformList';
 import { celue } from '../PlatformUtils';
 import { ChannelBase, type Callback, type NativePair } from './ChannelBase';
+import './views';
 
 const INTERSTITIAL_VIEW = 'xiaomi-NativeInterstitial';
 const BANNER_VIEW = 'xiaomi-NativeBanner';

@@ -5,7 +5,7 @@ import { director, log, registerComponent } from '../../../../engine';
 import { G } from '../../../globals';
 import { showLoadFailed } from '../../../common/loadFailed';
 import { Step } from '../../../Platform/moments';
-import { enterMode, type ModeLaunch } from '../../../registry';
+import { enterMode, withGameTables, type ModeLaunch } from '../../../registry';
 import { BoxLoadingCover } from '../../../common/box/BoxLoadingCover';
 
 /** The sub-menus the launcher opens itself, after 1 s and with no ad gate: the block set and the two-player collection. */
@@ -41,13 +41,19 @@ export class CollectionDialogLoading extends BoxLoadingCover {
     }
   }
 
-  /** Open the mode's first scene; if it cannot be opened, leave the menu usable. */
+  /** Open the mode's first scene (once the games' scenes are known); if it cannot be opened, leave the menu usable. */
   private openScene(name: string): void {
-    if (!director.loadScene(name, (err) => {
-      if (!err) return false;
+    withGameTables(() => {
+      if (!this.node?.isValid) return;
+      if (!director.loadScene(name, (err) => {
+        if (!err) return false;
+        this.failed();
+        return true;
+      })) this.close();
+    }, (err) => {
+      log.error('launcher: the games\' scenes did not load:', err);
       this.failed();
-      return true;
-    })) this.close();
+    });
   }
 
   /** Something the mode needs did not load: the dialog says so over the menu, and its retry runs the entry again. */
