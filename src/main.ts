@@ -1,5 +1,6 @@
 // The browser entry: canvas, fit, pointer and key input, audio unlock, the frame loop and the first scene.
-import { audio, director, input, log, MemoryStorage, setSeed, storage, WebStorage, type LoadFailure } from './engine';
+import { audio, director, input, loadLazily, log, MemoryStorage, setSeed, storage, WebStorage, type LoadFailure } from './engine';
+import { useBrowserHosts } from './host';
 import { installRenderer } from './engine/render';
 import { WebAudioBackend } from './engine/webaudio';
 import { launchSettings } from './launch';
@@ -128,6 +129,10 @@ director.on('load-failed', (f: LoadFailure) => {
 
 async function boot(): Promise<void> {
   registerGame();
+  // The simulated host (ads and system windows over the canvas) comes in beside the first scene, whose launch
+  // component asks for it; one that does not arrive leaves the run with no host.
+  const hostsIn = loadLazily('the simulated host', () => import('./host/browser')).then(
+    (m) => useBrowserHosts(m.browserHosts), (e) => log.warn('the simulated host did not load:', e));
   let first = FIRST_SCENE;
   // Only test builds carry the hook and the fixture scenes: a production build drops this branch, its imports
   // and their chunks.
@@ -158,6 +163,8 @@ async function boot(): Promise<void> {
     return;
   }
   run();
+  director.prefetchScene(first);
+  await hostsIn;
   if (first !== FIRST_SCENE) {
     // a scene opened directly by a test: load the sub-packages the launch scene would have loaded first
     for (const name of subpackageNames()) await new Promise<void>((done) => loadSubpackage(name, () => done()));

@@ -1,6 +1,7 @@
 // Boots the services layer headless for one channel with scripted host stand-ins.
 import { createSceneRoot, log, Node, setRandomSource } from '../../src/engine';
-import { installFakeHosts, resetHosts, type ScriptedDriver, type StandInEnv } from '../../src/host';
+import { resetHosts, type ScriptedDriver, type StandInEnv } from '../../src/host';
+import { installFakeHosts } from '../../src/host/fakes';
 import { G, resetGlobals } from '../../src/game/globals';
 import { PlatformList } from '../../src/game/Platform/PlatformList';
 import { hostNeeds, jsLoading } from '../../src/game/Platform/jsLoading';

@@ -1,7 +1,8 @@
 // The hub's home, menu and launcher headless: fresh engine, globals, hosts and frame singletons on one
 // channel, the "bao1" widgets registered, and the services object made as the launch component makes it.
 import { createSceneRoot, director, log, Node } from '../../../src/engine';
-import { installFakeHosts, resetHosts, type ScriptedDriver } from '../../../src/host';
+import { resetHosts, type ScriptedDriver } from '../../../src/host';
+import { installFakeHosts } from '../../../src/host/fakes';
 import { G, resetGlobals } from '../../../src/game/globals';
 import { PlatformList } from '../../../src/game/Platform/PlatformList';
 import { hostNeeds } from '../../../src/game/Platform/jsLoading';

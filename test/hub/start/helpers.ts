@@ -2,7 +2,8 @@
 // configuration server and stand-in home and menu scenes.
 import { createSceneRoot, director, http, Node } from '../../../src/engine';
 import type { HttpResponse } from '../../../src/engine/http';
-import { installFakeHosts, resetHosts, type ScriptedDriver, type StandInEnv } from '../../../src/host';
+import { resetHosts, type ScriptedDriver, type StandInEnv } from '../../../src/host';
+import { installFakeHosts } from '../../../src/host/fakes';
 import { G, resetGlobals } from '../../../src/game/globals';
 import { PlatformList } from '../../../src/game/Platform/PlatformList';
 import { hostNeeds, jsLoading } from '../../../src/game/Platform/jsLoading';
