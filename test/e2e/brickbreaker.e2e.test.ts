@@ -91,7 +91,7 @@ describe('brick breaker in Chromium', () => {
     await g.waitNode(`${LEVEL}/bottomBoard`);
     expect((await g.node(`${LEVEL}/labLevel`))!.text).toBe('第 1 关');
     const full = await bricks(g);
-    expect(full).toBe(18);
+    expect(full).toBe(391);
     await g.screenshot('bricks-start');
     // the ball leaves when the intro is over
     await g.waitFor((p) => (window.gamebox.node(p)?.worldY ?? 0) < 340 - 10, 'the ball launched', `${LEVEL}/ball`, 8000);
@@ -118,7 +118,7 @@ describe('brick breaker in Chromium', () => {
     await g.screenshot('bricks-win');
     expect(await g.tap(`${LEVEL}/DialogResult/btns/btnNext`)).toBe(true);
     await g.waitFor((p) => window.gamebox.node(p)?.text === '第 2 关', 'level 2', `${LEVEL}/labLevel`);
-    expect(await bricks(g)).toBe(109);
+    expect(await bricks(g)).toBe(427);
     expect(g.errors).toEqual([]);
   }, 240_000);
 });

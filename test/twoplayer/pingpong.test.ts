@@ -225,3 +225,19 @@ describe('seeded fuzz of whole matches against the robot', () => {
 });
 
 void G1_person;
+
+describe('the serve hint', () => {
+  it('shows under the resting ball until a paddle hits it, then again in the half where the next serve waits', async () => {
+    await startMatch(b, KEY, GameMode.PVP);
+    const red = play('serveRed'), blue = play('serveBlue');
+    expect([red.active, blue.active]).toEqual([true, false]);
+    const ball = play('ball');
+    play('person_blue').setPosition(330, 560);
+    play('person_red').getComponent(G1_person)!.hit(ball, ctl());
+    expect([red.active, blue.active]).toEqual([false, false]);
+    // Blue's paddle is out of the way: nobody returns it: Red scores, and Blue serves from its half
+    await b.h.runUntil(() => blue.active, 4, 'Blue\'s serve');
+    expect(red.active).toBe(false);
+    expect(ball.y).toBeGreaterThan(0);
+  });
+});

@@ -41,7 +41,7 @@ export default function build(): Node {
     const hand = sprite(red ? 'playerRed' : 'playerBlue', root, handFrame(color, false), { y: red ? -440 : 440, angle: red ? 0 : 180 });
     const lab = label(red ? 'labRed' : 'labBlue', root, '', { size: 60, x: red ? 170 : -170, y: red ? -330 : 330, angle: red ? 0 : 180, outline: red ? side.redDark : side.blueDark });
     lab.addComponent(DWWTZAddPoint);
-    label(red ? 'tipRed' : 'tipBlue', root, '看准能吃的再抓!', { size: 30, x: red ? 0 : 0, y: red ? -600 : 600, angle: red ? 0 : 180, opacity: 200, outline: red ? side.redDark : side.blueDark });
+    label(red ? 'tipRed' : 'tipBlue', root, '转盘停下再点，抢能吃的!', { size: 30, x: red ? 0 : 0, y: red ? -600 : 600, angle: red ? 0 : 180, opacity: 200, outline: red ? side.redDark : side.blueDark });
     const p = hand.addComponent(DWWTZPlayer);
     p.sfHands = [handFrame(color, false), handFrame(color, true)];
     p.nodeLabel = lab;

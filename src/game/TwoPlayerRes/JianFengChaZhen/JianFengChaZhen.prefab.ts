@@ -3,7 +3,7 @@
 import {
   BoxCollision, Button, CircleCollision, EventHandler, Layout, LayoutType, Node, PolygonCollision, Prefab, Size, Vec2,
 } from '../../../engine';
-import { mk, sprite } from '../../common/ui';
+import { label, mk, sprite } from '../../common/ui';
 import { picButton } from '../main/art/build';
 import { pointPrefab, timerBarPrefab } from '../main/art/matchPrefabs';
 import { duelBackground, iconButtonFrame, side } from '../main/art/TwoPlayerArt';
@@ -75,6 +75,7 @@ export default function build(): Node {
 
   const areas = ([['redArea', -AREA_Y, 0], ['blueArea', AREA_Y, 180]] as const).map(([name, y, angle]) => mk(name, root, { y, angle, w: 720, h: 560 }));
   const rows = areas.map((a, i) => {
+    label('tip', a, '针的颜色对准同色格子', { size: 28, y: QUEUE_Y - 70, outline: i ? side.blueDark : side.redDark, opacity: 220 });
     const row = mk(i ? 'blueNeedleBalls' : 'redNeedleBalls', a, { x: -NEEDLE_BALL_D / 2, y: QUEUE_Y, w: 0, h: NEEDLE_BALL_D, anchorX: 0 });
     const l = row.addComponent(Layout);
     l.type = LayoutType.HORIZONTAL;

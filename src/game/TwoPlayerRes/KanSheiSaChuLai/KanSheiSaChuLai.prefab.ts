@@ -1,7 +1,7 @@
 // The pouring game's level: the glass in the middle (three, sliding in one at a time), the bottle tipped over
 // it from the pourer's side, Red's pour button below and Blue's above, the score board at the top.
 import { Node, SizeMode, Sprite } from '../../../engine';
-import { mk, solidFrame, sprite } from '../../common/ui';
+import { label, mk, solidFrame, sprite } from '../../common/ui';
 import { pointPrefab } from '../main/art/matchPrefabs';
 import { duelBackground, iconButtonFrame, pillFrame, side } from '../main/art/TwoPlayerArt';
 import { picButton } from '../main/art/build';
@@ -48,6 +48,8 @@ export default function build(): Node {
   bottle.addComponent(KSSCLBottle).nodeWater = bottleWater;
 
   const btnRed = sprite('btnRed', root, pillFrame('按住倒水', side.red, side.redDark, 360, 120, 48), { y: -520 });
+  label('tipRed', root, '按住倒水，别倒出杯口', { size: 28, y: -425, outline: side.redDark, opacity: 220 });
+  label('tipBlue', root, '按住倒水，别倒出杯口', { size: 28, y: 385, angle: 180, outline: side.blueDark, opacity: 220 });
   const btnBlue = sprite('btnBlue', root, pillFrame('按住倒水', side.blue, side.blueDark, 360, 120, 48), { y: 480, angle: 180 });
   picButton('btnBack', root, iconButtonFrame('pause', side.gold, 90), root, 'KSSCLGame', 'btnBackClick', { x: -300, y: 0 });
 

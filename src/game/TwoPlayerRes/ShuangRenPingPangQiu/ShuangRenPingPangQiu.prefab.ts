@@ -1,13 +1,13 @@
 // Table tennis: the table, a touch area per half, the two paddles, the ball and the hit effects.
 import { CircleCollision, Node, Prefab } from '../../../engine';
-import { mk, sprite } from '../../common/ui';
+import { label, mk, sprite } from '../../common/ui';
 import { picButton } from '../main/art/build';
 import { duelBackground, iconButtonFrame, side } from '../main/art/TwoPlayerArt';
 import { sounds } from '../main/art/TwoPlayerSounds';
 import { ballFrame, hitSound, paddleFrame, sparkFrame, tableFrame } from './PPQArt';
 import { pointPrefab } from '../main/art/matchPrefabs';
 import { PingPangGame } from './scripts/PingPangGame';
-import { G1 } from './scripts/G1';
+import { G1, SERVE_Y } from './scripts/G1';
 import { G1_area } from './scripts/G1_area';
 import { G1_person } from './scripts/G1_person';
 import { G4_eff } from './scripts/G4_eff';
@@ -62,6 +62,9 @@ export default function build(): Node {
   ctl.effect_content = effects;
   ctl.preEff = effectPrefab();
   ctl.pz_imgs_1 = [sparkFrame(1), sparkFrame(2)];
+  // The serve: the ball waits in the half of the side that serves until its paddle is pushed into it.
+  ctl.nodeServeRed = label('serveRed', table, '推动球拍撞球发球', { size: 34, y: -SERVE_Y - 110, outline: side.redDark, active: false });
+  ctl.nodeServeBlue = label('serveBlue', table, '推动球拍撞球发球', { size: 34, y: SERVE_Y + 110, angle: 180, outline: side.blueDark, active: false });
 
   picButton('btnBack', root, iconButtonFrame('pause', side.red, 100), root, 'PingPangGame', 'btnBackClick', { x: -290, y: -570 });
   return root;

@@ -1,7 +1,7 @@
 // The candy race's level: Red's half at the bottom, Blue's at the top turned to face Blue; each half has
 // a dish with the candy, the needle, the scratched line and the pressure gauge, with a hold button beside.
 import { Color, Graphics, Mask, Node, Prefab } from '../../../engine';
-import { mk, sprite } from '../../common/ui';
+import { label, mk, sprite } from '../../common/ui';
 import { duelBackground, iconButtonFrame, side } from '../main/art/TwoPlayerArt';
 import { picButton } from '../main/art/build';
 import { sounds } from '../main/art/TwoPlayerSounds';
@@ -85,6 +85,10 @@ export default function build(): Node {
   game.nodeBlueDish = blue.dish;
   game.nodeRedNeedle = red.needle;
   game.nodeBlueNeedle = blue.needle;
+  // The needle traces by itself while the button is held: the tip says so beside each button.
+  for (const [btn, dark] of [[btnRed, side.redDark], [btnBlue, side.blueDark]] as const) {
+    label('tip', btn, '按住按钮，针自己描', { size: 28, x: -235, y: -10, outline: dark, opacity: 220 });
+  }
   game.nodeBtnRed = btnRed;
   game.nodeBtnBlue = btnBlue;
   game.nodeRedPower = red.power;

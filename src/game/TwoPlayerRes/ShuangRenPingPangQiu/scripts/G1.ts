@@ -17,6 +17,9 @@ export class G1 extends Component {
   pz_imgs_1: SpriteFrame[] = [];
   isReset = false;
   score_config = { red: 0, blue: 0 };
+  /** The serve hints, one per half ("serveRed" under Red's resting ball, "serveBlue" turned to Blue). */
+  nodeServeRed: Node | null = null;
+  nodeServeBlue: Node | null = null;
 
   onLoad(): void {
     G.G1 = this;
@@ -24,7 +27,18 @@ export class G1 extends Component {
     this.isReset = false;
     this.score_config = { red: 0, blue: 0 };
   }
-  start(): void {}
+  start(): void { this.showServe(); }
+
+  /** While the ball rests for a serve, its half's hint says how to serve; a hit takes both away. */
+  showServe(): void {
+    const y = this.ndBall?.y ?? 0;
+    if (this.nodeServeRed) this.nodeServeRed.active = y <= 0;
+    if (this.nodeServeBlue) this.nodeServeBlue.active = y > 0;
+  }
+  hideServe(): void {
+    if (this.nodeServeRed) this.nodeServeRed.active = false;
+    if (this.nodeServeBlue) this.nodeServeBlue.active = false;
+  }
   onDestroy(): void { if (G.G1 === this) G.G1 = null; }
 
   get game(): PingPangGame | null { return G.PingPangGame ?? null; }
@@ -64,6 +78,7 @@ export class G1 extends Component {
       const ball = this.ndBall;
       if (ball) ball.setPosition(0, ball.y > 0 ? SERVE_Y : -SERVE_Y);
       this.isReset = false;
+      this.showServe();
     }, 1);
   }
 }

@@ -41,6 +41,7 @@ export class G1_person extends Component {
     const { b1, b2, legTime: t } = planShot(ball, this.node, this.pai_speed);
     const col = ball.getComponent(CircleCollision);
     ctl.addEffect(ball.x, ball.y);
+    ctl.hideServe();
     TwoPlayerAudio.getInstance().playSFX(this.sound_collision);
     Tween.stopAllByTarget(ball);
     if (col) col.enabled = false;
