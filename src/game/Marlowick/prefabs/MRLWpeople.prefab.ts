@@ -10,7 +10,7 @@ export default function build(): Node {
   const ske = mk('ske', n, { y: -100, w: 150, h: 200 });
   const a = ske.addComponent(ArmatureDisplay);
   a.dragonAsset = peopleSkeleton();
-  sprite('bubbleImg', n, bubbleFrame(0), { x: 50, y: 56, w: 92, h: 92 });
+  sprite('bubbleImg', n, bubbleFrame(0), { x: 48, y: 46, w: 84, h: 84 });
   return n;
 }
 export const peoplePrefab = Object.assign(new Prefab(build), { path: 'Marlowick/prefabs/MRLWpeople', name: 'MRLWpeople' });
