@@ -172,9 +172,10 @@ async function boot(): Promise<void> {
     const { startServicesFromSettings } = await import('./game/Platform/jsLoading');
     startServicesFromSettings();
   }
-  director.loadScene(first);
-  // The games' scenes and resources come in beside the first scene: the menus need them, the loading screen does not.
-  loadGameTables().catch((e) => log.warn('the games\' tables did not load yet (the menus ask again):', e));
+  // The games' scenes and resources come in once the first scene is up: the menus need them, the loading screen does not.
+  director.loadScene(first, () => {
+    loadGameTables().catch((e) => log.warn('the games\' tables did not load yet (the menus ask again):', e));
+  });
   // The scenes the loading screen preloads are fetched alongside its own code: asked for only once it runs, their
   // code would come in after the loading screen's first frame, and the preloads (then its fixed wait) would wait.
   if (first === FIRST_SCENE) for (const [scene] of HUB_PRELOADS) director.prefetchScene(scene);
