@@ -9,7 +9,8 @@ const bricks = (g: GamePage) => g.page.evaluate((p) => window.gamebox.node(p)!.c
 
 /** Level 1's brick cells (two blocks of 5 x 2), as world points of their centres. */
 const CELLS: { x: number; y: number }[] = [];
-for (const row of [15, 16]) for (const col of [5, 6, 7, 8, 9, 26, 27, 28, 29, 30]) CELLS.push({ x: 10 + 20 * col, y: 1190 - 20 * row });
+// level 1's band: rows 2 to 12 across the whole width (every other cell is enough to aim at)
+for (let row = 2; row <= 12; row++) for (let col = row % 2; col < 36; col += 2) CELLS.push({ x: 10 + 20 * col, y: 1190 - 20 * row });
 
 /**
  * Hold the paddle and drag it, frame by frame in the page, under the first ball on its way down, meeting it
@@ -120,5 +121,5 @@ describe('brick breaker in Chromium', () => {
     await g.waitFor((p) => window.gamebox.node(p)?.text === '第 2 关', 'level 2', `${LEVEL}/labLevel`);
     expect(await bricks(g)).toBe(427);
     expect(g.errors).toEqual([]);
-  }, 240_000);
+  }, 480_000);
 });

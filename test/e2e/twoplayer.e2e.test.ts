@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { colourCount, decodePng, pixel, type GamePage } from './browser';
 import { hubMenu, openGameFromMenu, scrollToCard } from './twoplayerNav';
+import { expectLayout } from './layout';
 
 const LEVEL = 'Canvas/modeRoot/HuanLeJingZiQi';
 
@@ -29,6 +30,7 @@ describe('two-player collection in Chromium', () => {
     await g.frames(10);
     expect((await g.node('Canvas/scrollView/view/content'))!.children).toHaveLength(14);
     await g.screenshot('twoplayer-menu');
+    await expectLayout(g, 'twoplayer-menu');
 
     const card = 'Canvas/scrollView/view/content/HuanLeJingZiQi';
     await scrollToCard(g, card);
@@ -36,6 +38,7 @@ describe('two-player collection in Chromium', () => {
     await g.waitScene('TwoPlayerDetails');
     await g.waitNode('Canvas/Detail/btns/btnPve');
     await g.screenshot('twoplayer-details');
+    await expectLayout(g, 'twoplayer-details');
     expect(await g.tap('Canvas/Detail/btns/btnPve')).toBe(true);
     await g.waitScene('TwoPlayerGame');
     await g.waitNode(`${LEVEL}/TurnBoard/red/tipRed`);
@@ -46,7 +49,7 @@ describe('two-player collection in Chromium', () => {
       const before = await pieceCount(g);
       await tapCell(g, r, c);
       await g.waitFor(([p, n]) => window.gamebox.node(p)!.children.filter((x) => x === 'piece').length === n, 'the tapped piece', [`${LEVEL}/board`, before + 1] as const, 3000);
-      if (i === 1) await g.screenshot('twoplayer-board-midgame');
+      if (i === 1) { await g.screenshot('twoplayer-board-midgame'); await expectLayout(g, 'twoplayer-board-midgame'); }
       if (before + 1 >= 9) break;
       await g.waitFor(([p, n]) => window.gamebox.node(p)!.children.filter((x) => x === 'piece').length === n, 'the robot move', [`${LEVEL}/board`, before + 2] as const, 3000);
       expect(await pieceCount(g)).toBe(before + 2);
@@ -57,6 +60,7 @@ describe('two-player collection in Chromium', () => {
     await g.waitNode(`${LEVEL}/DialogResult/btns/btnBack`);
     await g.waitFor((p) => window.gamebox.node(p)?.opacity === 255, 'the result buttons', `${LEVEL}/DialogResult/btns`);
     const shot = decodePng(await g.screenshot('twoplayer-result'));
+    await expectLayout(g, 'twoplayer-result');
     expect(colourCount(shot)).toBeGreaterThan(40);
     // the dim layer darkens the board behind the dialog
     const [r, gr, b] = pixel(shot, 40, 640);
@@ -81,6 +85,7 @@ describe('two-player collection in Chromium', () => {
       await g.waitFor(([p, n]) => window.gamebox.node(p)!.children.filter((x) => x === 'piece').length === n, 'the stone', [`${GOMOKU}/board`, i + 1] as const, 3000);
     }
     await g.screenshot('twoplayer-gomoku-midgame');
+    await expectLayout(g, 'twoplayer-gomoku-midgame');
 
     expect(await g.tap(`${GOMOKU}/btnBack`)).toBe(true);
     await g.waitNode('Canvas/DialogPause/dialog/btns/btnContinue');
@@ -93,6 +98,7 @@ describe('two-player collection in Chromium', () => {
     await g.waitFor((p) => window.gamebox.node(p)!.children.filter((x) => x.startsWith('light')).length === 5, 'five lights', `${GOMOKU}/board`, 3000);
     await g.frames(20);
     await g.screenshot('twoplayer-gomoku-win');
+    await expectLayout(g, 'twoplayer-gomoku-win');
     await g.waitNode(`${GOMOKU}/DialogResult/btns/btnRetry`);
     await g.waitFor((p) => window.gamebox.node(p)?.opacity === 255, 'the result buttons', `${GOMOKU}/DialogResult/btns`);
     expect(await g.tap(`${GOMOKU}/DialogResult/btns/btnRetry`)).toBe(true);
