@@ -88,6 +88,24 @@ describe('levels and baskets', () => {
     expect(through.speed).toBeLessThan(free.speed - 100);
   });
 
+  it('a hoop gives one basket: a second fall through it while it fades out counts nothing', async () => {
+    const c = await bootCourt();
+    await playCourt(c, 3);
+    await c.h.runFor(1);
+    const h = hoop(c);
+    const back = h.getComponent(BasketballBasket)!;
+    const ball = ballNode(c)!;
+    const tag0 = ball.getComponents('CircleCollider').find((x) => (x as unknown as { tag: number }).tag === 0) as never;
+    const sensors = h.getComponents('BoxCollider') as unknown as { tag: number }[];
+    const through = () => {
+      back.onBeginContact(null as never, sensors.find((s) => s.tag === 0) as never, tag0);
+      back.onBeginContact(null as never, sensors.find((s) => s.tag === 1) as never, tag0);
+    };
+    through();
+    through();
+    expect(points(c)).toBe(1);
+  });
+
   it('only the bottom sensor, without the top one first, is no basket', async () => {
     const c = await bootCourt();
     await playCourt(c, 1);
@@ -138,6 +156,62 @@ describe('obstacles', () => {
   });
 });
 
+describe('the court', () => {
+  it('a ball let go rolls to the post and then lies still there, whatever the frame times', async () => {
+    const c = await bootCourt();
+    const g = await playCourt(c, 1);
+    await c.h.runFor(0.5);
+    g.touchStart(); await c.h.step(2); g.touchEnd();
+    await c.h.runFor(5);
+    const b = ballNode(c)!;
+    expect(Math.abs(b.x - TUNING.flipper.tipBallX)).toBeLessThan(20);
+    const at = { x: b.x, y: b.y };
+    for (let i = 0; i < 300; i++) { c.h.dt = [1 / 60, 1 / 30, 1 / 45, 1 / 120][i % 4]; await c.h.step(); }
+    expect(Math.hypot(b.x - at.x, b.y - at.y)).toBeLessThan(2);
+  });
+
+  it('held up, the flipper rolls the ball back to the left end, from where it rolls right again when let go', async () => {
+    const c = await bootCourt();
+    const g = await playCourt(c, 1);
+    await c.h.runFor(0.5);
+    g.touchStart();
+    await c.h.runFor(2.5);
+    const b = ballNode(c)!;
+    expect(Math.abs(b.x - TUNING.flipper.cradleBallX)).toBeLessThan(15);
+    g.touchEnd();
+    await c.h.runFor(1);
+    expect(b.x).toBeGreaterThan(TUNING.flipper.cradleBallX + 60);
+  });
+
+  it('a ball thrown up under the hoop passes up through rim and net untouched, and scores coming back down', async () => {
+    const c = await bootCourt();
+    await playCourt(c, 1);
+    await c.h.runFor(1);
+    const h = hoop(c);
+    const b = ballNode(c)!;
+    b.setPosition(h.x, h.y - 160);
+    const rb = b.getComponent(RigidBody)!;
+    rb.gravityScale = 4.5;
+    rb.linearVelocity = { x: 0, y: 2000 };
+    await c.h.runUntil(() => b.y > h.y + 80, 1, 'the ball above the hoop');
+    expect(b.x).toBeCloseTo(h.x, 0);
+    expect(points(c)).toBe(0);
+    await c.h.runFor(1.5);
+    expect(points(c)).toBe(1);
+  });
+
+  it('a ball that gets out beside the court is lost, never left falling', async () => {
+    const c = await bootCourt();
+    await playCourt(c, 3);
+    const b = ballNode(c)!;
+    b.setPosition(-700, -400);
+    const rb = b.getComponent(RigidBody)!;
+    rb.gravityScale = 4.5;
+    await c.h.runFor(2);
+    expect(c.h.node('Canvas/DialogFail')).not.toBeNull();
+  });
+});
+
 describe('flipper, loss and the fail dialog', () => {
   it('a finger down swings the flipper up, lifting or cancelling it swings it back', async () => {
     const c = await bootCourt();
@@ -147,7 +221,7 @@ describe('flipper, loss and the fail dialog', () => {
     const rest = pick.angle;
     g.touchStart();
     await c.h.runFor(0.2);
-    expect(pick.angle).toBeGreaterThan(rest + 30);
+    expect(pick.angle).toBeGreaterThan(rest + 14);
     c.h.need('Canvas/hud').emit('touchcancel', {});
     await c.h.runFor(0.2);
     expect(pick.angle).toBeCloseTo(rest, 0);

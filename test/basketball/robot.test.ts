@@ -1,16 +1,18 @@
-// A seeded robot wins levels 1 to 12 by timed presses alone (and relives by video when it loses the ball):
-// every hoop spot is reachable, with every kind of obstacle the draws give these levels.
+// Every hoop spot can be scored with every kind of obstacle the draws give: one player of the screen's kind (the
+// person of test/feel) wins levels 1 to 12 in turn, reviving by video when a ball is lost.
 import { describe, expect, it } from 'vitest';
 import { bootCourt, playCourt } from './helpers';
-import { robotPlay } from './robot';
+import { BasketballPerson } from '../feel/basketballPlayer';
 
-describe('robot', () => {
-  it.each(Array.from({ length: 12 }, (_, i) => i + 1))('level %i is won within 900 shots', async (level) => {
-    const c = await bootCourt({ seed: level });
-    const g = await playCourt(c, level);
-    const shots = await robotPlay(c, g, 900);
-    expect(shots).toBeLessThan(900);
-    await c.h.runFor(1.5);
-    expect(c.h.node('Canvas/DialogWin')).not.toBeNull();
-  }, 30_000);
+describe('levels 1 to 12', () => {
+  it('are won in turn, each within 150 shots', async () => {
+    const c = await bootCourt({ seed: 12 });
+    const person = new BasketballPerson(c.h, 12);
+    const lost: number[] = [];
+    for (let level = 1; level <= 12; level++) {
+      await playCourt(c, level);
+      if (!(await person.playLevel(150)).won) lost.push(level);
+    }
+    expect(lost).toEqual([]);
+  }, 240_000);
 });

@@ -45,30 +45,47 @@ export default function build(): Node {
   sprite('bg', canvas, courtFrame());
   const layer = mk('game', canvas);
   // the side walls' inner faces are the screen's edges: wide enough beside every hoop for a ball to pass
-  const left = wall(layer, 'leftBoard', -372, -40, 24, 1240);
+  const f = TUNING.flipper;
+  const h = f.thickness / 2, R = TUNING.ball.radius;
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  // held against a limit by its speed, the flipper settles about two degrees past it
+  const settled = (deg: number) => (deg < 0 ? deg - 2 : deg + 1.5);
+  /** Height of the flipper's face above x, lowered (lower) or held up (upper). */
+  const face = (x: number, deg: number) => f.pin.y + (x - f.pin.x) * Math.tan(rad(settled(deg))) + h / Math.cos(rad(settled(deg)));
+  // the post beyond the tip, placed so that a ball against it lies at tipBallX; the tip ends short of it
+  const postR = 11;
+  const postAt = new Vec2(f.tipBallX + R + postR, face(f.tipBallX + R + postR, f.lower) + postR - 2);
+  const length = (postAt.x - postR - 6 - f.pin.x) / Math.cos(rad(settled(f.lower))) - h * 0.6;
+  // the left wall and its foot stop just above the raised flipper (the pin lies beyond the screen's edge): too low
+  // for a ball to pass under; the foot stays when the board is raised
+  const wallFoot = face(-360, f.upper) + 3;
+  const left = wall(layer, 'leftBoard', -372, (580 + wallFoot) / 2, 24, 580 - wallFoot);
+  wall(layer, 'leftFoot', -372, (wallFoot - 280) / 2, 24, -280 - wallFoot);
   wall(layer, 'rightBoard', 372, -40, 24, 1240);
-  wall(layer, 'topBounds', 0, 485, 720, 20, '#3a2a1a');
-  const edge = mk('edge', layer, { x: 0, y: -700, w: 1000, h: 40 });
+  // the top wall sends a strong shot straight back down: without friction it keeps its sideways speed
+  const top = wall(layer, 'topBounds', 0, 485, 720, 20, '#3a2a1a').getComponent(BoxCollider)!;
+  top.friction = 0;
+  // the edge reaches far past both sides: a ball that gets out of the court anywhere is lost, never left falling
+  const edge = mk('edge', layer, { x: 0, y: -700, w: 2400, h: 40 });
   staticBody(edge).enabledContactListener = true;
   const ec = edge.addComponent(BoxCollider);
-  ec.size = new Size(1000, 40); ec.sensor = true;
+  ec.size = new Size(2400, 40); ec.sensor = true;
   const edgeC = edge.addComponent(BasketballEdge);
-  slope(layer, 'slopeLeft', new Vec2(-362, -230), new Vec2(-236, -448));
-  slope(layer, 'slopeRight', new Vec2(362, -300), new Vec2(232, -478));
-  const f = TUNING.flipper;
-  const tipRest = new Vec2(f.pin.x + f.length * Math.cos((f.lower * Math.PI) / 180), f.pin.y + f.length * Math.sin((f.lower * Math.PI) / 180));
-  const post = sprite('post', layer, circleFrame(22, '#ffd23f', '#a88700'), { x: tipRest.x + 38, y: tipRest.y + 8 });
+  // the slopes feed balls that come down at the sides onto the flipper: the left one ends where a ball rolling
+  // back on the raised flipper comes to rest (cradleBallX), the right one on the post
+  slope(layer, 'slopeLeft', new Vec2(-362, -300), new Vec2(f.cradleBallX - R - 4, face(f.cradleBallX - R - 4, f.upper) + 12));
+  slope(layer, 'slopeRight', new Vec2(362, postAt.y + 200), new Vec2(Math.min(postAt.x + 8, 352), postAt.y + postR + 6));
+  const post = sprite('post', layer, circleFrame(postR * 2, '#ffd23f', '#a88700'), { x: postAt.x, y: postAt.y });
   staticBody(post);
-  post.addComponent(CircleCollider).radius = 11;
+  post.addComponent(CircleCollider).radius = postR;
   const pin = sprite('pin', layer, circleFrame(30, '#ffd23f', '#a88700'), { x: f.pin.x, y: f.pin.y });
   const pinBody = staticBody(pin);
   const pick = mk('pick', layer, { x: f.pin.x, y: f.pin.y });
-  sprite('look', pick, flipperFrame(f.length + f.thickness, f.thickness), { x: f.length / 2 });
+  sprite('look', pick, flipperFrame(length + f.thickness, f.thickness), { x: length / 2 });
   const pickBody = pick.addComponent(RigidBody);
   pickBody.type = RigidBodyType.Dynamic;
   const pc = pick.addComponent(PolygonCollider);
-  const h = f.thickness / 2;
-  pc.points = [new Vec2(0, -h), new Vec2(f.length, -h), new Vec2(f.length + h * 0.6, 0), new Vec2(f.length, h), new Vec2(0, h)];
+  pc.points = [new Vec2(0, -h), new Vec2(length, -h), new Vec2(length + h * 0.6, 0), new Vec2(length, h), new Vec2(0, h)];
   pc.density = f.density;
   pc.friction = 0.4;
   // the hinge sits on the pin, so its angle is the flipper's own angle

@@ -11,7 +11,13 @@ import { synthClip } from '../../../../frame/synth';
 
 export const TUNING = {
   ball: { start: new Vec2(-150, -280), radius: 26, touchRadius: 28, restitution: 0.45, friction: 0.3, density: 1 },
-  flipper: { pin: new Vec2(-210, -470), length: 330, thickness: 26, lower: -12, upper: 32, density: 4 },
+  /**
+   * The flipper runs under the whole court from a pin beyond the left edge, nearly level, so a ball flies straight
+   * up from where it lies, and a strong shot comes straight back down off the top wall: a shot goes up under the
+   * hoop. Lowered it slopes gently to the right, so a ball rolls slowly toward the post beyond its tip (at rest it
+   * lies at tipBallX); held up it rolls the ball back to the left slope's end (cradleBallX).
+   */
+  flipper: { pin: new Vec2(-520, -470), thickness: 26, lower: -3, upper: 13, density: 4, tipBallX: 242, cradleBallX: -245 },
   /** Rim posts and the two sensors, in the hoop's space (the rim's centre at the origin). */
   hoop: { postX: 50, postR: 6, top: { y: -4, w: 84, h: 10 }, bottom: { y: -38, w: 54, h: 10 } },
 };
@@ -84,9 +90,10 @@ export function buildBasketFront(): Node {
 }
 
 export function buildTriangle(): Node {
-  const n = sprite('triangle', null, triangleFrame(70, 120));
+  // slim enough to leave a ball's room beside the hoop spots next to the walls
+  const n = sprite('triangle', null, triangleFrame(28, 120));
   body(n, RigidBodyType.Static);
-  n.addComponent(PolygonCollider).points = [new Vec2(-35, -60), new Vec2(35, 0), new Vec2(-35, 60)];
+  n.addComponent(PolygonCollider).points = [new Vec2(-14, -60), new Vec2(14, 0), new Vec2(-14, 60)];
   return n;
 }
 

@@ -17,6 +17,8 @@ export class BasketballBasket extends Component {
   linePathArray: Node[][] = [];
   ctx: Graphics | null = null;
   isTouchBasketUp = false;
+  /** This hoop has given its basket. */
+  scored = false;
   velocity = { x: 0, y: 75 };
   maxDistance = 250;
   minY = 0;
@@ -80,7 +82,15 @@ export class BasketballBasket extends Component {
   onBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (other.node.name !== 'basketball' || other.tag !== 0 || !self.sensor) return;
     if (self.tag === 0) this.isTouchBasketUp = true;
-    else if (self.tag === 1 && this.isTouchBasketUp) this.game?.addPoint();
+    else if (self.tag === 1 && this.isTouchBasketUp && !this.scored) {
+      // a hoop counts one basket: a ball bouncing in its net while it fades out scores no second one
+      this.scored = true;
+      this.game?.addPoint();
+    }
+  }
+  /** A ball on its way up passes through the rim: only one coming down meets it. */
+  onPreSolve(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    if (!self.sensor && other.node.name === 'basketball' && rising(other)) contact.disabled = true;
   }
   onEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (other.node.name === 'basketball' && self.sensor && self.tag === 0) this.isTouchBasketUp = false;
@@ -114,13 +124,15 @@ export class BasketballBasket extends Component {
 }
 registerComponent('BasketballBasket', BasketballBasket);
 
+const rising = (ball: PhysicsCollider) => (ball.node.getComponent(RigidBody)?.linearVelocity.y ?? 0) > 0;
+
 /** How the net takes a ball: knot size and weight, rope length between rows, and how fast a knot settles. */
 export const NET = { knotRadius: 4, density: 2, rope: 28, damping: 3 };
 
 /** A knot of the net touches the ball only: the rim, the other knots and everything else pass through it. */
 export class BasketballKnot extends Component {
   onPreSolve(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (other.node.name !== 'basketball' || other.sensor) contact.disabled = true;
+    if (other.node.name !== 'basketball' || other.sensor || rising(other)) contact.disabled = true;
   }
 }
 registerComponent('BasketballKnot', BasketballKnot);
