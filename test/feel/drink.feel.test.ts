@@ -1,4 +1,4 @@
-// A person's pace in the drink game: levels 1 to 5 in turn, played from what the screen shows (crate and can
+// A person's pace in the drink game: a new player's levels 1 to 5 in turn (the first with its tutorial), played from what the screen shows (crate and can
 // colours, dark covered crates, the belt's head, the tables), by people of a few seeds.
 import { describe, expect, it } from 'vitest';
 import { bootDrink, playLevel } from '../drink/helpers';
@@ -6,7 +6,8 @@ import { DrinkPerson } from './drinkPlayer';
 
 describe('drink at a person\'s pace', () => {
   it.each([1, 2, 3])('person %i wins levels 1 to 5', async (seed) => {
-    const d = await bootDrink({ seed });
+    // a new player: the first level comes with the tutorial
+    const d = await bootDrink({ seed, teach: 'no' });
     d.h.dt = 1 / 30;
     const person = new DrinkPerson(d.h, seed);
     await playLevel(d, 1);

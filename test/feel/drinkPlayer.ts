@@ -2,8 +2,9 @@
 // crate shows dark), the cans on the belt and which one waits at its head, the crates on the tables and the cans
 // in them, and which tables are locked. When the belt has stopped with a can that no crate on a table takes, and a
 // table is free, the person sends up a bright crate of that can's colour; with none in sight, a bright crate lying
-// on a dark one of that colour, or else the bright crate whose colour comes soonest along the belt.
-import { Sprite, type Node } from '../../src/engine';
+// on a dark one of that colour, or else the bright crate whose colour comes soonest along the belt. While the
+// tutorial's hand shows, the person taps where it points.
+import { Camera, Sprite, Vec2, type Node } from '../../src/engine';
 import { HumanPlayer, LEVEL_PACE, type Point } from './human';
 import type { Harness } from '../harness';
 
@@ -63,6 +64,20 @@ export class DrinkPerson extends HumanPlayer {
       if (this.see('Canvas/DialogFail')) return 'fail';
       const offer = this.see('Canvas/DialogPropTip/dialog/btnAd');
       if (offer) { await this.react(); await this.tap(offer); this.relives++; await this.wait(0.6); continue; }
+      // the tutorial: tap where the hand's finger points, once it has come to rest
+      const hand = this.see('Canvas/teachManager/hand');
+      if (hand) {
+        const tip = () => { const w = hand.convertToWorldSpaceAR(new Vec2(0, 0)); return Camera.findCamera(hand)?.getWorldToScreenPoint(w) ?? w; };
+        const at = tip();
+        await this.wait(0.1);
+        if (!hand.isValid) continue;
+        const now = tip();
+        if (Math.hypot(now.x - at.x, now.y - at.y) > 1 || hand.opacity < 200) continue;
+        await this.react();
+        await this.tapAt(now);
+        await this.wait(0.3);
+        continue;
+      }
       const cans = this.belt();
       const head = cans[0];
       const key = head ? `${head.colour}@${Math.round(head.at.x)},${Math.round(head.at.y)}` : '';

@@ -62,12 +62,14 @@ const overlap = (a: B, b: B) => a.minX < b.maxX && b.minX < a.maxX && a.minY < b
 /**
  * The recipe of level n: how many crates (its colour row's length), the share of each kind, and how deep the pile
  * may grow. The first levels teach: level 2 (laid out by hand) is small crates side by side, level 3 adds middle crates and a
- * second layer, level 4 a third layer and lying crates; from level 5 the kinds and lying crates grow step by step.
+ * second layer, level 4 lying and large crates, level 5 a third layer; from level 6 the kinds and lying crates grow
+ * step by step.
  */
 function recipe(n: number): { count: number; large: number; middle: number; lying: number; layers: number } {
   const count = LevelColors['level' + n]?.length ?? 0;
   if (n === 3) return { count, large: 0, middle: 0.2, lying: 0, layers: 2 };
-  if (n === 4) return { count, large: 0.03, middle: 0.25, lying: 0.1, layers: 3 };
+  if (n === 4) return { count, large: 0.03, middle: 0.25, lying: 0.1, layers: 2 };
+  if (n === 5) return { count, large: 0.05, middle: 0.3, lying: 0.15, layers: 3 };
   const t = Math.min(1, (n - 2) / 20);
   return { count, large: 0.05 + 0.1 * t, middle: 0.3 + 0.1 * t, lying: 0.15 + 0.15 * t, layers: Infinity };
 }
