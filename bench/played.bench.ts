@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 import { ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
 import { blankPage, busyOver, counters, DPR, traceOver, VIEWPORT, type Row } from './busy';
-import { intoTwoPlayerMatch, pastReadyGo } from './twoPlayerMatch';
+import { intoTwoPlayerMatch, openCard, pastReadyGo } from './twoPlayerMatch';
 
 const FRAMES = 240;
 const TRACE_FRAMES = 180;
@@ -30,25 +30,6 @@ async function toModeMenu(page: Page): Promise<void> {
   await page.evaluate(() => window.gamebox.tap('Canvas/btnStart'));
   await page.waitForFunction(() => window.gamebox.scene() === 'CollectionMenu', null, { timeout: 30_000 });
   await page.evaluate(() => window.gamebox.nextFrames(20));
-}
-
-/** Bring a card of a scrolling strip into the screen and tap it until the scene changes. */
-async function openCard(page: Page, card: string): Promise<void> {
-  await page.evaluate(async (card) => {
-    const g = window.gamebox;
-    const from = g.scene();
-    let before = NaN;
-    for (let i = 0; i < 8; i++) {
-      const n = g.node(card)!;
-      if (n.worldX > 150 && n.worldX < 570) break;
-      if (Math.abs(n.worldX - before) < 2 && n.worldX > 60 && n.worldX < 660) break;
-      before = n.worldX;
-      const d = Math.max(-300, Math.min(300, (n.worldX - 360) / 2));
-      await g.drag({ x: 360 + d / 2, y: 500 }, { x: 360 - d / 2, y: 500 }, 12);
-      await g.nextFrames(40);
-    }
-    for (let i = 0; i < 3 && g.scene() === from; i++) { await g.tap(card); await g.nextFrames(90); }
-  }, card);
 }
 
 const scene = (page: Page, name: string) => page.waitForFunction((n) => window.gamebox.scene() === n, name, { timeout: 30_000 });

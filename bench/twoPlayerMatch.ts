@@ -18,13 +18,14 @@ export async function toTwoPlayerMenu(page: Page): Promise<void> {
   await page.evaluate(async () => { await window.gamebox.nextFrames(20); await window.gamebox.tap('Canvas/scrollView/view/content/btn6'); });
 }
 
-/** From the two-player menu, through the game's card and a start button of its details, into the match. */
-export async function intoTwoPlayerMatch(page: Page, key: string, button: 'btnPve' | 'btnPvp' = 'btnPve'): Promise<void> {
-  await page.waitForFunction(() => window.gamebox.scene() === 'TwoPlayerMenu', null, { timeout: 30_000 });
-  await page.evaluate(async (key) => {
+/**
+ * Bring a card of a scrolling strip into the screen and tap it until the scene changes (a tap the strip took as a
+ * drag is tried again), waiting `waitFrames` after each tap.
+ */
+export async function openCard(page: Page, card: string, waitFrames = 90): Promise<void> {
+  await page.evaluate(async ([card, wait]) => {
     const g = window.gamebox;
-    await g.nextFrames(10);
-    const card = `Canvas/scrollView/view/content/${key}`;
+    const from = g.scene();
     let before = NaN;
     for (let i = 0; i < 10; i++) {
       const n = g.node(card)!;
@@ -36,9 +37,16 @@ export async function intoTwoPlayerMatch(page: Page, key: string, button: 'btnPv
       await g.drag({ x: 360 + d / 2, y: 500 }, { x: 360 - d / 2, y: 500 }, 12);
       await g.nextFrames(40);
     }
-    // the card opens the details after a second; a tap the strip took as a drag is tried again
-    for (let i = 0; i < 3 && g.scene() === 'TwoPlayerMenu'; i++) { await g.tap(card); await g.nextFrames(120); }
-  }, key);
+    for (let i = 0; i < 3 && g.scene() === from; i++) { await g.tap(card); await g.nextFrames(wait); }
+  }, [card, waitFrames] as const);
+}
+
+/** From the two-player menu, through the game's card and a start button of its details, into the match. */
+export async function intoTwoPlayerMatch(page: Page, key: string, button: 'btnPve' | 'btnPvp' = 'btnPve'): Promise<void> {
+  await page.waitForFunction(() => window.gamebox.scene() === 'TwoPlayerMenu', null, { timeout: 30_000 });
+  await page.evaluate(() => window.gamebox.nextFrames(10));
+  // the card opens the details after a second
+  await openCard(page, `Canvas/scrollView/view/content/${key}`, 120);
   await page.waitForFunction((b) => window.gamebox.scene() === 'TwoPlayerDetails' && !!window.gamebox.node(`Canvas/Detail/btns/${b}`), button, { timeout: 30_000 });
   await page.evaluate((b) => window.gamebox.tap(`Canvas/Detail/btns/${b}`), button);
   await page.waitForFunction((k) => window.gamebox.scene() === 'TwoPlayerGame' && !!window.gamebox.node(`Canvas/modeRoot/${k}`), key, { timeout: 30_000 });
