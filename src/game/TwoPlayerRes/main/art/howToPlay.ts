@@ -142,9 +142,9 @@ export function howToFrame(key: keyof typeof ModeName, hue: number): SpriteFrame
       ctx.beginPath(); ctx.moveTo(x, y + h / 2); ctx.lineTo(x + w, y + h / 2); ctx.stroke(); ctx.setLineDash([]);
     }
     ctx.font = 'bold 20px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
-    ctx.fillStyle = side.redDark; ctx.fillText(how.solo ? '你' : '红方（你）', x + w / 2, how.solo ? y + h / 2 : y + h / 2 + 20);
+    ctx.fillStyle = side.redDark; ctx.fillText(how.solo ? '你' : '红方（你）', x + w / 2, how.solo ? y + h / 2 : how.board ? y + h - 16 : y + h / 2 + 20);
     if (!how.solo) {
-      ctx.save(); ctx.translate(x + w / 2, y + h / 2 - 20); ctx.rotate(Math.PI);
+      ctx.save(); ctx.translate(x + w / 2, how.board ? y + 16 : y + h / 2 - 20); ctx.rotate(Math.PI);
       ctx.fillStyle = side.blueDark; ctx.fillText('蓝方 / 机器人', 0, 0); ctx.restore();
     }
     if (how.board) drawBoard(ctx, how.board, x + w / 2, y + h / 2);
