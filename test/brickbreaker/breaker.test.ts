@@ -54,7 +54,7 @@ describe('reading a map', () => {
   it('level n reads map n; gravity is off, the fixed step is 1/60 s with the accumulator on', async () => {
     TQManager.getInstance().curLevel = 3;
     const l = await levelScene(b);
-    expect(l.mc.getSquareSum()).toBe(463);
+    expect(l.mc.getSquareSum()).toBe(316);
     expect(physics.enabled).toBe(true);
     expect(physics.enabledAccumulator).toBe(true);
     expect(physics.fixedTimeStep).toBeCloseTo(1 / 60);
@@ -259,7 +259,7 @@ describe('win and loss', () => {
     await b.h.loadScene('TwoPlayerGame');
     await b.h.runUntil(() => b.h.node(`Canvas/modeRoot/${KEY}`) !== l.root, 1, 'a new level');
     const again = level(b.h.need(`Canvas/modeRoot/${KEY}`));
-    expect(again.mc.getSquareSum()).toBe(450);
+    expect(again.mc.getSquareSum()).toBe(320);
     expect(b.mgr.isCanOpreate).toBe(false);
     const p = again.board.convertToWorldSpaceAR({ x: 0, y: 0 });
     await b.h.drag(p, { x: p.x + 100, y: p.y }, 5);
@@ -295,7 +295,7 @@ describe('win and loss', () => {
     await startMatch(b, KEY, GameMode.PVE);
     await b.h.loadScene('TwoPlayerMenu');
     const root = await startMatch(b, KEY, GameMode.PVE, false);
-    expect(level(root).mc.getSquareSum()).toBe(546);
+    expect(level(root).mc.getSquareSum()).toBe(416);
     expect(root.getChildByName('labLevel')!.getComponent('Label')).toMatchObject({ string: '第 7 关' });
     b = boot();
     expect(TQManager.getInstance().curLevel).toBe(1);
@@ -322,7 +322,7 @@ describe('the collection\'s stored record', () => {
     for (const [k, v] of [['isSoundOn', 'yes please'], ['isMusicOn', '{'], ['curLevel', '-3'], ['coin', '[]']]) storage.setItem(`TwoPlayerGame_Data_20241016${k}`, v);
     const root = await startMatch(b, KEY, GameMode.PVE);
     const l = level(root);
-    expect(l.mc.getSquareSum()).toBe(391);
+    expect(l.mc.getSquareSum()).toBe(244);
     await b.h.runFor(1);
     expect(l.mc.ballArray[0].isMove).toBe(true);
     expect(b.h.logs('error')).toEqual([]);

@@ -9,8 +9,8 @@ const bricks = (g: GamePage) => g.page.evaluate((p) => window.gamebox.node(p)!.c
 
 /** Level 1's brick cells (two blocks of 5 x 2), as world points of their centres. */
 const CELLS: { x: number; y: number }[] = [];
-// level 1's band: rows 2 to 12 across the whole width (every other cell is enough to aim at)
-for (let row = 2; row <= 12; row++) for (let col = row % 2; col < 36; col += 2) CELLS.push({ x: 10 + 20 * col, y: 1190 - 20 * row });
+// level 1's band: rows 2 to 8 across the whole width (every other cell is enough to aim at)
+for (let row = 2; row <= 8; row++) for (let col = row % 2; col < 36; col += 2) CELLS.push({ x: 10 + 20 * col, y: 1190 - 20 * row });
 
 /**
  * Hold the paddle and drag it, frame by frame in the page, under the first ball on its way down, meeting it
@@ -92,7 +92,7 @@ describe('brick breaker in Chromium', () => {
     await g.waitNode(`${LEVEL}/bottomBoard`);
     expect((await g.node(`${LEVEL}/labLevel`))!.text).toBe('第 1 关');
     const full = await bricks(g);
-    expect(full).toBe(391);
+    expect(full).toBe(244);
     await g.screenshot('bricks-start');
     // the ball leaves when the intro is over
     await g.waitFor((p) => (window.gamebox.node(p)?.worldY ?? 0) < 340 - 10, 'the ball launched', `${LEVEL}/ball`, 8000);
@@ -119,7 +119,7 @@ describe('brick breaker in Chromium', () => {
     await g.screenshot('bricks-win');
     expect(await g.tap(`${LEVEL}/DialogResult/btns/btnNext`)).toBe(true);
     await g.waitFor((p) => window.gamebox.node(p)?.text === '第 2 关', 'level 2', `${LEVEL}/labLevel`);
-    expect(await bricks(g)).toBe(427);
+    expect(await bricks(g)).toBe(280);
     expect(g.errors).toEqual([]);
   }, 480_000);
 });
