@@ -2,6 +2,7 @@
 // Red is the bottom player's colour, blue the top player's.
 import type { SpriteFrame } from '../../../../engine';
 import { drawnFrame, palette, roundRectPath } from '../../../common/ui';
+import { outlinedText } from '../../../common/level/levelArt';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -11,13 +12,9 @@ export const side = {
   gold: '#ffd23f', wood: '#e8b86a', woodDark: '#a8702c', ink: '#3b2410',
 };
 
+/** Outlined words in the collection's darker brown. */
 function text(ctx: Ctx, s: string, x: number, y: number, size: number, fill: string, stroke = '#3b2410', width = 6): void {
-  ctx.font = `bold ${size}px sans-serif`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  if (stroke) { ctx.lineJoin = 'round'; ctx.lineWidth = width; ctx.strokeStyle = stroke; ctx.strokeText(s, x, y); }
-  ctx.fillStyle = fill;
-  ctx.fillText(s, x, y);
+  outlinedText(ctx, s, x, y, size, fill, stroke, width);
 }
 
 /** A glossy round stone. */
