@@ -1,7 +1,7 @@
 // The engine's public surface. Game code imports from here only.
 export * from './math';
 export { log } from './log';
-export { random, randomInt, setSeed, setRandomSource } from './random';
+export { random, randomInt, randomStream, setSeed, setRandomSource } from './random';
 export { clock } from './clock';
 export { storage, MemoryStorage, WebStorage } from './storage';
 export type { StorageBackend } from './storage';

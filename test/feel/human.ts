@@ -2,7 +2,7 @@
 // screen points, never on nodes directly. Its limits are a person's: a few taps a second, a reaction time before
 // acting on anything new, aim scattered around the point meant, drags no faster than a finger, and it may only look
 // at what the screen shows (`visible`). Its own random source, so that a seed replays the same hand.
-import { input, Node, Camera, Label, DESIGN_WIDTH, DESIGN_HEIGHT } from '../../src/engine';
+import { input, Node, Camera, Label, DESIGN_WIDTH, DESIGN_HEIGHT, randomStream } from '../../src/engine';
 import type { Harness } from '../harness';
 import { screenCentre } from '../../src/engine/inspect';
 
@@ -26,17 +26,8 @@ export const DUEL_PACE: Pace = { tapsPerSecond: 6, reactSeconds: 0.25, aimPx: 15
 
 export interface Point { x: number; y: number }
 
-/** A small seeded generator (mulberry32), apart from the engine's, so the hand does not change the game's draws. */
-export function handRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** The hand's own seeded stream, apart from the engine's, so the hand does not change the game's draws. */
+export function handRandom(seed: number): () => number { return randomStream(seed); }
 
 /** Effective opacity down the tree (0..255). */
 function shownOpacity(n: Node): number {

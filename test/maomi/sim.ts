@@ -1,20 +1,13 @@
 // A headless player of the cat game's rules: taps, the timed steps of every cat and cart (run in any order
 // the screen could run them), the help tools, and a check of everything the rules must keep true.
+import { randomStream } from '../../src/engine';
 import {
   CART_SEATS, CLOSED, EMPTIED, FREE, KINDS, LEAVING, MaoMiRules, WAIT_COLS, WAIT_ROWS, placeKey,
   type CatPlace, type ToolName,
 } from '../../src/game/Tessaly/scripts/game/MaoMiRules';
 
 /** A seeded [0, 1) stream for the players (apart from the deal's). */
-export function stream(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), s | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export function stream(seed: number): () => number { return randomStream(seed); }
 
 export class Sim {
   /** Steps still to play out, one list per cat trip or cart leaving, each in its own order. */

@@ -1,7 +1,7 @@
 // The crate piles of the thirty levels, as editor data made by a fixed recipe per level: each crate is placed
 // at a spot of the ground where it lies on crates of exactly one layer (its layer is the next one up), so that
 // what looks covered is covered. The same level always comes out the same.
-import { BoxCollision, ChildPictures, Node, Size, Sprite, SizeMode, Vec2 } from '../../../../../engine';
+import { BoxCollision, ChildPictures, Node, randomStream, Size, Sprite, SizeMode, Vec2 } from '../../../../../engine';
 import { drinkAtlases } from '../../../art/drinkArt';
 import { LevelColors } from '../../scripts/levels/DrinkLevelColors';
 import { DrinkLittleBox } from '../../scripts/items/DrinkLittleBox';
@@ -41,16 +41,7 @@ const LEVEL1: CrateSpot[] = [
 const LEVEL2 = (): CrateSpot[] => Array.from({ length: LevelColors.level2.length }, (_, i) => (
   { kind: 'little' as const, x: -276 + 79 * (i % 8), y: 150 - 80 * Math.floor(i / 8), direction: 0 as const, layer: 0 }));
 
-function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const rng = (seed: number): (() => number) => randomStream(seed);
 
 export function crateBox(c: { kind: Kind; x: number; y: number; direction: 0 | 1 }): { minX: number; maxX: number; minY: number; maxY: number } {
   const [w, h, oy] = BOX[c.kind][c.direction];
