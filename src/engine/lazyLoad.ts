@@ -5,8 +5,8 @@
 //
 // Why a new address: some browsers keep a dynamic import that failed as failed for the page's life, and asking
 // for the same module again then makes no request at all. The browser names the module's address in its error, so
-// a retry that finds one imports that address with a query of its own, which the browser sees as a new module and
-// fetches. The module's own imports keep their addresses, so it shares the chunks that already loaded.
+// the last automatic retry, when it finds one, imports that address with a query of its own, which the browser sees
+// as a new module and fetches. The module's own imports keep their addresses, so it shares the chunks that already loaded.
 import { log } from './log';
 
 type Loader<T> = () => Promise<T>;
@@ -48,7 +48,9 @@ export async function loadLazily<T>(what: string, load: Loader<T>): Promise<T> {
   const delays = lazyLoading.retryDelaysMs;
   for (let attempt = 0; attempt <= delays.length; attempt++) {
     if (attempt > 0) await wait(delays[attempt - 1]);
-    const url = attempt > 0 ? failedModuleUrl(last) : null;
+    // the same address first (a browser that fetches again then keeps one instance of the module, which a later
+    // static import of that address shares); a new address only for the last try
+    const url = attempt > 0 && attempt === delays.length ? failedModuleUrl(last) : null;
     try {
       return url ? ((await importFresh(freshAddress(url))) as T) : await load();
     } catch (e) {
