@@ -1,5 +1,5 @@
 // The pouring game in Chromium: opened from the hub's menu and played against the robot by holding Red's
-// button through the canvas: once holding until the glass spills each turn (a loss, 0:3), once pouring a
+// button through the canvas: once holding until the glass spills each turn (a loss), once pouring a
 // drop and passing (the robot spills).
 import { describe, expect, it } from 'vitest';
 import type { GamePage } from './browser';
@@ -43,7 +43,10 @@ describe('pouring game in Chromium', () => {
     }
     await g.waitNode(`${LEVEL}/DialogResult/btns/btnRetry`, 20_000);
     await g.waitFor((p) => window.gamebox.node(p)?.opacity === 255, 'the result buttons', `${LEVEL}/DialogResult/btns`);
-    expect((await g.node(`${LEVEL}/DialogResult/dialog/blue/labBlue`))!.text).toBe('3');
+    // every glass Red poured on ran over; the robot may have run one over itself on its own turn
+    const lost = await Promise.all(['red/labRed', 'blue/labBlue'].map(async (p) => Number((await g.node(`${LEVEL}/DialogResult/dialog/${p}`))!.text)));
+    expect(lost[0] + lost[1]).toBe(3);
+    expect(lost[1]).toBeGreaterThanOrEqual(2);
     await g.screenshot('pouring-loss');
 
     // match 2: a drop (one tap) on each of Red's turns
