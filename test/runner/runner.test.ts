@@ -9,7 +9,7 @@ import { TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/
 import { VLTRGame, CAMERA_STOP } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/scripts/VLTRGame';
 import { TileSum } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/scripts/VLTRMapCreator';
 import { FLIP_DISTANCE } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/scripts/VLTRPlayer';
-import '../../src/game/TwoPlayerRes/ShuangRenPaoKu/ShuangRenPaoKu.prefab';
+import { HAZARD_TEMPLATES } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/ShuangRenPaoKu.prefab';
 import { boot, startMatch, type Booted } from '../twoplayer/helpers';
 
 const KEY = 'ShuangRenPaoKu';
@@ -86,13 +86,16 @@ describe('flips', () => {
 });
 
 describe('scoring', () => {
-  async function placeAhead(kind: 'spike' | 'coin', lane: 'red' | 'blue'): Promise<Node> {
+  /** A hazard group with `kind` on `lane`'s floor (where the runners start), or a coin group. */
+  const floorTemplate = (kind: string, lane: 'red' | 'blue') =>
+    HAZARD_TEMPLATES.findIndex((t) => t.some((h) => h.kind === kind && h.lane === lane && h.at === 'floor'));
+  async function placeAhead(kind: 'spike' | 'saw' | 'bumerang' | 'coin', lane: 'red' | 'blue', ahead = 300): Promise<Node> {
     const p = lane === 'red' ? red() : blue();
     const creator = mc().node;
-    const tpl = kind === 'coin' ? mc().nodeCoin! : mc().nodeSpikeArray[lane === 'red' ? 0 : 2];
+    const tpl = kind === 'coin' ? mc().nodeCoin! : mc().nodeSpikeArray[floorTemplate(kind, lane)];
     const { instantiate } = await import('../../src/engine');
     const g = instantiate(tpl);
-    g.x = p.node.x + 300;
+    g.x = p.node.x + ahead;
     if (kind === 'coin') g.children.forEach((c) => { c.y = p.node.y + 40; });
     creator.addChild(g);
     g.active = true;
@@ -127,6 +130,30 @@ describe('scoring', () => {
     await b.h.runUntil(() => blue().isJumping, 1.5, 'robot flip');
     await b.h.runFor(1);
     expect(game().point!.getBlueScore()).toBe(0);
+    expect(blue().node.scaleY).toBe(-1);
+  });
+});
+
+describe('the robot and spinning hazards', () => {
+  // A saw's and a boomerang's colliders turn with them: whatever angle the blade has when Blue comes, its
+  // warning must come first.
+  it.each([
+    ['saw', 300], ['saw', 333], ['saw', 371], ['saw', 402],
+    ['bumerang', 300], ['bumerang', 341], ['bumerang', 385], ['bumerang', 420],
+  ] as const)('in PvE Blue clears a %s met %i px ahead', async (kind, ahead) => {
+    setRandomSource(() => 0.99);
+    await startMatch(b, KEY, GameMode.PVE);
+    const tpl = HAZARD_TEMPLATES.findIndex((t) => t.some((h) => h.kind === kind && h.lane === 'blue' && h.at === 'floor'));
+    const { instantiate } = await import('../../src/engine');
+    const g = instantiate(mc().nodeSpikeArray[tpl]);
+    g.x = blue().node.x + ahead;
+    mc().node.addChild(g);
+    g.active = true;
+    let hits = 0;
+    const hit = blue().damage.bind(blue());
+    blue().damage = () => { hits++; hit(); };
+    await b.h.runFor(2);
+    expect(hits).toBe(0);
     expect(blue().node.scaleY).toBe(-1);
   });
 });

@@ -1,7 +1,7 @@
-// Tic-tac-toe and five in a row against their one-ply robots, played by the casual person of nInRow.ts.
+// Tic-tac-toe and five in a row against their one-ply robots, played by the persons of nInRow.ts.
 import { describe, expect, it } from 'vitest';
 import { FAIR, MATCHES, tally } from './duel';
-import { nInRowPerson } from './nInRow';
+import { nInRowPerson, ticTacToePerson } from './nInRow';
 
 describe('N in a row, a paced person against the robot', () => {
   it('five in a row: the person wins a fair share', async () => {
@@ -11,13 +11,17 @@ describe('N in a row, a paced person against the robot', () => {
     expect(t.rate).toBeLessThanOrEqual(FAIR.high);
   });
 
-  it('tic-tac-toe: a person who takes and blocks wins seldom and loses seldom; most matches are drawn', async () => {
-    // The robot takes the centre, then completes its own row or blocks the person's: the game between two
-    // such players is a draw. Wins come only from forks the robot's one look ahead does not see.
-    const t = await tally('HuanLeJingZiQi', MATCHES, nInRowPerson(3, 3, 170), 120);
+  it('tic-tac-toe: a person who knows forks beats the robot in some matches and draws most', async () => {
+    // The robot takes the centre, then the cell of the best single line (its own two before blocking the
+    // person's); it sees no forks. The person: wins, blocks, forks and blocks forks, else centre then a
+    // corner, and misreads one move in ten.
+    const t = await tally('HuanLeJingZiQi', MATCHES, ticTacToePerson(0.1), 120);
+    // About a quarter won, a tenth lost, the rest drawn. The robot's rules are the game's own and stand;
+    // a person who opens in the centre and answers its corner with the opposite one wins every time.
     expect(t.none).toBe(0);
-    expect(t.wins).toBeGreaterThan(0);
-    expect(t.losses).toBeLessThanOrEqual(MATCHES * 0.1);
-    expect(t.draws).toBeGreaterThanOrEqual(MATCHES * 0.7);
+    expect(t.rate).toBeGreaterThanOrEqual(0.15);
+    expect(t.rate).toBeLessThanOrEqual(0.45);
+    expect(t.losses).toBeLessThanOrEqual(MATCHES * 0.2);
+    expect(t.draws).toBeGreaterThan(t.wins);
   });
 });

@@ -26,9 +26,11 @@ export function resultDialog(root: Node): TwoPlayerDialogResult | null {
  * person until the result dialog shows or `maxSeconds` of game time pass; the result is what the dialog shows.
  */
 export async function playDuel(
-  key: string, seed: number, play: (d: Duel) => Promise<void>, maxSeconds = 120,
+  key: string, seed: number, play: (d: Duel) => Promise<void>, maxSeconds = 120, dt?: number,
 ): Promise<ResultMode | null> {
   const b = boot();
+  // A turn game with nothing moving fast may be stepped in coarser frames.
+  if (dt) b.h.dt = dt;
   // As start-up leaves it for every game that follows.
   collisionManager.enabled = true;
   setSeed(seed * 7919 + 13);
@@ -64,10 +66,10 @@ export interface Tally { wins: number; losses: number; draws: number; none: numb
  * The person's wins over seeds 1..n (a draw is not a win). `person` makes a fresh player for each match (one that
  * remembers what it saw keeps that to its match).
  */
-export async function tally(key: string, n: number, person: () => (d: Duel) => Promise<void>, maxSeconds?: number): Promise<Tally> {
+export async function tally(key: string, n: number, person: () => (d: Duel) => Promise<void>, maxSeconds?: number, dt?: number): Promise<Tally> {
   const t = { wins: 0, losses: 0, draws: 0, none: 0, rate: 0 };
   for (let s = 1; s <= n; s++) {
-    const r = await playDuel(key, s, person(), maxSeconds);
+    const r = await playDuel(key, s, person(), maxSeconds, dt);
     if (r === ResultMode.RedWin) t.wins++;
     else if (r === ResultMode.BlueWin) t.losses++;
     else if (r === ResultMode.Draw) t.draws++;

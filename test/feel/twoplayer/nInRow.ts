@@ -9,7 +9,7 @@ const DIRS = [[0, 1], [1, 0], [1, 1], [1, -1]] as const;
 type Grid = number[][];
 
 /** Stones as the screen shows them: 0 Red's picture, 1 Blue's, -1 empty. */
-function readBoard(btn: NInRowBtnBoard, size: number, cell: number, d: Duel): Grid {
+export function readBoard(btn: NInRowBtnBoard, size: number, cell: number, d: Duel): Grid {
   const g: Grid = Array.from({ length: size }, () => Array(size).fill(-1));
   const half = (cell * (size - 1)) / 2;
   for (const s of btn.nodeBoard?.children ?? []) {
@@ -73,6 +73,59 @@ export function nInRowPerson(size: number, run: number, cellPx: number): () => (
     const world = boardNode.convertToWorldSpaceAR({ x: cellPx * pick[1] - half, y: half - cellPx * pick[0] });
     const cam = Camera.findCamera(boardNode);
     await p.tapAt(cam ? cam.getWorldToScreenPoint(world) : world);
+    await p.wait(0.3);
+  };
+}
+
+/** Where a person taps to play cell (r, c) of a board of `size` cells of `cellPx`. */
+async function tapCell(d: Duel, boardNode: Node, size: number, cellPx: number, [r, c]: [number, number]): Promise<void> {
+  const half = (cellPx * (size - 1)) / 2;
+  const world = boardNode.convertToWorldSpaceAR({ x: cellPx * c - half, y: half - cellPx * r });
+  const cam = Camera.findCamera(boardNode);
+  await d.p.tapAt(cam ? cam.getWorldToScreenPoint(world) : world);
+}
+
+const LINES3: [number, number][][] = [
+  ...[0, 1, 2].map((r) => [0, 1, 2].map((c) => [r, c] as [number, number])),
+  ...[0, 1, 2].map((c) => [0, 1, 2].map((r) => [r, c] as [number, number])),
+  [[0, 0], [1, 1], [2, 2]], [[0, 2], [1, 1], [2, 0]],
+];
+
+/**
+ * A person who knows tic-tac-toe: it completes its own line, blocks the robot's, makes a fork (two lines
+ * waiting at once) and takes the cell where the robot would make one; otherwise the centre, then a corner.
+ * One move in `misread` it misreads the board and just plays its opening habit (centre, corner, any).
+ */
+export function ticTacToePerson(misread: number): () => (d: Duel) => Promise<void> {
+  return () => async (d) => {
+    const { p, b } = d;
+    const boardNode: Node | null = p.see(d.path('btnBoard'));
+    const btn = (boardNode?.components.find((c) => 'pieceFrameArray' in c) as unknown as NInRowBtnBoard | undefined) ?? null;
+    if (!boardNode || !btn || !b.mgr.isCanOpreate) { await p.wait(0.05); return; }
+    const g = readBoard(btn, 3, 170, d);
+    const flat = g.flat();
+    if (flat.filter((v) => v === 0).length !== flat.filter((v) => v === 1).length || !flat.includes(-1)) { await p.wait(0.05); return; }
+    await p.react();
+    const empty: [number, number][] = [];
+    for (let r = 0; r < 3; r++) for (let c = 0; c < 3; c++) if (g[r][c] === -1) empty.push([r, c]);
+    /** Lines `who` would hold two of, with the third free, after playing (r, c). */
+    const waiting = (r: number, c: number, who: number) => {
+      g[r][c] = who;
+      const n = LINES3.filter((l) => l.filter(([a, e]) => g[a][e] === who).length === 2 && l.some(([a, e]) => g[a][e] === -1)).length;
+      const won = LINES3.some((l) => l.every(([a, e]) => g[a][e] === who));
+      g[r][c] = -1;
+      return { n, won };
+    };
+    const any = (cells: [number, number][]) => (cells.length ? cells[Math.floor(p.rnd() * cells.length)] : undefined);
+    const habit = () => (g[1][1] === -1 ? [1, 1] as [number, number] : undefined)
+      ?? any(empty.filter(([r, c]) => r !== 1 && c !== 1)) ?? any(empty)!;
+    const pick = p.rnd() < misread ? habit()
+      : empty.find(([r, c]) => waiting(r, c, 0).won)
+      ?? empty.find(([r, c]) => waiting(r, c, 1).won)
+      ?? any(empty.filter(([r, c]) => waiting(r, c, 0).n >= 2))
+      ?? any(empty.filter(([r, c]) => waiting(r, c, 1).n >= 2))
+      ?? habit();
+    await tapCell(d, boardNode, 3, 170, pick);
     await p.wait(0.3);
   };
 }

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../../src/engine';
 import { LANES } from '../../../src/game/TwoPlayerRes/ShuangRenPaoKu/art/VLTRArt';
-import { MATCHES, tally, type Duel } from './duel';
+import { FAIR, MATCHES, tally, type Duel } from './duel';
 
 const MID = (LANES.red.floor + LANES.red.ceil) / 2;
 const HAZARDS = new Set(['spike', 'saw', 'bumerang']);
@@ -43,11 +43,12 @@ function person(): (d: Duel) => Promise<void> {
 }
 
 describe('flip runner, a paced person against the robot', () => {
-  it('the robot only dodges, so a person who also goes for the coins wins nearly every race', async () => {
-    // The robot flips at every warning it meets and at nothing else: it never goes for a coin. That is the
-    // game's own robot and stands; a person who dodges as well and takes the coins it sees comes out ahead.
+  it('the robot only dodges, yet the person who also goes for the coins wins a fair share', async () => {
+    // The robot flips at every warning it meets and at nothing else: it never goes for a coin, but the far
+    // side's hazards send it back to the coins' side. The person dodges and flips to coins it sees.
     const t = await tally('ShuangRenPaoKu', MATCHES, person, 120);
     expect(t.none).toBe(0);
-    expect(t.rate).toBeGreaterThanOrEqual(0.8);
+    expect(t.rate).toBeGreaterThanOrEqual(FAIR.low);
+    expect(t.rate).toBeLessThanOrEqual(FAIR.high);
   });
 });

@@ -18,28 +18,42 @@ export const KEY = 'ShuangRenPaoKu';
 export const RUNNER_X = -210;
 /** How far ahead of its damaging shape a hazard's warning sensor reaches, px. */
 export const SENSOR_LEAD = 140;
+/** The warning circle around a spinning hazard; a floating boomerang's is smaller, so that at the top of its
+ *  float it does not reach a runner on the lane's other side. */
+export const SPIN_SENSOR = 130;
+export const FLUTTER_SENSOR = 95;
 
 type Kind = 'spike' | 'bumerang' | 'saw';
 type Place = { kind: Kind; lane: 'red' | 'blue'; at: 'floor' | 'ceil'; dx?: number; flutter?: boolean };
 
-/** The ten hazard groups: which hazards, in which lane, on the floor or the ceiling. */
+/**
+ * The ten hazard groups: which hazards, in which lane, on the floor or the ceiling. The coins run along the
+ * side of each lane nearer the middle (Red's ceiling, Blue's floor); four groups in ten put a lane's hazard
+ * there, the others on the far side, where only a runner that has flipped away meets it and is sent back.
+ */
 export const HAZARD_TEMPLATES: Place[][] = [
-  [{ kind: 'spike', lane: 'red', at: 'floor' }],
-  [{ kind: 'spike', lane: 'red', at: 'ceil' }],
-  [{ kind: 'spike', lane: 'blue', at: 'floor' }],
-  [{ kind: 'spike', lane: 'blue', at: 'ceil' }],
-  [{ kind: 'spike', lane: 'red', at: 'floor' }, { kind: 'spike', lane: 'blue', at: 'ceil' }],
-  [{ kind: 'spike', lane: 'red', at: 'ceil' }, { kind: 'spike', lane: 'blue', at: 'floor' }],
-  [{ kind: 'saw', lane: 'red', at: 'floor' }, { kind: 'saw', lane: 'blue', at: 'floor' }],
-  [{ kind: 'bumerang', lane: 'red', at: 'floor' }, { kind: 'bumerang', lane: 'blue', at: 'ceil' }],
-  [{ kind: 'bumerang', lane: 'blue', at: 'floor', flutter: true }, { kind: 'spike', lane: 'red', at: 'ceil' }],
+  [{ kind: 'spike', lane: 'red', at: 'ceil' }, { kind: 'spike', lane: 'blue', at: 'ceil' }],
+  [{ kind: 'spike', lane: 'red', at: 'floor' }, { kind: 'spike', lane: 'blue', at: 'floor' }],
   [{ kind: 'saw', lane: 'red', at: 'ceil' }, { kind: 'saw', lane: 'blue', at: 'ceil' }],
+  [{ kind: 'saw', lane: 'red', at: 'floor' }, { kind: 'saw', lane: 'blue', at: 'floor' }],
+  [{ kind: 'spike', lane: 'red', at: 'floor' }, { kind: 'bumerang', lane: 'blue', at: 'ceil' }],
+  [{ kind: 'bumerang', lane: 'red', at: 'floor' }, { kind: 'spike', lane: 'blue', at: 'ceil' }],
+  [{ kind: 'spike', lane: 'red', at: 'ceil' }, { kind: 'spike', lane: 'blue', at: 'floor' }],
+  [{ kind: 'saw', lane: 'red', at: 'floor' }, { kind: 'saw', lane: 'blue', at: 'ceil' }],
+  [{ kind: 'bumerang', lane: 'red', at: 'ceil', flutter: true }, { kind: 'bumerang', lane: 'blue', at: 'floor' }],
+  [{ kind: 'spike', lane: 'red', at: 'floor' }, { kind: 'saw', lane: 'blue', at: 'ceil' }],
 ];
 
 function collider(n: Node, w: number, h: number, x: number, y: number, tag: number): void {
   const c = n.addComponent(BoxCollision);
   c.size.width = w; c.size.height = h;
   c.offset.x = x; c.offset.y = y;
+  c.tag = tag;
+}
+
+function circle(n: Node, r: number, tag: number): void {
+  const c = n.addComponent(CircleCollision);
+  c.radius = r;
   c.tag = tag;
 }
 
@@ -51,9 +65,17 @@ function hazard(p: Place, parent: Node): Node {
   const lift = p.kind === 'spike' ? 22 : 45;
   const n = sprite(p.kind, parent, frame, { x: p.dx ?? 0, y: y + s * lift });
   if (p.at === 'ceil') n.scaleY = -1;
-  // the damaging shape, and ahead of it the warning sensor at the same height
-  collider(n, 44, 40, 0, 0, 0);
-  collider(n, 40, 60, -SENSOR_LEAD, 0, 1);
+  if (p.kind === 'spike') {
+    // the damaging shape, and ahead of it the warning sensor at the same height
+    collider(n, 44, 40, 0, 0, 0);
+    collider(n, 40, 60, -SENSOR_LEAD, 0, 1);
+  } else {
+    // Saws and boomerangs spin, and their colliders turn with them: round shapes about the centre keep the
+    // warning ahead of the blade whatever the angle (a boomerang is drawn at 0.65 of its size).
+    const k = p.kind === 'bumerang' ? 1 / 0.65 : 1;
+    circle(n, 24 * k, 0);
+    circle(n, (p.flutter ? FLUTTER_SENSOR : SPIN_SENSOR) * k, 1);
+  }
   if (p.kind === 'bumerang') n.addComponent(VLTRBumerang).isFluttering = !!p.flutter;
   if (p.kind === 'saw') {
     const anim = n.addComponent(Animation);
