@@ -58,6 +58,22 @@ describe('cutting', () => {
     expect(red.roundOrder).toBe(1);
   });
 
+  it('each fruit is as wide as its picture, and an uncut sweep crosses it in its width / 100 s', async () => {
+    setSeed(4);
+    await start();
+    const red = lane('red');
+    const widths = new Set<number>();
+    for (let k = 0; k < 4; k++) {
+      await b.h.runUntil(() => red.isCanCut, 2, 'a sweep');
+      const fruit = red.curFruitScript!;
+      expect(fruit.node.width).toBe(fruit.frame!.width);
+      widths.add(fruit.node.width);
+      const took = await b.h.runUntil(() => !red.isCanCut, 2, 'the sweep end');
+      expect(took).toBeCloseTo(fruit.node.width / 100, 1);
+    }
+    expect(widths.size).toBeGreaterThan(1);
+  });
+
   it('time over: taps do nothing, a stroke in progress scores nothing, the result comes 0.75 s later', async () => {
     await start();
     const red = lane('red');

@@ -2,23 +2,35 @@
 // visibly stopped on an edible food and Blue's hand is not already reaching.
 import { describe, expect, it } from 'vitest';
 import { Sprite, SpriteFrame } from '../../../src/engine';
-import { MATCHES, tally, type Duel } from './duel';
+import { ROLL_STEP } from '../../../src/game/TwoPlayerRes/DaWeiWangTiaoZhan/scripts/DWWTZFood';
+import { FAIR, MATCHES, tally, type Duel } from './duel';
 
 /** Edible foods sit on a green-rimmed plate, inedible ones on a grey plate with a red cross. */
 const edible = (f: SpriteFrame | null) => !!f && !f.name.includes('inedible');
 
+/**
+ * The light round the dish steps with every food the roll shows. The person takes the roulette for stopped
+ * on the first frame a step is overdue (one step's time with no move), and then grabs once, a reaction later,
+ * if the food is edible and Blue's hand has not started to reach. A food shown again after a grab means a
+ * new roll has begun.
+ */
 function person(): (d: Duel) => Promise<void> {
-  let shown: SpriteFrame | null = null;
-  let since = 0;
+  let angle = NaN;
+  let shown = false;
+  let movedAt = 0;
+  let tried = false;
   return async ({ p, path }) => {
-    const frame = p.see(path('food'))?.getComponent(Sprite)?.spriteFrame ?? null;
-    if (frame !== shown) { shown = frame; since = p.elapsed; }
+    const food = p.see(path('food'));
+    const chaser = p.see(path('dish/chaser'));
+    if (!!food !== shown) { shown = !!food; movedAt = p.elapsed; tried = false; }
+    if (chaser && chaser.angle !== angle) { angle = chaser.angle; movedAt = p.elapsed; tried = false; }
+    const stopped = p.elapsed - movedAt > ROLL_STEP + 0.5 / 60;
     const reaching = () => { const blue = p.see(path('playerBlue')); return !!blue && blue.scaleX > 1.001; };
-    // The roulette steps every 0.1 s: a picture that stays longer has stopped.
-    if (edible(frame) && p.elapsed - since > 0.1 && !reaching()) {
+    const frame = food?.getComponent(Sprite)?.spriteFrame ?? null;
+    if (food && stopped && !tried && edible(frame) && !reaching()) {
+      tried = true;
       await p.react();
       if (p.see(path('food')) && !reaching()) await p.tap(p.see(path('btnRed')));
-      shown = null;
       return;
     }
     await p.wait(1 / 60);
@@ -26,12 +38,11 @@ function person(): (d: Duel) => Promise<void> {
 }
 
 describe('roulette grab, a paced person against the robot', () => {
-  it('the robot\'s 0.33 to 0.58 s grab is about as quick as a person who sees the stop: the person wins a quarter', async () => {
-    // Seeing that the roulette has stopped takes one step (0.1 s) more than the robot needs; with the
-    // reaction on top, the person wins about half the grabs and a grab tapped into the robot's reach costs
-    // 2.5 s. The robot's timing is the game's own and stands.
+  it('a person who grabs a reaction after seeing the light stop wins about half the matches', async () => {
+    // Seeing the stop takes one step of the light (0.1 s); with the reaction and the tap the person's grab
+    // lands about 0.45 s after the stop, in the middle of the robot's 0.33 to 0.58 s.
     const t = await tally('DaWeiWangTiaoZhan', MATCHES, person);
-    expect(t.rate).toBeGreaterThanOrEqual(0.15);
-    expect(t.rate).toBeLessThanOrEqual(0.45);
+    expect(t.rate).toBeGreaterThanOrEqual(FAIR.low);
+    expect(t.rate).toBeLessThanOrEqual(FAIR.high);
   });
 });

@@ -16,7 +16,8 @@ function fruitPrefab(): Prefab {
   const p = new Prefab(() => {
     const n = sprite('fruit', null, null, { w: FRUIT_W, h: FRUIT_H });
     const s = n.getComponent(Sprite)!;
-    s.sizeMode = SizeMode.CUSTOM;
+    // Each fruit takes its own picture's size when it is set: its width is its sweep.
+    s.sizeMode = SizeMode.TRIMMED;
     s.type = SpriteType.FILLED;
     const f = n.addComponent(NMZFruit);
     f.atlasFruit = fruitAtlas();
@@ -26,6 +27,12 @@ function fruitPrefab(): Prefab {
   p.name = 'fruit';
   return p;
 }
+
+/**
+ * Each lane is drawn a third as large again as its own units: the fruits keep their widths (and so their sweep
+ * times) and the knife its 100 px/s, while the fruit shows at a size a person sees at a glance.
+ */
+const LANE_SCALE = 1.3;
 
 export default function build(): Node {
   const key = 'BaiDaoNingMengZhan';
@@ -38,12 +45,12 @@ export default function build(): Node {
   for (const [name, y, angle] of [['redLane', -330, 0], ['blueLane', 330, 180]] as const) {
     const red = name === 'redLane';
     const btn = mk(red ? 'btnRed' : 'btnBlue', root, { y: red ? -320 : 320, w: 720, h: 640 });
-    const lane = mk(name, root, { y, angle });
+    const lane = mk(name, root, { y, angle, scale: LANE_SCALE });
     sprite('board', lane, boardFrame());
     const fruits = mk('fruitRoot', lane);
     const knife = sprite('knife', lane, knifeFrame(), { anchorY: 0, zIndex: 10 });
     knife.addComponent(NMZKnife).soundCut = nmzSounds.cut();
-    label('tip', lane, '刀经过时快点屏幕!', { size: 30, y: -200, opacity: 200, outline: red ? side.redDark : side.blueDark });
+    label(red ? 'tipRed' : 'tipBlue', root, '刀经过时快点屏幕!', { size: 30, y: red ? -560 : 560, angle, opacity: 200, outline: red ? side.redDark : side.blueDark });
     const m = lane.addComponent(NMZFruitManager);
     m.fruitRoot = fruits;
     m.preFruit = fruitPrefab();

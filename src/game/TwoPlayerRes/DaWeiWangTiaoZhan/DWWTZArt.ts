@@ -84,6 +84,15 @@ export function dishFrame(): SpriteFrame {
   });
 }
 
+/** The dish's chasing light: one glowing bulb on the rim (at the top), on a clear square the dish's size. */
+export function chaserFrame(): SpriteFrame {
+  return drawnFrame('dwwtz:chaser', 300, 300, (ctx) => {
+    const g = ctx.createRadialGradient(150, 10, 3, 150, 10, 22);
+    g.addColorStop(0, '#ffffff'); g.addColorStop(0.5, '#ffeb3b'); g.addColorStop(1, 'rgba(255,152,0,0)');
+    ctx.fillStyle = g; ctx.beginPath(); ctx.arc(150, 10, 22, 0, Math.PI * 2); ctx.fill();
+  });
+}
+
 /** The shovel, blade up: its node turns about the handle's end at the bottom. */
 export function shovelFrame(): SpriteFrame {
   return drawnFrame('dwwtz:shovel', 120, 260, (ctx) => {

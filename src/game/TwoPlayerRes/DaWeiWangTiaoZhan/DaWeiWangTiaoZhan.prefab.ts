@@ -6,7 +6,7 @@ import { picButton } from '../main/art/build';
 import { pointPrefab } from '../main/art/matchPrefabs';
 import { duelBackground, iconButtonFrame, side } from '../main/art/TwoPlayerArt';
 import { sounds } from '../main/art/TwoPlayerSounds';
-import { dishFrame, dwwtzSounds, flashFrame, foodAtlases, handFrame, shovelFrame } from './DWWTZArt';
+import { chaserFrame, dishFrame, dwwtzSounds, flashFrame, foodAtlases, handFrame, shovelFrame } from './DWWTZArt';
 import { DWWTZAddPoint } from './scripts/DWWTZAddPoint';
 import { DWWTZFood } from './scripts/DWWTZFood';
 import { DWWTZGame } from './scripts/DWWTZGame';
@@ -26,7 +26,8 @@ export default function build(): Node {
     b.addComponent(Button).clickEvents.push(EventHandler.create(root, 'DWWTZGame', handler));
     if (name === 'btnBlue') game.nodeBtnBlue = b;
   }
-  sprite('dish', root, dishFrame());
+  const dish = sprite('dish', root, dishFrame());
+  const chaser = sprite('chaser', dish, chaserFrame());
   const atlases = foodAtlases();
   const foodNode = sprite('food', root, atlases.edible.getSpriteFrame('edible0'));
   const food = foodNode.addComponent(DWWTZFood);
@@ -34,6 +35,7 @@ export default function build(): Node {
   food.inedibleAtlas = atlases.inedible;
   food.soundRoll = dwwtzSounds.roll();
   food.soundShow = dwwtzSounds.show();
+  food.nodeChaser = chaser;
   game.nodeFood = foodNode;
 
   for (const color of ['red', 'blue'] as const) {

@@ -1,6 +1,6 @@
 // The roulette: it rolls through foods for 1.5 to 4.4 s and stops on one. An edible food waits for the
 // first grab; an inedible one is skipped after 2.5 s unless someone grabs it.
-import { AudioClip, Component, random, registerComponent, Sprite, SpriteAtlas } from '../../../../engine';
+import { AudioClip, Component, Node, random, registerComponent, Sprite, SpriteAtlas } from '../../../../engine';
 import { GameMode } from '../../main/scripts/enum/TwoPlayerGameMode';
 import { TwoPlayerAudio, TwoPlayerManager } from '../../main/scripts/scenes/base/services';
 import type { DWWTZGame } from './DWWTZGame';
@@ -10,6 +10,8 @@ export const INEDIBLE_POINTS = [-3, -5, -7, -4, -9, -5, -4, -3, -4, -4];
 export const ROLL_STEP = 0.1;
 export const EDIBLE_CHANCE = 0.65;
 export const SKIP_AFTER = 2.5;
+/** The dish's chasing light moves one notch of its ring at each step of the roll. */
+export const CHASER_NOTCH = 15;
 
 /** Every digit of a name, joined into a number. */
 export function extractNumbers(name: string): number { return Number(name.replace(/\D/g, '') || '0'); }
@@ -29,6 +31,11 @@ export class DWWTZFood extends Component {
   isRolling = false;
   game: DWWTZGame | null = null;
   sfxRollID: number | undefined = -1;
+  /**
+   * The light chasing round the dish: it steps with every food the roll shows, so a food drawn twice running
+   * still shows the roll going on, and it stands still once the roulette has stopped.
+   */
+  nodeChaser: Node | null = null;
 
   onLoad(): void { this.sprite = this.node.getComponent(Sprite); }
   onDestroy(): void { TwoPlayerAudio.getInstance().stopSFX(this.sfxRollID); }
@@ -49,6 +56,7 @@ export class DWWTZFood extends Component {
       this.foodName = edible ? 'edible' + Math.floor(random() * 27) : 'inedible' + Math.floor(random() * 10);
       const atlas = edible ? this.edibleAtlas : this.inedibleAtlas;
       if (this.sprite) this.sprite.spriteFrame = atlas?.getSpriteFrame(this.foodName) ?? null;
+      if (this.nodeChaser) this.nodeChaser.angle = (this.nodeChaser.angle - CHASER_NOTCH) % 360;
       if (++done < steps) return;
       this.isRolling = false;
       const audio = TwoPlayerAudio.getInstance();
