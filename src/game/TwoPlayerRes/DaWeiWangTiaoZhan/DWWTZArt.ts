@@ -84,12 +84,12 @@ export function dishFrame(): SpriteFrame {
   });
 }
 
-/** The dish's chasing light: one glowing bulb on the rim (at the top), on a clear square the dish's size. */
+/** The dish's chasing light: one glowing bulb on the rim (at the top), on a clear square centred on the dish. */
 export function chaserFrame(): SpriteFrame {
-  return drawnFrame('dwwtz:chaser', 300, 300, (ctx) => {
-    const g = ctx.createRadialGradient(150, 10, 3, 150, 10, 22);
+  return drawnFrame('dwwtz:chaser', 330, 330, (ctx) => {
+    const g = ctx.createRadialGradient(165, 25, 3, 165, 25, 22);
     g.addColorStop(0, '#ffffff'); g.addColorStop(0.5, '#ffeb3b'); g.addColorStop(1, 'rgba(255,152,0,0)');
-    ctx.fillStyle = g; ctx.beginPath(); ctx.arc(150, 10, 22, 0, Math.PI * 2); ctx.fill();
+    ctx.fillStyle = g; ctx.beginPath(); ctx.arc(165, 25, 22, 0, Math.PI * 2); ctx.fill();
   });
 }
 
