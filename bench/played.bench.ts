@@ -57,7 +57,7 @@ const TWO_PLAYER: [string, string][] = [
 ];
 
 /** Each game: its name, how it is reached from the app's start (or the query it opens with), the scene it plays in. */
-const GAMES: { name: string; query?: string; reach: (p: Page) => Promise<void> }[] = [
+export const GAMES: { name: string; query?: string; reach: (p: Page) => Promise<void> }[] = [
   { name: 'Colour match', reach: viaHub('btn1', [null, 'ObrevineMenu'], ['Canvas/btn11', 'JingDianFangKuai']) },
   { name: 'Block puzzle', reach: viaHub('btn1', [null, 'ObrevineMenu'], ['Canvas/btn12', 'FangKuaiXiaoChu']) },
   { name: 'Dog block', reach: viaHub('btn1', [null, 'ObrevineMenu'], ['Canvas/btn13', 'Obrevine']) },
@@ -82,7 +82,7 @@ const GAMES: { name: string; query?: string; reach: (p: Page) => Promise<void> }
 ];
 
 /** The scripted player: taps, drags, holds and strokes over the play area, from a fixed seed, until told to stop. */
-async function startPlaying(page: Page, seed: number): Promise<void> {
+export async function startPlaying(page: Page, seed: number): Promise<void> {
   await page.evaluate((seed) => {
     const w = window as unknown as { benchPlaying: boolean };
     w.benchPlaying = true;
@@ -103,7 +103,7 @@ async function startPlaying(page: Page, seed: number): Promise<void> {
     })();
   }, seed);
 }
-const stopPlaying = (page: Page) => page.evaluate(() => { (window as unknown as { benchPlaying: boolean }).benchPlaying = false; });
+export const stopPlaying = (page: Page) => page.evaluate(() => { (window as unknown as { benchPlaying: boolean }).benchPlaying = false; });
 
 export default async function run(): Promise<Row[]> {
   const dir = await ensureBuild({ log: (l) => console.error(l) });

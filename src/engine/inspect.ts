@@ -62,6 +62,8 @@ export interface RenderControls {
   partFrames(): number;
   /** Milliseconds the renderer has spent drawing frames so far. */
   drawMs(): number;
+  /** Canvas pixels the renderer has drawn so far, in whole canvases (a frame drawn whole counts 1). */
+  pixelsDrawn(): number;
   /**
    * The page's canvas as it stands against the running scene drawn once more, every switch off, on a canvas of its
    * own: the pixels that differ by more than `tolerance` in a channel (`count`), the largest difference, those that
@@ -255,6 +257,7 @@ export function installInspector(o: InspectorOptions): Gamebox {
       stillFrames: () => o.renderer.still.skipped,
       partFrames: () => o.renderer.still.partial,
       drawMs: () => o.renderer.drawMs,
+      pixelsDrawn: () => o.renderer.pixelsDrawn / (o.canvas.width * o.canvas.height),
       compareWithPlain: (tolerance, only) => comparePlain(o.canvas, tolerance, only),
     },
   };

@@ -6,11 +6,14 @@
 // range of the 3 x 3 pixels about the same place on the page's canvas, give or take TOLERANCE levels (a soft edge
 // rounded the other way, a tiny one-colour bitmap stretched), but for at most one pixel in STRAY (where the edges of
 // overlapping pictures at fractions of a pixel fall together, as in the 500-sprite stress scene); a picture
-// missing, moved or stale shows far beyond.
+// missing, moved or stale shows far beyond. The same for games reached as a player reaches them and played a while by
+// the bench's scripted hand (nodes added and taken away, skeletons and particles drawn again only where they were
+// and are), compared a few times after the hand stops, while the game goes on.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ROOT } from '../../scripts/serve.mjs';
+import { GAMES, startPlaying, stopPlaying } from '../../bench/played.bench';
 import { openGame } from './browser';
 
 const TOLERANCE = 8;
@@ -44,6 +47,34 @@ async function compare(scene: string): Promise<{ scene: string; count: number; m
   }
 }
 
+/** Games whose play adds and takes away nodes, moves skeletons or shows particles, as the bench plays them. */
+const PLAYED = ['Dog block', 'Cat boxes', 'Basketball', 'Grocery shop', 'Two-player: needle race', 'Two-player: flip runner', 'Two-player: fruit slicing', 'Two-player: brick breaker'];
+
+/** Reach a game as a player does, play it a while with the bench's scripted hand, then compare a few frames later. */
+async function comparePlayed(name: string): Promise<{ scene: string; shifted: number; pixels: number; parts: number; errors: string[] }> {
+  const game = GAMES.find((x) => x.name === name)!;
+  const g = await openGame({ seed: 3, channel: 'OPPO' }, { timeoutMs: 30_000 });
+  try {
+    await game.reach(g.page);
+    const parts0 = await g.page.evaluate(() => window.gamebox.render.partFrames());
+    await startPlaying(g.page, 7);
+    await g.frames(240);
+    await stopPlaying(g.page);
+    // the hand's last stroke ends
+    await g.frames(30);
+    let worst = { shifted: 0, pixels: 1 };
+    // the game goes on by itself: what its last frames drew in part must match plain drawing, more than once
+    for (let k = 0; k < 3; k++) {
+      const r = await g.page.evaluate(async () => { await window.gamebox.nextFrames(5); return window.gamebox.render.compareWithPlain(8); });
+      if (r.shifted / r.pixels > worst.shifted / worst.pixels) worst = r;
+    }
+    const parts = await g.page.evaluate(() => window.gamebox.render.partFrames()) - parts0;
+    return { scene: name, ...worst, parts, errors: g.errors.slice() };
+  } finally {
+    await g.close();
+  }
+}
+
 describe('renderer switches', () => {
   it('draws every bench scene as plain drawing does, within antialiasing', async () => {
     const results: Awaited<ReturnType<typeof compare>>[] = [];
@@ -51,6 +82,14 @@ describe('renderer switches', () => {
     console.log(results.map((r) => `${r.scene}: ${r.count} px over ${TOLERANCE} (${r.shifted} beyond a blend about them), max ${r.max}, ${r.still} still frames`).join('\n'));
     const off = results.filter((r) => r.shifted > r.pixels / STRAY).map((r) => `${r.scene}: ${r.shifted} pixels`);
     expect(off).toEqual([]);
+    expect(results.filter((r) => r.errors.length).map((r) => `${r.scene}: ${r.errors[0]}`)).toEqual([]);
+  }, 300_000);
+
+  it('draws the games while played, nodes coming and going and skeletons moving, as plain drawing does', async () => {
+    const results: Awaited<ReturnType<typeof comparePlayed>>[] = [];
+    for (let i = 0; i < PLAYED.length; i += AT_ONCE) results.push(...await Promise.all(PLAYED.slice(i, i + AT_ONCE).map(comparePlayed)));
+    console.log(results.map((r) => `${r.scene}: ${r.shifted} px beyond a blend about them, ${r.parts} frames drawn in part`).join('\n'));
+    expect(results.filter((r) => r.shifted > r.pixels / STRAY).map((r) => `${r.scene}: ${r.shifted} pixels`)).toEqual([]);
     expect(results.filter((r) => r.errors.length).map((r) => `${r.scene}: ${r.errors[0]}`)).toEqual([]);
   }, 300_000);
 });

@@ -1,10 +1,13 @@
 // A frame that would draw just what the last one drew leaves the canvas alone; any change that shows draws it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Color, Component, Graphics, Label, Node } from '../../src/engine';
+import { ParticleSystem } from '../../src/engine/particles';
+import { Skeleton, SkeletonData } from '../../src/engine/anim/skeletal';
 import { Renderer } from '../../src/engine/render/renderer';
 import { registerDrawer } from '../../src/engine/render/drawers';
 import { renderSettings } from '../../src/engine/render/settings';
 import '../../src/engine/render/builtin';
+import '../../src/engine/render/extra';
 
 /**
  * A canvas whose 2D context counts draws: each fills the background first at the canvas's own transform (the whole
@@ -73,7 +76,8 @@ describe('still frames', () => {
     ['graphics are drawn again', (s) => { s.g.clear(); s.g.rect(-5, -5, 10, 10); s.g.fill(); }],
     ['the order changes', (s) => { s.box.zIndex = 5; }],
     ['a node is hidden', (s) => { s.other.active = false; }],
-    ['a node is added', (s) => { s.root.addChild(new Node('new')); }],
+    ['a node is added', (s) => { const n = new Node('new'); n.setContentSize(10, 10); n.addComponent(Graphics).rect(0, 0, 4, 4); s.root.addChild(n); }],
+    ['a node is taken away', (s) => { s.other.removeFromParent(); }],
     ['a drawer is turned off', (s) => { s.g.enabled = false; }],
     ['a switch is flipped', () => { renderSettings.fillStrips = false; }],
     ['the canvas is fitted again', (_s, r) => { r.resize(); }],
@@ -123,6 +127,8 @@ describe('still frames', () => {
   });
 
   describe('in part', () => {
+    /** The parts in reading order (which comes first does not matter). */
+    const sorted = (f: number[][]) => [...f].sort((p, q) => p[0] - q[0] || p[1] - q[1]);
     // the canvas is the design size (720 x 1280 px), y down: a node at design (x, y) lies at canvas (x, 1280 - y)
     const boxAt = (root: Node, x: number, y: number, ...comps: (typeof Component)[]) => {
       const n = new Node('at');
@@ -173,9 +179,76 @@ describe('still frames', () => {
       expect(fills).toEqual([[0, 0, 720, 1280]]);
     });
 
-    it('draws the whole canvas when the tree changes shape, when the parts cover most of it, or with the switch off', () => {
+    it('draws only where the nodes added, taken away, shown or hidden are or were, and where the others changed', () => {
+      const cases: [string, (s: ReturnType<typeof setUp>) => void, number[][]][] = [
+        ['added', (s) => { boxAt(s.root, 300, 300); }, [[287, 967, 26, 26]]],
+        ['added inside a group added', (s) => { const g = new Node('g'); g.setPosition(300, 0); s.root.addChild(g); boxAt(g, 0, 300); }, [[287, 967, 26, 26]]],
+        ['taken away', (s) => { s.a.removeFromParent(); }, [[87, 87, 26, 26]]],
+        ['hidden', (s) => { s.b.active = false; }, [[587, 1167, 26, 26]]],
+        ['added while another moves', (s) => { boxAt(s.root, 300, 300); s.b.y += 1; }, [[287, 967, 26, 26], [587, 1166, 26, 27]]],
+        ['moved under another parent', (s) => { const g = new Node('g'); s.root.addChild(g); g.setSiblingIndex(0); s.a.removeFromParent(); g.addChild(s.a); }, [[87, 87, 26, 26]]],
+        ['an empty group added', (s) => { s.root.addChild(new Node('g')); }, []],
+      ];
+      for (const [what, change, parts] of cases) {
+        const s = setUp();
+        change(s);
+        s.r.draw(s.root);
+        expect([what, sorted(s.fills)]).toEqual([what, sorted(parts)]);
+        // shown again, or taken away again: only there once more
+        s.fills.length = 0;
+        s.r.draw(s.root);
+        expect([what, s.fills]).toEqual([what, []]);
+      }
+      // shown again: where it is now
+      const s = setUp();
+      s.b.active = false;
+      s.r.draw(s.root);
+      s.fills.length = 0;
+      s.b.active = true;
+      s.r.draw(s.root);
+      expect(s.fills).toEqual([[587, 1167, 26, 26]]);
+    });
+
+    it('draws a skeleton in its box grown by its reach, and particles where they are and were', () => {
+      const { r, root, fills } = setUp();
+      const data = new SkeletonData({ width: 40, height: 20, reach: 10, animations: { go: { duration: 1 } }, draw: () => {} });
+      const dog = new Node('dog');
+      dog.setPosition(360, 640);
+      dog.addComponent(Skeleton).skeletonData = data;
+      root.addChild(dog);
+      r.draw(root);
+      // x 330 to 390 and y 630 to 660 (anchor in the middle), two pixels more; drawn each frame while it plays
+      expect(fills).toEqual([[328, 618, 64, 44]]);
+      fills.length = 0;
+      dog.x += 100;
+      r.draw(root);
+      expect(sorted(fills)).toEqual([[328, 618, 64, 44], [428, 618, 64, 44]]);
+      fills.length = 0;
+      dog.removeFromParent();
+      const sparks = new Node('sparks');
+      sparks.setPosition(100, 1000);
+      const ps = sparks.addComponent(ParticleSystem);
+      const spark = (x: number, y: number) => ({ x, y, vx: 0, vy: 0, age: 0, life: 1, size0: 10, size1: 4, rot: 0, spin: 0, c0: new Color(), c1: new Color() });
+      ps.particles.push(spark(0, 0), spark(50, -20));
+      root.addChild(sparks);
+      r.draw(root);
+      // the dog's last box, and x 95 to 155, y 275 to 305 on the canvas
+      expect(sorted(fills)).toEqual([[93, 273, 64, 34], [428, 618, 64, 44]]);
+      fills.length = 0;
+      ps.particles[1].x = 0; ps.particles[1].y = 200;
+      r.draw(root);
+      expect(fills).toEqual([[93, 73, 64, 234]]);
+      fills.length = 0;
+      ps.particles.length = 0;
+      r.draw(root);
+      r.draw(root);
+      expect(fills).toEqual([[93, 73, 14, 214]]);
+    });
+
+    it('draws the whole canvas when nodes kept change order, something that may reach anywhere comes, the parts cover most of it, or with the switch off', () => {
       const cases: [string, (s: ReturnType<typeof setUp>) => void][] = [
-        ['a node added', (s) => { boxAt(s.root, 300, 300); }],
+        ['a node drawn over the others in another order', (s) => { s.b.zIndex = -1; }],
+        ['a node added that may reach anywhere', (s) => { const w = new Node('w'); w.addComponent(Wobble); s.root.addChild(w); }],
         ['most of the screen', (s) => { s.a.setPosition(360, 640); s.a.setContentSize(700, 1200); }],
         ['parts off', () => { renderSettings.partialFrames = false; }],
       ];

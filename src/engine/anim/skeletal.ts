@@ -37,6 +37,11 @@ export type PaintFrame = (frame: SpriteFrame, x: number, y: number, width: numbe
 export interface SkeletonDef {
   width: number;
   height: number;
+  /**
+   * How far past its box (in its own pixels) a pose may draw: the renderer draws again only there when the pose
+   * changes. Half the larger side when left out; Infinity for a draw function that may reach anywhere.
+   */
+  reach?: number;
   animations: Record<string, SkeletalAnimationDef>;
   skins?: string[];
   slots?: string[];

@@ -14,6 +14,12 @@ export interface DrawerOptions<T extends Component = Component> {
    */
   bounds?: (comp: T) => number;
   /**
+   * For a drawer whose reach is not its node's box (particles, a skeleton's pose): sets `out` to a rectangle of the
+   * node's space (y up, origin at the anchor) the drawing stays inside this frame (x1 <= x0: it draws nothing) and
+   * returns true, or returns false when it may reach anywhere. Used in place of `bounds`.
+   */
+  area?: (comp: T, out: LocalBox) => boolean;
+  /**
    * What decides the drawing besides the node's transform, size, anchor and opacity: pushes those values onto `out`,
    * or returns false when the drawing cannot be kept in a picture (it changes by itself). A node whose drawers all
    * say so can be drawn from a picture while these values hold (`ChildPictures`).
@@ -27,8 +33,22 @@ export interface DrawerOptions<T extends Component = Component> {
   still?: (comp: T, out: unknown[]) => boolean;
 }
 
+/** A rectangle of a node's space (y up, origin at the anchor). */
+export interface LocalBox { x0: number; y0: number; x1: number; y1: number }
+
+/** The box around a node-space rectangle through matrix m (into canvas pixels), into `out`. */
+export function boxThrough(m: Mat23, r: LocalBox, out: LocalBox): void {
+  const ax = m.a * r.x0, bx = m.b * r.x0, ax1 = m.a * r.x1, bx1 = m.b * r.x1;
+  const cy = m.c * r.y0, dy = m.d * r.y0, cy1 = m.c * r.y1, dy1 = m.d * r.y1;
+  out.x0 = Math.min(ax, ax1) + Math.min(cy, cy1) + m.tx;
+  out.x1 = Math.max(ax, ax1) + Math.max(cy, cy1) + m.tx;
+  out.y0 = Math.min(bx, bx1) + Math.min(dy, dy1) + m.ty;
+  out.y1 = Math.max(bx, bx1) + Math.max(dy, dy1) + m.ty;
+}
+
 type KeyFn = (comp: Component, out: unknown[]) => boolean;
-interface Entry { fn: Drawer; bounds: ((comp: Component) => number) | null; look: KeyFn | null; still: KeyFn | null }
+type AreaFn = (comp: Component, out: LocalBox) => boolean;
+interface Entry { fn: Drawer; bounds: ((comp: Component) => number) | null; area: AreaFn | null; look: KeyFn | null; still: KeyFn | null }
 
 const drawers = new Map<ComponentClass, Entry>();
 /** Resolved entries by concrete class (subclasses find their base's drawer once). */
@@ -38,6 +58,7 @@ export function registerDrawer<T extends Component>(cls: ComponentClass<T>, fn: 
   drawers.set(cls, {
     fn: fn as Drawer,
     bounds: (opts.bounds as ((c: Component) => number) | undefined) ?? null,
+    area: (opts.area as AreaFn | undefined) ?? null,
     look: (opts.look as KeyFn | undefined) ?? null,
     still: ((opts.still ?? opts.look) as KeyFn | undefined) ?? null,
   });
@@ -63,6 +84,22 @@ export function drawerFor(c: Component): Drawer | undefined { return entryFor(c)
 export function drawerBounds(c: Component): number {
   const e = entryFor(c);
   return e?.bounds ? e.bounds(c) : -1;
+}
+
+/**
+ * Where the drawer draws this frame, in its node's space (`DrawerOptions.area`, else the node's box grown by its
+ * `bounds`), into `out`; false when it may reach anywhere.
+ */
+export function drawerArea(c: Component, out: LocalBox): boolean {
+  const e = entryFor(c);
+  if (!e) return false;
+  if (e.area) return e.area(c, out);
+  const m = e.bounds ? e.bounds(c) : -1;
+  if (m < 0) return false;
+  const n = c.node, w = n.width, h = n.height;
+  out.x0 = -n.anchorX * w - m; out.y0 = -n.anchorY * h - m;
+  out.x1 = out.x0 + w + 2 * m; out.y1 = out.y0 + h + 2 * m;
+  return true;
 }
 
 /** The drawer's look function (see `DrawerOptions.look`), or null when its drawing cannot be kept. */

@@ -10,7 +10,7 @@ import { Collision, collisionManager } from '../collision/manager';
 import { PhysicsCollider } from '../physics/colliders';
 import { physics } from '../physics/world';
 import { cameraPasses, drawingGroup, type RenderTexture } from '../camera';
-import { drawState, registerDrawer } from './drawers';
+import { drawState, registerDrawer, type LocalBox } from './drawers';
 import { bitmapFor, layOnWholePixels, refreshLiveFrame } from './bitmaps';
 import { renderHooks } from './renderer';
 import { cssColor } from './builtin';
@@ -45,7 +45,26 @@ registerDrawer(ParticleSystem, (ctx, ps) => {
     }
   }
   ctx.restore();
-}, { still: (ps) => !ps.particles.length });
+}, {
+  still: (ps) => !ps.particles.length,
+  // the live particles' extent (a picture turned any way reaches half its diagonal from its centre)
+  area: (ps, out) => {
+    const parts = ps.particles;
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    const k = ps.spriteFrame ? Math.SQRT1_2 : 0.5;
+    for (let i = 0; i < parts.length; i++) {
+      const p = parts[i], r = Math.max(p.size0, p.size1) * k;
+      if (!(r > 0)) continue;
+      if (p.x - r < x0) x0 = p.x - r;
+      if (p.x + r > x1) x1 = p.x + r;
+      if (p.y - r < y0) y0 = p.y - r;
+      if (p.y + r > y1) y1 = p.y + r;
+    }
+    if (!(x1 > x0)) { x0 = y0 = x1 = y1 = 0; }
+    out.x0 = x0; out.y0 = y0; out.x1 = x1; out.y1 = y1;
+    return true;
+  },
+});
 
 registerDrawer(MotionStreak, (ctx, ms) => {
   const pts = ms.points;
@@ -107,8 +126,20 @@ function drawSkeletal(ctx: CanvasRenderingContext2D, p: SkeletalPlayer): void {
   try { draw(ctx, pose, w, h, paintFrame, m ? paintInBox : paintFrame); } finally { paintCtx = null; }
   ctx.restore();
 }
-registerDrawer(ArmatureDisplay, drawSkeletal);
-registerDrawer(Skeleton, drawSkeletal);
+/** A pose lies in its data's box grown by the data's `reach` on every side. */
+function skeletalArea(p: SkeletalPlayer, out: LocalBox): boolean {
+  const data = p instanceof ArmatureDisplay ? p.dragonAsset : p instanceof Skeleton ? p.skeletonData : null;
+  const def = data?.def;
+  if (!def?.draw) { out.x0 = out.y0 = out.x1 = out.y1 = 0; return true; }
+  const n = p.node, w = def.width, h = def.height;
+  const r = def.reach ?? Math.max(w, h) / 2;
+  if (!(r >= 0) || !Number.isFinite(r)) return false;
+  out.x0 = -n.anchorX * w - r; out.y0 = -n.anchorY * h - r;
+  out.x1 = out.x0 + w + 2 * r; out.y1 = out.y0 + h + 2 * r;
+  return true;
+}
+registerDrawer(ArmatureDisplay, drawSkeletal, { area: skeletalArea });
+registerDrawer(Skeleton, drawSkeletal, { area: skeletalArea });
 
 // colliders are drawn through their abstract base
 registerDrawer(Collision as unknown as ComponentClass<Collision>, (ctx, c) => {

@@ -6,7 +6,7 @@ import type { Node } from '../node';
 import type { Component, ComponentClass } from '../component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, sys } from '../sys';
 import { ChildPictures, Graphics, Mask, MaskType } from '../widgets';
-import { drawState, drawerBounds, drawerFor } from './drawers';
+import { boxThrough, drawState, drawerArea, drawerFor, type LocalBox } from './drawers';
 import { textCacheFrame } from './textCache';
 import { traceGraphics } from './builtin';
 import { setBitmapResolution } from './bitmaps';
@@ -69,6 +69,8 @@ export class Renderer {
   drawn = 0;
   /** Milliseconds spent drawing frames so far, as the frame loop counts them (the bench splits a frame with it). */
   drawMs = 0;
+  /** Canvas pixels drawn again so far, whole frames and parts (the bench tells the share of the canvas a frame draws). */
+  pixelsDrawn = 0;
 
   /** The canvas's own context (`ctx` is another while an off-screen pass draws). */
   private readonly mainCtx: CanvasRenderingContext2D;
@@ -141,8 +143,8 @@ export class Renderer {
       ctx.beginPath();
       for (const b of part.boxes) ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
       ctx.clip();
-      for (const b of part.boxes) ctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
-    } else ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+      for (const b of part.boxes) { ctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0); this.pixelsDrawn += (b.x1 - b.x0) * (b.y1 - b.y0); }
+    } else { ctx.fillRect(0, 0, this.canvas.width, this.canvas.height); this.pixelsDrawn += this.canvas.width * this.canvas.height; }
     this.part = part;
     try { this.drawScene(scene); } finally {
       this.part = null;
@@ -216,31 +218,38 @@ export class Renderer {
   /** While an off-screen pass draws: the union of the boxes drawn, in target pixels. */
   private area: DrawnArea | null = null;
 
-  /** Grow the pass's drawn area by the node's box grown by `margin` (a drawer of unknown extent: the whole target). */
-  private note(node: Node, m: Mat23, margin: number): void {
+  /** Grow the pass's drawn area by a drawer's area under matrix m (null, of unknown extent: the whole target). */
+  private note(m: Mat23, r: LocalBox | null): void {
     const a = this.area!;
-    if (margin < 0) { a.x0 = a.y0 = -Infinity; a.x1 = a.y1 = Infinity; return; }
+    if (!r) { a.x0 = a.y0 = -Infinity; a.x1 = a.y1 = Infinity; return; }
+    const b = this.onCanvas;
+    boxThrough(m, r, b);
     // two pixels more for the smoothing of whoever stretches the target
-    const w = node.width, h = node.height, pad = 2;
-    const x0 = -node.anchorX * w - margin, y0 = -node.anchorY * h - margin, x1 = x0 + w + 2 * margin, y1 = y0 + h + 2 * margin;
-    const ax = m.a * x0, bx = m.b * x0, ax1 = m.a * x1, bx1 = m.b * x1;
-    const cy = m.c * y0, dy = m.d * y0, cy1 = m.c * y1, dy1 = m.d * y1;
-    a.x0 = Math.min(a.x0, Math.min(ax, ax1) + Math.min(cy, cy1) + m.tx - pad);
-    a.x1 = Math.max(a.x1, Math.max(ax, ax1) + Math.max(cy, cy1) + m.tx + pad);
-    a.y0 = Math.min(a.y0, Math.min(bx, bx1) + Math.min(dy, dy1) + m.ty - pad);
-    a.y1 = Math.max(a.y1, Math.max(bx, bx1) + Math.max(dy, dy1) + m.ty + pad);
+    a.x0 = Math.min(a.x0, b.x0 - 2); a.x1 = Math.max(a.x1, b.x1 + 2);
+    a.y0 = Math.min(a.y0, b.y0 - 2); a.y1 = Math.max(a.y1, b.y1 + 2);
   }
 
-  /** Is the node's box, grown by `margin`, wholly outside the drawn area under matrix m? */
-  private outside(node: Node, m: Mat23, margin: number): boolean {
-    const w = node.width, h = node.height;
-    const x0 = -node.anchorX * w - margin, y0 = -node.anchorY * h - margin, x1 = x0 + w + 2 * margin, y1 = y0 + h + 2 * margin;
-    const ax = m.a * x0, bx = m.b * x0, ax1 = m.a * x1, bx1 = m.b * x1;
-    const cy = m.c * y0, dy = m.d * y0, cy1 = m.c * y1, dy1 = m.d * y1;
-    const minX = Math.min(ax, ax1) + Math.min(cy, cy1) + m.tx, maxX = Math.max(ax, ax1) + Math.max(cy, cy1) + m.tx;
-    const minY = Math.min(bx, bx1) + Math.min(dy, dy1) + m.ty, maxY = Math.max(bx, bx1) + Math.max(dy, dy1) + m.ty;
-    return maxX < this.cullX0 || minX > this.cullX1 || maxY < this.cullY0 || minY > this.cullY1;
+  /** Does a drawer's area draw nothing, or lie wholly outside the drawn area under matrix m? */
+  private outside(m: Mat23, r: LocalBox): boolean {
+    if (!(r.x1 > r.x0 && r.y1 > r.y0)) return true;
+    const b = this.onCanvas;
+    boxThrough(m, r, b);
+    if (b.x1 < this.cullX0 || b.x0 > this.cullX1 || b.y1 < this.cullY0 || b.y0 > this.cullY1) return true;
+    // a frame drawn in parts: outside each of them (not only the box around them all)
+    const parts = this.ctx === this.mainCtx ? this.part?.boxes : undefined;
+    if (!parts || parts.length < 2) return false;
+    for (let k = 0; k < parts.length; k++) {
+      const q = parts[k];
+      if (b.x1 >= q.x0 && b.x0 <= q.x1 && b.y1 >= q.y0 && b.y0 <= q.y1) return false;
+    }
+    return true;
   }
+
+  /** A drawer's area on the canvas (scratch). */
+  private readonly onCanvas: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  /** A drawer's area, filled in for each drawer as it is reached. */
+  private readonly drawerBox: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   /** Draw a node and its subtree; `parent` is the parent's world-to-canvas matrix. */
   drawNode(node: Node, parent: Mat23, parentAlpha: number, filter?: NodeFilter, layered = false): void {
@@ -290,12 +299,13 @@ export class Renderer {
         if (stencil && c instanceof Graphics) continue;
         const d = drawerFor(c);
         if (!d) continue;
-        const margin = drawerBounds(c);
-        if (margin >= 0 && this.outside(node, m, margin)) continue;
+        const box = this.drawerBox;
+        const known = drawerArea(c, box);
+        if (known && this.outside(m, box)) continue;
         if (any) { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); ctx.globalAlpha = alpha; }
+        if (this.area) this.note(m, known ? box : null);
         drawState.matrix = m;
         d(ctx, c, alpha);
-        if (this.area) this.note(node, m, margin);
         any = true;
       }
       if (any) this.drawn++;

@@ -11,7 +11,7 @@ import type { ComponentClass } from '../component';
 import { Mat23 } from '../math';
 import type { Node } from '../node';
 import { Mask, MaskType } from '../widgets';
-import { drawerBounds, drawerFor, drawerStill } from './drawers';
+import { boxThrough, drawerArea, drawerFor, drawerStill, type LocalBox } from './drawers';
 
 /** out = parent * (the node's local matrix), as the renderer computes it. */
 export type LocalToCanvas = (p: Mat23, n: Node, out: Mat23) => void;
@@ -41,8 +41,9 @@ class Visits {
 }
 
 export class FrameKey {
-  /** The last frame's values, written over in place (a still screen makes no garbage). */
+  /** This frame's values and the last one's, the two arrays taking turns (a still screen makes no garbage). */
   private key: unknown[] = [];
+  private prev: unknown[] = [];
   private n = 0;
   private changes = 0;
   /** False until a frame has been written down whole. */
@@ -50,6 +51,8 @@ export class FrameKey {
   private now = new Visits();
   private last = new Visits();
   private readonly out: unknown[] = [];
+  private readonly own: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private readonly area: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly mats: Mat23[] = [];
   /** Bumped every frame: the entry of a node that changes by itself. */
   private tick = 0;
@@ -64,8 +67,9 @@ export class FrameKey {
   reset(): void { this.whole = false; }
 
   readonly put = (v: unknown): void => {
-    if (this.key[this.n] !== v) { this.key[this.n] = v; this.changes++; }
-    this.n++;
+    const i = this.n++;
+    if (this.prev[i] !== v) this.changes++;
+    this.key[i] = v;
   };
 
   /**
@@ -78,7 +82,9 @@ export class FrameKey {
     head: (put: (v: unknown) => void) => false | ((n: Node) => unknown) | null): CanvasPart | null {
     this.tick++;
     const was = this.whole;
-    [this.last, this.now] = [this.now, this.last];
+    const lastVisits = this.now, lastKey = this.key;
+    this.now = this.last; this.last = lastVisits;
+    this.key = this.prev; this.prev = lastKey;
     this.now.n = 0;
     this.n = 0;
     this.changes = 0;
@@ -88,20 +94,27 @@ export class FrameKey {
     this.whole = group !== false;
     if (group === false) return null;
     this.node(scene, base, 1, 0, group);
-    if (this.key.length !== this.n) this.key.length = this.n;
+    if (this.key.length > this.n) this.key.length = this.n;
     if (!was || !headSame) return null;
     const a = this.now, b = this.last;
-    if (a.n !== b.n) return null;
     const boxes = this.boxes;
     boxes.length = 0;
     let any = false;
-    for (let i = 0; i < a.n; i++) {
-      if (a.nodes[i] !== b.nodes[i] || a.start[i] !== b.start[i] || a.end[i] !== b.end[i]) return null;
-      if (!a.changed[i]) continue;
-      if (!parts || Number.isNaN(a.x0[i]) || Number.isNaN(b.x0[i])) return null;
-      any = true;
-      this.add(a, i, canvas);
-      this.add(b, i, canvas);
+    let same = a.n === b.n;
+    for (let i = 0; same && i < a.n; i++) same = a.nodes[i] === b.nodes[i] && a.start[i] === b.start[i] && a.end[i] === b.end[i];
+    if (same) {
+      for (let i = 0; i < a.n; i++) {
+        if (!a.changed[i]) continue;
+        if (!parts || Number.isNaN(a.x0[i]) || Number.isNaN(b.x0[i])) return null;
+        any = true;
+        this.add(a, i, canvas);
+        this.add(b, i, canvas);
+      }
+    } else {
+      if (!parts) return null;
+      const r = this.reshaped(canvas);
+      if (r === null) return null;
+      any = r;
     }
     const p = this.part;
     if (!any || !boxes.length) { p.x0 = p.y0 = p.x1 = p.y1 = 0; p.boxes.length = 0; this.skipped++; return p; }
@@ -117,6 +130,52 @@ export class FrameKey {
     p.boxes = boxes;
     this.partial++;
     return p;
+  }
+
+  /** Last frame's visit of each node reached then, and the frame each was matched in (no garbage from frame to frame). */
+  private readonly lastAt = new Map<Node, number>();
+  private matched: number[] = [];
+
+  /**
+   * The tree changed shape (nodes added, removed, shown or hidden): the parts are where the nodes added draw now, where
+   * the nodes gone drew, and both places of each node kept whose own entries differ. Null to draw the frame whole: a
+   * node kept drawn in another order against the others kept (what lies over what may have changed), or a box
+   * unknown; else whether any node differs.
+   */
+  private reshaped(canvas: { width: number; height: number }): boolean | null {
+    const a = this.now, b = this.last, key = this.key, prev = this.prev;
+    const at = this.lastAt, matched = this.matched, tick = this.tick;
+    at.clear();
+    for (let j = 0; j < b.n; j++) at.set(b.nodes[j], j);
+    let any = false, order = -1;
+    for (let i = 0; i < a.n; i++) {
+      const j = at.get(a.nodes[i]);
+      if (j === undefined) {
+        if (Number.isNaN(a.x0[i])) return null;
+        any = true;
+        this.add(a, i, canvas);
+        continue;
+      }
+      if (j < order) return null;
+      order = j;
+      matched[j] = tick;
+      const s = a.start[i], len = a.end[i] - s, t = b.start[j];
+      let differs = len !== b.end[j] - t;
+      for (let k = 0; !differs && k < len; k++) differs = key[s + k] !== prev[t + k];
+      if (!differs) continue;
+      if (Number.isNaN(a.x0[i]) || Number.isNaN(b.x0[j])) return null;
+      any = true;
+      this.add(a, i, canvas);
+      this.add(b, j, canvas);
+    }
+    for (let j = 0; j < b.n; j++) {
+      if (matched[j] === tick) continue;
+      if (Number.isNaN(b.x0[j])) return null;
+      any = true;
+      this.add(b, j, canvas);
+    }
+    at.clear();
+    return any;
   }
 
   /** This frame's parts so far (at most MAX_PARTS, the objects kept from frame to frame: no garbage). */
@@ -163,31 +222,37 @@ export class FrameKey {
     v.start[i] = this.n;
     const c0 = this.changes;
     const put = this.put;
-    put(node); put(alpha);
+    // its parent too: a node moved under another draws through that one's clips
+    put(node); put(node.parent); put(alpha);
     put(m.a); put(m.b); put(m.c); put(m.d); put(m.tx); put(m.ty);
     put(node.width); put(node.height); put(node.anchorX); put(node.anchorY);
     if (group) put(group(node));
-    // how far past its box the node's own drawing reaches: -1 nothing, Infinity anywhere
-    let margin = -1;
+    // where the node's own drawing lies in its space: nothing yet; `anywhere` when a part of it has no known reach
+    let anywhere = false;
+    const own = this.own, area = this.area;
+    own.x0 = Infinity; own.y0 = Infinity; own.x1 = -Infinity; own.y1 = -Infinity;
     const out = this.out;
     for (const c of node.components) {
       if (c instanceof Mask) {
         put(c.enabled); put(c.type); put(c.inverted);
         // a mask's change shows within its own shape; a stencil's shape is its drawing, of any extent
-        if (c.enabled) margin = c.type === MaskType.GRAPHICS_STENCIL ? Infinity : Math.max(margin, 0);
+        if (c.enabled) { if (c.type === MaskType.GRAPHICS_STENCIL) anywhere = true; else nodeBox(node, own); }
         continue;
       }
       if (this.layered.has(c.constructor as ComponentClass)) {
         // a painted stencil changes as it is painted, within its node's rectangle
         put(c.enabled);
-        if (c.enabled) { put(this.tick); margin = Math.max(margin, 0); }
+        if (c.enabled) { put(this.tick); nodeBox(node, own); }
         continue;
       }
       if (!drawerFor(c)) continue;
       put(c.enabled);
       if (!c.enabled) continue;
-      const b = drawerBounds(c);
-      margin = b < 0 ? Infinity : Math.max(margin, b);
+      if (!drawerArea(c, area)) anywhere = true;
+      else if (area.x1 > area.x0 && area.y1 > area.y0) {
+        own.x0 = Math.min(own.x0, area.x0); own.y0 = Math.min(own.y0, area.y0);
+        own.x1 = Math.max(own.x1, area.x1); own.y1 = Math.max(own.y1, area.y1);
+      }
       const still = drawerStill(c);
       out.length = 0;
       if (!still || !still(c, out)) { put(this.tick); continue; }
@@ -195,26 +260,29 @@ export class FrameKey {
     }
     v.end[i] = this.n;
     v.changed[i] = this.changes !== c0;
-    if (margin === Infinity) v.x0[i] = NaN;
-    else if (margin < 0) { v.x0[i] = 0; v.x1[i] = 0; v.y0[i] = 0; v.y1[i] = 0; }
-    else boxOn(m, node, margin, v, i);
+    if (anywhere) v.x0[i] = NaN;
+    else if (!(own.x1 > own.x0)) { v.x0[i] = 0; v.x1[i] = 0; v.y0[i] = 0; v.y1[i] = 0; }
+    else boxOn(m, own, v, i);
     const kids = node.sortedChildren;
     for (let k = 0; k < kids.length; k++) this.node(kids[k], m, alpha, depth + 1, group);
     put(null);
   }
 }
 
-/** The node's box grown by `margin` design pixels, through matrix m, into the visits' entry i. */
-function boxOn(m: Mat23, node: Node, margin: number, v: Visits, i: number): void {
-  const w = node.width, h = node.height;
-  const x0 = -node.anchorX * w - margin, y0 = -node.anchorY * h - margin, x1 = x0 + w + 2 * margin, y1 = y0 + h + 2 * margin;
-  const ax = m.a * x0, bx = m.b * x0, ax1 = m.a * x1, bx1 = m.b * x1;
-  const cy = m.c * y0, dy = m.d * y0, cy1 = m.c * y1, dy1 = m.d * y1;
-  v.x0[i] = Math.min(ax, ax1) + Math.min(cy, cy1) + m.tx;
-  v.x1[i] = Math.max(ax, ax1) + Math.max(cy, cy1) + m.tx;
-  v.y0[i] = Math.min(bx, bx1) + Math.min(dy, dy1) + m.ty;
-  v.y1[i] = Math.max(bx, bx1) + Math.max(dy, dy1) + m.ty;
+/** Grow `out` by the node's own rectangle. */
+function nodeBox(node: Node, out: LocalBox): void {
+  const x0 = -node.anchorX * node.width, y0 = -node.anchorY * node.height;
+  out.x0 = Math.min(out.x0, x0); out.y0 = Math.min(out.y0, y0);
+  out.x1 = Math.max(out.x1, x0 + node.width); out.y1 = Math.max(out.y1, y0 + node.height);
 }
+
+/** A rectangle of the node's space through matrix m, into the visits' entry i. */
+function boxOn(m: Mat23, r: LocalBox, v: Visits, i: number): void {
+  const b = onCanvas;
+  boxThrough(m, r, b);
+  v.x0[i] = b.x0; v.x1[i] = b.x1; v.y0[i] = b.y0; v.y1[i] = b.y1;
+}
+const onCanvas: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
 const meets = (p: CanvasBox, q: CanvasBox) => p.x0 < q.x1 && q.x0 < p.x1 && p.y0 < q.y1 && q.y0 < p.y1;
 const areaOf = (p: CanvasBox) => (p.x1 - p.x0) * (p.y1 - p.y0);
