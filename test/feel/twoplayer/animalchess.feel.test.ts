@@ -196,6 +196,7 @@ describe('animal chess, a paced person against the robot', () => {
     // with its strong ones wins about nine matches in ten; a match takes a minute and a half of play
     // (every turn waits for its banner), the longest under three minutes. Stepped in 50 ms frames.
     const t = await tally(KEY, MATCHES, person, 600, 1 / 20);
+    console.info(`animal chess: the person won ${t.wins}, lost ${t.losses}, drew ${t.draws} of ${MATCHES}; ${t.none} without a result`);
     expect(t.none).toBe(0);
     expect(t.losses).toBeGreaterThan(0);
     expect(t.rate).toBeGreaterThanOrEqual(0.75);
