@@ -10,9 +10,9 @@ const edible = (f: SpriteFrame | null) => !!f && !f.name.includes('inedible');
 
 /**
  * The light round the dish steps with every food the roll shows. The person takes the roulette for stopped
- * on the first frame a step is overdue (one step's time with no move), and then grabs once, a reaction later,
- * if the food is edible and Blue's hand has not started to reach. A food shown again after a grab means a
- * new roll has begun.
+ * on the first frame a step is overdue (one step's time with no move); if the food is edible and Blue's hand
+ * has not started to reach, it grabs once, a reaction later (what Blue does within that reaction comes too late
+ * to hold the tap back). A food shown again after a grab means a new roll has begun.
  */
 function person(): (d: Duel) => Promise<void> {
   let angle = NaN;
@@ -25,12 +25,14 @@ function person(): (d: Duel) => Promise<void> {
     if (!!food !== shown) { shown = !!food; movedAt = p.elapsed; tried = false; }
     if (chaser && chaser.angle !== angle) { angle = chaser.angle; movedAt = p.elapsed; tried = false; }
     const stopped = p.elapsed - movedAt > ROLL_STEP + 0.5 / 60;
-    const reaching = () => { const blue = p.see(path('playerBlue')); return !!blue && blue.scaleX > 1.001; };
+    // Blue's hand swells as it starts to reach: seen once it is visibly bigger.
+    const blue = p.see(path('playerBlue'));
+    const reaching = !!blue && blue.scaleX > 1.02;
     const frame = food?.getComponent(Sprite)?.spriteFrame ?? null;
-    if (food && stopped && !tried && edible(frame) && !reaching()) {
+    if (food && stopped && !tried && edible(frame) && !reaching) {
       tried = true;
       await p.react();
-      if (p.see(path('food')) && !reaching()) await p.tap(p.see(path('btnRed')));
+      await p.tap(p.see(path('btnRed')));
       return;
     }
     await p.wait(1 / 60);
