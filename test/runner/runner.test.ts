@@ -86,13 +86,13 @@ describe('flips', () => {
 });
 
 describe('scoring', () => {
-  /** A hazard group with `kind` on `lane`'s floor (where the runners start), or a coin group. */
-  const floorTemplate = (kind: string, lane: 'red' | 'blue') =>
-    HAZARD_TEMPLATES.findIndex((t) => t.some((h) => h.kind === kind && h.lane === lane && h.at === 'floor'));
+  /** A hazard group with `kind` where `lane`'s runner starts (Red's floor, Blue's ceiling), or a coin group. */
+  const startTemplate = (kind: string, lane: 'red' | 'blue') =>
+    HAZARD_TEMPLATES.findIndex((t) => t.some((h) => h.kind === kind && h.lane === lane && h.at === (lane === 'red' ? 'floor' : 'ceil')));
   async function placeAhead(kind: 'spike' | 'saw' | 'bumerang' | 'coin', lane: 'red' | 'blue', ahead = 300): Promise<Node> {
     const p = lane === 'red' ? red() : blue();
     const creator = mc().node;
-    const tpl = kind === 'coin' ? mc().nodeCoin! : mc().nodeSpikeArray[floorTemplate(kind, lane)];
+    const tpl = kind === 'coin' ? mc().nodeCoin! : mc().nodeSpikeArray[startTemplate(kind, lane)];
     const { instantiate } = await import('../../src/engine');
     const g = instantiate(tpl);
     g.x = p.node.x + ahead;
@@ -127,10 +127,14 @@ describe('scoring', () => {
     await startMatch(b, KEY, GameMode.PVE);
     expect(b.h.need(`${LEVEL}/hud/btnBlue`).active).toBe(false);
     await placeAhead('spike', 'blue');
+    let hits = 0;
+    const hit = blue().damage.bind(blue());
+    blue().damage = () => { hits++; hit(); };
     await b.h.runUntil(() => blue().isJumping, 1.5, 'robot flip');
     await b.h.runFor(1);
-    expect(game().point!.getBlueScore()).toBe(0);
-    expect(blue().node.scaleY).toBe(-1);
+    expect(hits).toBe(0);
+    // from the top of its lane, where it starts hanging, down to the side by the middle
+    expect(blue().node.scaleY).toBe(1);
   });
 });
 
@@ -143,7 +147,7 @@ describe('the robot and spinning hazards', () => {
   ] as const)('in PvE Blue clears a %s met %i px ahead', async (kind, ahead) => {
     setRandomSource(() => 0.99);
     await startMatch(b, KEY, GameMode.PVE);
-    const tpl = HAZARD_TEMPLATES.findIndex((t) => t.some((h) => h.kind === kind && h.lane === 'blue' && h.at === 'floor'));
+    const tpl = HAZARD_TEMPLATES.findIndex((t) => t.some((h) => h.kind === kind && h.lane === 'blue' && h.at === 'ceil'));
     const { instantiate } = await import('../../src/engine');
     const g = instantiate(mc().nodeSpikeArray[tpl]);
     g.x = blue().node.x + ahead;
@@ -154,7 +158,7 @@ describe('the robot and spinning hazards', () => {
     blue().damage = () => { hits++; hit(); };
     await b.h.runFor(2);
     expect(hits).toBe(0);
-    expect(blue().node.scaleY).toBe(-1);
+    expect(blue().node.scaleY).toBe(1);
   });
 });
 

@@ -87,8 +87,9 @@ function hazard(p: Place, parent: Node): Node {
   return n;
 }
 
-function runner(name: string, parent: Node, y: number, fill: string, dark: string): VLTRPlayer {
+function runner(name: string, parent: Node, y: number, scaleY: number, fill: string, dark: string): VLTRPlayer {
   const n = mk(name, parent, { x: RUNNER_X, y });
+  n.scaleY = scaleY;
   collider(n, 46, 80, 0, 42, 0);
   const anim = mk('anim', n, { y: 45, w: 70, h: 90 });
   anim.addComponent(ArmatureDisplay).dragonAsset = runnerSkeleton(fill, dark);
@@ -119,8 +120,10 @@ export default function build(): Node {
   }
   creator.nodeCoin = coins;
 
-  const red = runner('playerRed', root, LANES.red.floor, side.red, side.redDark);
-  const blue = runner('playerBlue', root, LANES.blue.floor, side.blue, side.blueDark);
+  // Each runner starts on its lane's side nearer its own player's edge, feet toward that player (Blue, seen
+  // from the top of the screen, hangs from the top): both start away from the coins.
+  const red = runner('playerRed', root, LANES.red.floor, 1, side.red, side.redDark);
+  const blue = runner('playerBlue', root, LANES.blue.ceil, -1, side.blue, side.blueDark);
 
   const hud = mk('hud', root, { w: 720, h: 1280 });
   hud.group = 'hud';
