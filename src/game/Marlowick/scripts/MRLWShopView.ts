@@ -164,7 +164,13 @@ export abstract class MRLWShopView extends Component {
     if (this.shapeAllNum) this.shapeAllNum.string = String(r.shapeAllNum);
   }
 
-  protected moveHand(p: { x: number; y: number }): void { this.handNode?.setPosition(p.x, p.y); }
+  /** The tutorial hand to a place; sent away it is also switched off, so its tapping animation stops costing frames. */
+  protected moveHand(p: { x: number; y: number }): void {
+    const h = this.handNode;
+    if (!h) return;
+    h.setPosition(p.x, p.y);
+    h.active = p !== HAND_AWAY;
+  }
 
   /** Shake a holder's stack back to its places; `done` runs when the last item has settled. */
   protected shake(h: Holder, done: () => void): void {

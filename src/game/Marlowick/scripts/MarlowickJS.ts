@@ -32,9 +32,9 @@ export class MarlowickJS extends MRLWShopTools {
     this.clickNum = 0;
     if (this.firstPlayGame) {
       this.clickNum = 1;
-      this.handNode?.setPosition(HAND_START.x, HAND_START.y);
+      this.moveHand(HAND_START);
       resetLightRecord('MRLW');
-    } else this.handNode?.setPosition(HAND_AWAY.x, HAND_AWAY.y);
+    } else this.moveHand(HAND_AWAY);
     this.initGameFun();
     this.initGameDataFun();
   }

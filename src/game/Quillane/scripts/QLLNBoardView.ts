@@ -22,6 +22,9 @@ export const cellY = (row: number): number => 250 - 100 * row;
 
 export function sfx(name: string): void { lightSound('QLLN').playEffect(name); }
 
+/** Write a label's text only when it differs: every write lays the text out and measures it again. */
+function setText(l: Label | null | undefined, text: string): void { if (l && l.string !== text) l.string = text; }
+
 export abstract class QLLNBoardView extends Component {
   // editor properties
   chessBaseNode: Node | null = null;
@@ -211,42 +214,50 @@ export abstract class QLLNBoardView extends Component {
     [...kids].sort((a, b) => a.y - b.y).forEach((c, i) => c.setSiblingIndex(i));
   }
 
+  /** Per cell, this frame: its top coin (the highest) and how many coins it holds; kept from frame to frame. */
+  private readonly topCoin: (ChessNode | null)[] = new Array<ChessNode | null>(SIDE * SIDE).fill(null);
+  private readonly cellCount: number[] = new Array<number>(SIDE * SIDE).fill(0);
+
   update(): void {
     if (this.levelNumber !== INFINITE_LEVEL) {
       this.gameNeedChessArr.forEach((_t, i) => {
         const num = this.targetNumNode(i);
-        const l = num?.getChildByName('label')?.getComponent(Label);
-        if (l && num?.targetNum !== undefined) l.string = String(num.targetNum);
+        if (num?.targetNum !== undefined) setText(num.getChildByName('label')?.getComponent(Label), String(num.targetNum));
       });
     }
     if (this.progressBar) this.progressBar.progress = this.chooseChessNumber / 50;
     if (this.chooseChessNumber < 0) this.chooseChessNumber = 0;
-    if (this.chooseChessLabel) this.chooseChessLabel.string = String(this.chooseChessNumber);
-    (this.fireLayoutNode?.children ?? []).forEach((icon, i) => {
-      const s = icon.getComponent(Sprite);
+    setText(this.chooseChessLabel, String(this.chooseChessNumber));
+    const icons = this.fireLayoutNode?.children ?? [];
+    for (let i = 0; i < icons.length; i++) {
+      const s = icons[i].getComponent(Sprite);
       const lit = this.chooseChessNumber >= 10 * (i + 1);
       if (s) s.grayscale = (lit ? this.materialsArr[0] : this.materialsArr[1]) === this.materialsArr[1];
-    });
+    }
     const step = this.moveNumNode?.getChildByName('stepNum');
-    if (step?.active) { const l = step.getComponent(Label); if (l) l.string = String(this.moveNum ?? 0); }
+    if (step?.active) setText(step.getComponent(Label), String(this.moveNum ?? 0));
     // Each stack's top coin shows the stack's count; a coin no longer on top hides its count again.
-    const tops = new Map<number, ChessNode>();
-    const counts = new Map<number, number>();
+    const tops = this.topCoin, counts = this.cellCount;
+    tops.fill(null);
+    counts.fill(0);
     const coins = (this.chessContentNode?.children ?? []) as ChessNode[];
-    for (const n of coins) {
+    for (let i = 0; i < coins.length; i++) {
+      const n = coins[i];
       if (!n.obj) continue;
       const key = cellIndex(n.obj.x, n.obj.y);
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-      const t = tops.get(key);
-      if (!t || n.y > t.y) tops.set(key, n);
+      counts[key]++;
+      const t = tops[key];
+      if (!t || n.y > t.y) tops[key] = n;
     }
-    for (const n of coins) {
+    for (let i = 0; i < coins.length; i++) {
+      const n = coins[i];
+      if (!n.obj) continue;
       const num = n.getChildByName('num');
-      if (!num || !n.obj) continue;
+      if (!num) continue;
       const key = cellIndex(n.obj.x, n.obj.y);
-      const isTop = tops.get(key) === n;
+      const isTop = tops[key] === n;
       num.active = isTop;
-      if (isTop) { const l = num.getComponent(Label); if (l) l.string = String(counts.get(key)); }
+      if (isTop) setText(num.getComponent(Label), String(counts[key]));
     }
   }
 }

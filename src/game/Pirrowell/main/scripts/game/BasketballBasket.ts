@@ -106,18 +106,49 @@ export class BasketballBasket extends Component {
     else this.isUp = true;
   }
 
+  /** The strands' points (hoop space) and the alpha the net was last drawn with: an unchanged net is not drawn again. */
+  private netPoints = new Float64Array(0);
+  private netDrawnAlpha = -1;
+
+  /** The net's strands through its knots as they hang now, in the hoop's space, into `netPoints`; true when they moved. */
+  private takeNetPoints(): boolean {
+    let n = 0;
+    for (const list of this.linePathArray) if (list.length >= 2) n += 2 * list.length;
+    let pts = this.netPoints, moved = false;
+    if (pts.length !== n) { pts = this.netPoints = new Float64Array(n); moved = true; }
+    const hoop = this.node;
+    // knots hang beside the hoop, under the same parent: the hoop's own matrix takes them into its space
+    const inv = hoop.getLocalMatrix().invert();
+    let k = 0;
+    for (const list of this.linePathArray) {
+      if (list.length < 2) continue;
+      for (const knot of list) {
+        let x: number, y: number;
+        if (knot.parent === hoop.parent) { x = inv.a * knot.x + inv.c * knot.y + inv.tx; y = inv.b * knot.x + inv.d * knot.y + inv.ty; }
+        else { const p = hoop.convertToNodeSpaceAR(knot.convertToWorldSpaceAR({ x: 0, y: 0 })); x = p.x; y = p.y; }
+        if (pts[k] !== x || pts[k + 1] !== y) { pts[k] = x; pts[k + 1] = y; moved = true; }
+        k += 2;
+      }
+    }
+    return moved;
+  }
+
   private drawNet(): void {
     const g = this.ctx;
     if (!g) return;
+    const alpha = Math.round(this.netAlpha);
+    if (!this.takeNetPoints() && alpha === this.netDrawnAlpha) return;
+    this.netDrawnAlpha = alpha;
     g.clear();
-    g.strokeColor = new Color(255, 255, 255, Math.round(this.netAlpha));
+    g.strokeColor = new Color(255, 255, 255, alpha);
     g.lineWidth = 3;
+    const pts = this.netPoints;
+    let k = 0;
     for (const list of this.linePathArray) {
       if (list.length < 2) continue;
-      list.forEach((n, i) => {
-        const p = this.node.convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: 0, y: 0 }));
-        if (i) g.lineTo(p.x, p.y); else g.moveTo(p.x, p.y);
-      });
+      for (let i = 0; i < list.length; i++, k += 2) {
+        if (i) g.lineTo(pts[k], pts[k + 1]); else g.moveTo(pts[k], pts[k + 1]);
+      }
       g.stroke();
     }
   }
