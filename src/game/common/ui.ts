@@ -89,22 +89,31 @@ function parseColour(css: string): Color | null {
 }
 
 /**
- * A vertical two-colour gradient as a node of one-colour bands, one band per level the colours step through
- * (what an 8-bit screen shows of the gradient anyway): solid fills, far cheaper to draw each frame than a
- * screen-sized bitmap. Each band reaches a pixel into the next, so no seam shows between them.
+ * The one-colour bands of a vertical two-colour gradient over a box of height h, top first (y down from the box's
+ * top): one band per level the colours step through (what an 8-bit screen shows of the gradient anyway), each
+ * reaching a pixel into the next, so no seam shows between them.
  */
-export function gradientBands(name: string, parent: Node | null, top: string, bottom: string, o: NodeOpts = {}): Node {
-  const w = o.w ?? DESIGN_WIDTH, h = o.h ?? DESIGN_HEIGHT;
-  const node = mk(name, parent, { ...o, w, h });
+export function gradientSteps(top: string, bottom: string, h: number): { y0: number; y1: number; css: string }[] {
   const a = Color.fromHex(top), b = Color.fromHex(bottom);
   const n = Math.max(1, Math.min(Math.floor(h / 2), Math.max(Math.abs(a.r - b.r), Math.abs(a.g - b.g), Math.abs(a.b - b.b))));
   const hex = (v: number) => Math.round(v).toString(16).padStart(2, '0');
+  const out: { y0: number; y1: number; css: string }[] = [];
   for (let i = 0; i < n; i++) {
     const t = (i + 0.5) / n, y0 = (h * i) / n, y1 = Math.min(h, (h * (i + 1)) / n + 1);
-    const css = `#${hex(a.r + (b.r - a.r) * t)}${hex(a.g + (b.g - a.g) * t)}${hex(a.b + (b.b - a.b) * t)}`;
-    sprite(`band${i}`, node, solidFrame(css), { y: h / 2 - (y0 + y1) / 2, w, h: y1 - y0 });
+    out.push({ y0, y1, css: `#${hex(a.r + (b.r - a.r) * t)}${hex(a.g + (b.g - a.g) * t)}${hex(a.b + (b.b - a.b) * t)}` });
   }
-  return node;
+  return out;
+}
+
+/**
+ * A vertical two-colour gradient as one picture of its bands (`gradientSteps`): as a full-screen backdrop it is
+ * opaque, so the renderer lays it on as a plain copy in place of the background fill, one write of the canvas a
+ * frame instead of one per band.
+ */
+export function gradientBandsFrame(top: string, bottom: string, w = DESIGN_WIDTH, h = DESIGN_HEIGHT): SpriteFrame {
+  return drawnFrame(`bands:${top}:${bottom}:${w}x${h}`, w, h, (ctx) => {
+    for (const { y0, y1, css } of gradientSteps(top, bottom, h)) { ctx.fillStyle = css; ctx.fillRect(0, y0, w, y1 - y0); }
+  });
 }
 
 /** A vertical two-colour gradient (scene backgrounds). */

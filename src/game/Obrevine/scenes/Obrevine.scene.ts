@@ -1,7 +1,7 @@
 // The dog-block game's scene: the 10 x 20 board (shown at 0.8 inside "main"), the dogs' waiting ledge at its
 // right, the score, preview and combo badge above, the tools beside it and the controls below.
 import { Color, createSceneRoot, EventHandler, Graphics, Node, Prefab } from '../../../engine';
-import { boxFrame, button, gradientBands, label, mk, palette, solidFrame, sprite } from '../../common/ui';
+import { boxFrame, button, gradientBandsFrame, label, mk, palette, solidFrame, sprite } from '../../common/ui';
 import { badgeFrames, BOARD_FILL, drawBoardGrid, grassFrame, iceFrame, ledgeFrame, neonFrame, stoneFrame } from '../art/obrvArt';
 import {
   BombPrefab, BoomPrefab, DebrisPrefab, DogPrefab, FinishWindowPrefab, LineList, ShapeList, SmokePrefab, TilePrefab,
@@ -19,7 +19,7 @@ const BOARD_X = MAIN.x + MAIN.boardX * MAIN.scale;
 
 export default function build(): Node {
   const { root, canvas } = createSceneRoot('Obrevine');
-  gradientBands('bg', canvas, '#5ec4f0', '#2c6db3');
+  sprite('bg', canvas, gradientBandsFrame('#5ec4f0', '#2c6db3'), { w: 720, h: 1280 });
   canvas.addComponent('GameAD');
 
   const main = mk('main', canvas, { x: MAIN.x, y: MAIN.y, scale: MAIN.scale });
