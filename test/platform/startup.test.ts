@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { createSceneRoot, http, isSubpackageLoaded, Node, registerPrefab, registerSubpackage, Component, registerComponent } from '../../src/engine';
 import { G } from '../../src/game/globals';
 import { buildSettings } from '../../src/game/Platform/BuildSettings';
-import { registerAdapter } from '../../src/game/Platform/adapters';
+import { registerAdapter, setAdapterModules } from '../../src/game/Platform/adapters';
+import { channelAdapterReady, loadChannelAdapter } from '../../src/game/Platform/channels';
 import { boot, calls, channelName, P, nativeEvents, untilReal } from './helpers';
 
 /** Answers every request with what the test last set; records what was asked. */
@@ -286,6 +287,39 @@ describe('start-up operations in order from a scene', () => {
     expect(order).toEqual(['located', 'initialized', 'agreed', 'logged in']);
     expect(adapter.started).toBe(1);
     registerAdapter(P.无, () => null as never);
+  });
+
+  it.each([
+    ['arrives after the start video was asked for: the video comes once it is in, exactly once', true],
+    ['never arrives: no video, nothing thrown', false],
+  ])('a channel adapter that %s', async (_what, arrives) => {
+    const b = boot(P.无);
+    const adapter = { started: 0, showStartVideo() { this.started++; } };
+    let isIn = false;
+    let land!: () => void;
+    // one load in flight for everyone who asks, as the adapters' own loader does; the module registers on arrival
+    const loading = new Promise<void>((r) => { land = r; }).then(() => {
+      if (!arrives) return;
+      registerAdapter(P.无, () => adapter);
+      isIn = true;
+    });
+    registerAdapter(P.无, () => null as never);
+    setAdapterModules({ ready: () => isIn, load: () => loading });
+    try {
+      b.ad.initialize();
+      b.ad.executeShowStartVideo();
+      expect(b.ad.platform).toBeNull();
+      expect(adapter.started).toBe(0);
+      land();
+      await loading;
+      await new Promise((r) => setTimeout(r, 0));
+      expect(adapter.started).toBe(arrives ? 1 : 0);
+      expect(b.ad.platform).toBe(arrives ? adapter : null);
+      expect(b.h.logs('error')).toEqual([]);
+    } finally {
+      setAdapterModules({ ready: channelAdapterReady, load: loadChannelAdapter });
+      registerAdapter(P.无, () => null as never);
+    }
   });
 
   it('with no adapter the log-in continues at once; an adapter without log-in stops there', () => {

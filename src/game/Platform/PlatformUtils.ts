@@ -287,7 +287,18 @@ export class PlatformUtils {
     if (typeof this.platform.executeLogin === 'function') this.platform.executeLogin(() => next?.());
   }
 
-  executeShowStartVideo(a?: unknown, b?: unknown): void { this.call('showStartVideo', a, b); }
+  /**
+   * The adapter's start video. An adapter still on its way (its module is a chunk of its own) is waited for, as
+   * the start-up's continuation waits: the video is offered once it is in, not dropped.
+   */
+  executeShowStartVideo(a?: unknown, b?: unknown): void {
+    const code = G.PlatformCode;
+    if (this.platform || adapterReady(code)) { this.call('showStartVideo', a, b); return; }
+    void loadAdapterModule(code).then(() => {
+      if (this.initialized) this.platform ??= createAdapter(code);
+      this.call('showStartVideo', a, b);
+    });
+  }
 
   // =====================================================================================  ad gate and reward
 
