@@ -1,25 +1,21 @@
 // The brick breaker in Chromium: opened from the hub's menu, level 1 played by dragging the paddle through
-// the canvas: the ball let fall after the first broken brick (a loss), then, on the retry, followed for a while.
+// the canvas: the ball let fall after the first broken brick (a loss), then, on the retry, followed for a while;
+// and level 1 late in its play (a few bricks left, the test build's fixture) played to the win and level 2.
 import { describe, expect, it } from 'vitest';
-import { colourCount, decodePng, type GamePage } from './browser';
+import { colourCount, decodePng, openGame, type GamePage } from './browser';
 import { hubMenu, openGameFromMenu } from './twoplayerNav';
 
 const LEVEL = 'Canvas/modeRoot/TanQiuDiYuBan';
 const bricks = (g: GamePage) => g.page.evaluate((p) => window.gamebox.node(p)!.children.length, `${LEVEL}/mapCreator/squareRoot`);
 
-/** Level 1's brick cells (two blocks of 5 x 2), as world points of their centres. */
-const CELLS: { x: number; y: number }[] = [];
-// level 1's band: rows 2 to 8 across the whole width (every other cell is enough to aim at)
-for (let row = 2; row <= 8; row++) for (let col = row % 2; col < 36; col += 2) CELLS.push({ x: 10 + 20 * col, y: 1190 - 20 * row });
-
 /**
  * Hold the paddle and drag it, frame by frame in the page, under the first ball on its way down, meeting it
  * off centre so that it goes up toward a brick still on the screen (read from the canvas's pixels, as a player
- * looks), by a side wall when that needs less of an angle; while the ball climbs, fetch a falling prop. Stops at the result, or at the first
+ * looks: the bricks on the screen), by a side wall when that needs less of an angle; while the ball climbs, fetch a falling prop. Stops at the result, or at the first
  * broken brick in mode 'first-brick' (the paddle is let go, so the ball falls).
  */
 function drive(g: GamePage, mode: 'win' | 'first-brick', maxFrames = Infinity): Promise<void> {
-  return g.page.evaluate(([level, m, cells, limit]) => new Promise<void>((resolve) => {
+  return g.page.evaluate(([level, m, limit]) => new Promise<void>((resolve) => {
     let frames = 0;
     const gb = window.gamebox;
     const canvas = document.querySelector('canvas')!;
@@ -35,16 +31,9 @@ function drive(g: GamePage, mode: 'win' | 'first-brick', maxFrames = Infinity): 
     const startBricks = squares();
     let seed = 11, offset = 0, wasDown = false, prev: { x: number; y: number } | null = null;
     const rnd = () => { seed = (seed * 48271) % 2147483647; return seed / 2147483647; };
-    const ctx = canvas.getContext('2d');
-    const shown = (c: { x: number; y: number }) => {
-      if (!ctx) return true;
-      const [pr, pg, pb] = ctx.getImageData(Math.round((c.x / 720) * canvas.width), Math.round((1 - c.y / 1280) * canvas.height), 1, 1).data;
-      return pr + pg + pb > 300;
-    };
     const pickTarget = () => {
-      const left = cells.filter(shown);
-      const list = left.length ? left : cells;
-      return list[Math.floor(rnd() * list.length)];
+      const left = gb.childrenOf(`${level}/mapCreator/squareRoot`).map((b) => ({ x: b.worldX, y: b.worldY }));
+      return left.length ? left[Math.floor(rnd() * left.length)] : { x: 360, y: 1000 };
     };
     // the contact point that sends the ball from x at the paddle toward (tx, ty), at least 13° off vertical
     const aim = (x: number, tx: number, ty: number) => {
@@ -83,7 +72,7 @@ function drive(g: GamePage, mode: 'win' | 'first-brick', maxFrames = Infinity): 
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }), [LEVEL, mode, CELLS, maxFrames] as const);
+  }), [LEVEL, mode, maxFrames] as const);
 }
 
 describe('brick breaker in Chromium', () => {
@@ -117,6 +106,32 @@ describe('brick breaker in Chromium', () => {
     expect(colourCount(mid)).toBeGreaterThan(20);
     await playing;
     expect(await bricks(g)).toBeLessThan(full);
+    expect(g.errors).toEqual([]);
+  }, 240_000);
+
+  it('late in level 1 (six bricks left): the paddle clears them through the canvas, the win, then level 2 whole', async () => {
+    const g = await openGame({ scene: 'BrickBreakerLate', left: 6 }, { timeoutMs: 30_000 });
+    await g.waitScene('CollectionMenu');
+    await g.frames(20);
+    await openGameFromMenu(g, 'TanQiuDiYuBan', 'btnFight');
+    await g.waitNode(`${LEVEL}/bottomBoard`);
+    expect((await g.node(`${LEVEL}/labLevel`))!.text).toBe('第 1 关');
+    await g.waitFor((p) => window.gamebox.node(p)?.children.length === 6, 'six bricks left', `${LEVEL}/mapCreator/squareRoot`);
+    await g.screenshot('bricks-late-start');
+    await g.waitFor((p) => (window.gamebox.node(p)?.worldY ?? 0) < 340 - 10, 'the ball launched', `${LEVEL}/ball`, 8000);
+
+    await drive(g, 'win', 60 * 150);
+    expect(await bricks(g)).toBe(0);
+    await g.waitNode(`${LEVEL}/DialogResult/btns/btnNext`, 15_000);
+    await g.waitFor((p) => window.gamebox.node(p)?.opacity === 255, 'the result buttons', `${LEVEL}/DialogResult/btns`);
+    expect((await g.node(`${LEVEL}/DialogResult/btns/btnRetry`))!.activeInHierarchy).toBe(false);
+    await g.screenshot('bricks-win');
+
+    expect(await g.tap(`${LEVEL}/DialogResult/btns/btnNext`)).toBe(true);
+    await g.waitFor((p) => window.gamebox.node(p)?.text === '第 2 关', 'level 2', `${LEVEL}/labLevel`, 15_000);
+    expect(await bricks(g)).toBeGreaterThan(100);
+    await g.waitFor((p) => (window.gamebox.node(p)?.worldY ?? 0) < 340 - 10, 'the ball launched', `${LEVEL}/ball`, 8000);
+    await g.screenshot('bricks-level2');
     expect(g.errors).toEqual([]);
   }, 240_000);
 });
