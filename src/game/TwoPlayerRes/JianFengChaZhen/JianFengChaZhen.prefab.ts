@@ -75,7 +75,6 @@ export default function build(): Node {
 
   const areas = ([['redArea', -AREA_Y, 0], ['blueArea', AREA_Y, 180]] as const).map(([name, y, angle]) => mk(name, root, { y, angle, w: 720, h: 560 }));
   const rows = areas.map((a, i) => {
-    label('tip', a, '针的颜色对准同色格子', { size: 28, y: QUEUE_Y - 70, outline: i ? side.blueDark : side.redDark, opacity: 220 });
     const row = mk(i ? 'blueNeedleBalls' : 'redNeedleBalls', a, { x: -NEEDLE_BALL_D / 2, y: QUEUE_Y, w: 0, h: NEEDLE_BALL_D, anchorX: 0 });
     const l = row.addComponent(Layout);
     l.type = LayoutType.HORIZONTAL;
@@ -99,6 +98,13 @@ export default function build(): Node {
     const b = mk(name, root, { y, w: 720, h: 640 });
     b.addComponent(Button).clickEvents.push(EventHandler.create(root, 'JFCZGame', handler));
     if (name === 'btnBlue') game.nodeBtnBlue = b;
+    // each side's colour rule under its needle queue, turned to face that side; it goes with the side's tap area
+    // (the robot's side has none)
+    const blue = name === 'btnBlue';
+    label('tip', b, '针的颜色对准同色格子', {
+      size: 28, y: (blue ? 1 : -1) * (AREA_Y - QUEUE_Y + 70 - Math.abs(y)), angle: blue ? 180 : 0,
+      outline: blue ? side.blueDark : side.redDark, opacity: 220,
+    });
   }
   picButton('btnBack', root, iconButtonFrame('pause', side.red, 100), root, 'JFCZGame', 'btnBackClick', { x: -290, y: -570 });
   return root;

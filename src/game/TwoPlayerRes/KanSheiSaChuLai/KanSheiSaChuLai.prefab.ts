@@ -48,9 +48,11 @@ export default function build(): Node {
   bottle.addComponent(KSSCLBottle).nodeWater = bottleWater;
 
   const btnRed = sprite('btnRed', root, pillFrame('按住倒水', side.red, side.redDark, 360, 120, 48), { y: -520 });
-  label('tipRed', root, '按住倒水，别倒出杯口', { size: 28, y: -425, outline: side.redDark, opacity: 220 });
-  label('tipBlue', root, '按住倒水，别倒出杯口', { size: 28, y: 385, angle: 180, outline: side.blueDark, opacity: 220 });
-  const btnBlue = sprite('btnBlue', root, pillFrame('按住倒水', side.blue, side.blueDark, 360, 120, 48), { y: 480, angle: 180 });
+  // Blue's button stands clear of the score board above it
+  const btnBlue = sprite('btnBlue', root, pillFrame('按住倒水', side.blue, side.blueDark, 360, 120, 48), { y: 420, angle: 180 });
+  // each side's tip stands just above its own button and goes with it (the robot's side has none)
+  label('tipRed', btnRed, '按住倒水，别倒出杯口', { size: 28, y: 95, outline: side.redDark, opacity: 220 });
+  label('tipBlue', btnBlue, '按住倒水，别倒出杯口', { size: 28, y: 95, outline: side.blueDark, opacity: 220 });
   picButton('btnBack', root, iconButtonFrame('pause', side.gold, 90), root, 'KSSCLGame', 'btnBackClick', { x: -300, y: 0 });
 
   const game = root.addComponent(KSSCLGame);

@@ -85,9 +85,10 @@ export default function build(): Node {
   game.nodeBlueDish = blue.dish;
   game.nodeRedNeedle = red.needle;
   game.nodeBlueNeedle = blue.needle;
-  // The needle traces by itself while the button is held: the tip says so beside each button.
+  // The needle traces by itself while the button is held: the tip says so under the gauge beside each button,
+  // at the screen's edge, where it hides neither the gauge's fill nor the dish.
   for (const [btn, dark] of [[btnRed, side.redDark], [btnBlue, side.blueDark]] as const) {
-    label('tip', btn, '按住按钮，针自己描', { size: 28, x: -235, y: -10, outline: dark, opacity: 220 });
+    label('tip', btn, '按住按钮，针自己描', { size: 28, x: GAUGE_POS.x - BUTTON_POS.x, y: -58, outline: dark, opacity: 220 });
   }
   game.nodeBtnRed = btnRed;
   game.nodeBtnBlue = btnBlue;
