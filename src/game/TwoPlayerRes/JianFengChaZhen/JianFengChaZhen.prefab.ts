@@ -1,7 +1,7 @@
 // The needle race: each side's area (Blue's turned to face Blue) with its turning ball and its queue,
 // a fire button over each half, the robot's sensor on the rim of Blue's ball, and the pause button.
 import {
-  BoxCollision, Button, CircleCollision, EventHandler, Layout, LayoutType, Node, PolygonCollision, Prefab, Size, Vec2,
+  BoxCollision, Button, CircleCollision, EventHandler, Layout, LayoutType, Node, PolygonCollision, Prefab, Size, Transition, Vec2,
 } from '../../../engine';
 import { label, mk, sprite } from '../../common/ui';
 import { picButton } from '../main/art/build';
@@ -96,7 +96,10 @@ export default function build(): Node {
 
   for (const [name, y, handler] of [['btnRed', -320, 'btnRedClick'], ['btnBlue', 320, 'btnBlueClick']] as const) {
     const b = mk(name, root, { y, w: 720, h: 640 });
-    b.addComponent(Button).clickEvents.push(EventHandler.create(root, 'JFCZGame', handler));
+    const btn = b.addComponent(Button);
+    btn.clickEvents.push(EventHandler.create(root, 'JFCZGame', handler));
+    // a half of the screen does not swell under the finger (its tip would jump)
+    btn.transition = Transition.NONE;
     if (name === 'btnBlue') game.nodeBtnBlue = b;
     // each side's colour rule under its needle queue, turned to face that side; it goes with the side's tap area
     // (the robot's side has none)
