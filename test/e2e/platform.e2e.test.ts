@@ -15,6 +15,12 @@ async function withRemoteConfig(g: GamePage, extra: Record<string, unknown>): Pr
   await g.waitFor(() => !!window.gamebox && window.gamebox.ready(), 'the first scene');
 }
 
+/**
+ * The start video's draw is a whole number from 0 to 100 that must be below the chance: at 100 one run in 200 has
+ * no video, so these tests ask for a chance above every draw.
+ */
+const ALWAYS = 101;
+
 async function agreeAndReachVideo(g: GamePage): Promise<void> {
   await g.waitNode('Canvas/AgreementWindow/main_content/agreeButton');
   await g.frames(30);
@@ -25,7 +31,7 @@ async function agreeAndReachVideo(g: GamePage): Promise<void> {
 describe('channel services in Chromium', () => {
   it('a start video that is watched to its end, then the home screen with vivo\'s buttons', async () => {
     const g = await openGame({ channel: 'VIVO' }, { timeoutMs: 30_000 });
-    await withRemoteConfig(g, { startVideo: 100 });
+    await withRemoteConfig(g, { startVideo: ALWAYS });
     await agreeAndReachVideo(g);
     expect(isBlank(await g.screenshot('platform-vivo-video'))).toBe(false);
     await g.page.click('[data-sim-host="video"] [data-sim-choice="finish"]');
@@ -48,7 +54,7 @@ describe('channel services in Chromium', () => {
 
   it('a start video closed early leaves the game running', async () => {
     const g = await openGame({ channel: 'VIVO' }, { timeoutMs: 30_000 });
-    await withRemoteConfig(g, { startVideo: 100 });
+    await withRemoteConfig(g, { startVideo: ALWAYS });
     await agreeAndReachVideo(g);
     await g.page.click('[data-sim-host="video"] [data-sim-choice="close"]');
     await g.waitScene('CollectionHome');
