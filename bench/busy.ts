@@ -77,7 +77,7 @@ export interface Traced {
   p95: number;
   median: number;
   /** Per frame on average, ms: the frame callbacks (our script and drawing), input, garbage collection, style,
-   * paint and commit of the page, and the rest. */
+   * paint, and the commit of the page with the canvas's raster, and the rest. */
   split: { callback: number; input: number; gc: number; commit: number; other: number };
 }
 
@@ -88,7 +88,8 @@ interface TraceEvent { name: string; ph: string; ts: number; dur?: number; pid: 
 
 /** Trace the next `frames` frames and split them (see `Traced`). */
 export async function traceOver(browser: Browser, page: Page, frames: number): Promise<Traced> {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  // cc: the commit, where the canvas's recorded drawing is rasterised (in software, on the main thread)
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'cc'] });
   await page.evaluate(countFrames, frames);
   const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   // the page's main thread: the one that ran its animation frames
@@ -107,7 +108,17 @@ export async function traceOver(browser: Browser, page: Page, frames: number): P
   }
   const n = Math.max(1, per.length);
   const inWindow = (e: TraceEvent) => starts.length > 1 && e.ts >= starts[0] && e.ts < starts[starts.length - 1];
-  const sum = (pick: (e: TraceEvent) => boolean) => mine.filter((e) => inWindow(e) && pick(e)).reduce((s, e) => s + e.dur! / 1000, 0) / n;
+  // the time covered by the events picked (nested ones counted once)
+  const sum = (pick: (e: TraceEvent) => boolean) => {
+    const spans = mine.filter((e) => inWindow(e) && pick(e)).map((e) => [e.ts, e.ts + e.dur!]).sort((a, b) => a[0] - b[0]);
+    let total = 0, end = -Infinity;
+    for (const [a, b] of spans) {
+      if (b <= end) continue;
+      total += b - Math.max(a, end);
+      end = b;
+    }
+    return total / 1000 / n;
+  };
   const callback = sum((e) => e.name === 'FireAnimationFrame');
   const input = sum((e) => e.name === 'EventDispatch');
   const gc = sum((e) => GC.has(e.name));

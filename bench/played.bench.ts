@@ -133,9 +133,11 @@ export default async function run(): Promise<Row[]> {
         const cdp = await counters(page);
         await startPlaying(page, 7);
         await page.evaluate(() => window.gamebox.nextFrames(30));
-        const draw0 = await page.evaluate(() => window.gamebox.render.drawMs());
+        const draw0 = await page.evaluate(() => [window.gamebox.render.drawMs(), window.gamebox.render.pixelsDrawn()]);
         const b = await busyOver(page, cdp, FRAMES);
-        const drawn = (await page.evaluate(() => window.gamebox.render.drawMs()) - draw0) / (FRAMES + 10);
+        const draw1 = await page.evaluate(() => [window.gamebox.render.drawMs(), window.gamebox.render.pixelsDrawn()]);
+        const drawn = (draw1[0] - draw0[0]) / (FRAMES + 10);
+        const share = (draw1[1] - draw0[1]) / (FRAMES + 10);
         const t = await traceOver(browser, page, TRACE_FRAMES);
         const s4 = await busyOver(page, cdp, SLOW_FRAMES, 4);
         const s6 = await busyOver(page, cdp, SLOW_FRAMES, 6);
@@ -144,9 +146,9 @@ export default async function run(): Promise<Row[]> {
         const sp = t.split;
         const where = ended === playing ? playing : `${playing}, ended on ${ended}`;
         rows.push({ name: `${game.name}, played: busy per frame, x blank page`, value: b.perFrame / base.perFrame, unit: 'x', target: RATIO,
-          note: `${b.perFrame.toFixed(2)} ms, ${b.fps.toFixed(0)} fps (${where})` });
+          note: `${b.perFrame.toFixed(2)} ms, ${b.fps.toFixed(0)} fps, ${(share * 100).toFixed(0)} % of the canvas drawn a frame (${where})` });
         rows.push({ name: `${game.name}, played: 95th percentile`, value: t.p95, unit: 'ms', target: 8,
-          note: `frame callback ${sp.callback.toFixed(2)} (our drawing ${drawn.toFixed(2)}), input ${sp.input.toFixed(2)}, GC ${sp.gc.toFixed(2)}, style/paint/commit ${sp.commit.toFixed(2)}, other ${sp.other.toFixed(2)} ms a frame` });
+          note: `frame callback ${sp.callback.toFixed(2)} (our drawing ${drawn.toFixed(2)}), input ${sp.input.toFixed(2)}, GC ${sp.gc.toFixed(2)}, style, paint, raster and commit ${sp.commit.toFixed(2)}, other ${sp.other.toFixed(2)} ms a frame` });
         rows.push({ name: `${game.name}, played, CPU / 4: busy per frame`, value: s4.perFrame, unit: 'ms', target: SLOW4_MS,
           note: `${s4.fps.toFixed(0)} fps, main thread ${(s4.load * 100).toFixed(0)} % busy` });
         rows.push({ name: `${game.name}, played, CPU / 6: frames per second`, value: s6.fps, unit: 'fps', target: SLOW6_FPS, better: 'higher',

@@ -278,14 +278,18 @@ class Director extends EventTarget {
       else this.switchTo(b.p, b.root);
     }
     else if (this.pending && !this.built) this.launch();
-    const later = runtime.nextFrame.splice(0);
-    for (const f of later) { try { f(); } catch (e) { reportError(e, 'loader callback'); } }
+    if (runtime.nextFrame.length) {
+      const later = runtime.nextFrame.splice(0);
+      for (const f of later) { try { f(); } catch (e) { reportError(e, 'loader callback'); } }
+    }
     // 1. input, delivered even while paused
     try { input.deliver(this._scene); } catch (e) { reportError(e, 'input'); }
     if (!this._paused && this._scene) {
       // 2. start
-      const starting = runtime.startQueue.splice(0);
-      for (const c of starting) c._tryStart();
+      if (runtime.startQueue.length) {
+        const starting = runtime.startQueue.splice(0);
+        for (const c of starting) c._tryStart();
+      }
       // 3. update
       const comps = this.collect();
       for (const c of comps) {
@@ -303,6 +307,7 @@ class Director extends EventTarget {
           try { c.lateUpdate(dt); } catch (e) { reportError(e, 'lateUpdate'); }
         }
       }
+      comps.length = 0;
       // 7, 8. physics and the collision manager
       this.runSystems('physics', dt);
       this.runSystems('collision', dt);
@@ -326,10 +331,16 @@ class Director extends EventTarget {
     for (const s of this.systems) if (s.phase === phase) { try { s.fn(dt); } catch (e) { reportError(e, s.name); } }
   }
 
-  /** Enabled components of active nodes, in tree pre-order. */
+  /** The frame's components and the walk's stack, kept from frame to frame (a frame makes no garbage for them). */
+  private readonly comps: Component[] = [];
+  private readonly stack: Node[] = [];
+
+  /** Enabled components of active nodes, in tree pre-order (the same array each frame, filled anew). */
   private collect(): Component[] {
-    const out: Component[] = [];
-    const stack: Node[] = [this._scene!];
+    const out = this.comps, stack = this.stack;
+    out.length = 0;
+    stack.length = 0;
+    stack.push(this._scene!);
     while (stack.length) {
       const n = stack.pop()!;
       if (!n.activeInHierarchy) continue;

@@ -58,7 +58,7 @@ class Scheduler {
 
   /** Advance every live timer by dt and fire what falls due, in order of due time within the frame. */
   update(dt: number): void {
-    const due: { t: Timer; at: number; step: number }[] = [];
+    let due: { t: Timer; at: number; step: number }[] | null = null;
     for (const t of this.timers) {
       if (t.dead || t.finished || t.createdFrame === runtime.frame) continue;
       if (t.target._timersActive && !t.target._timersActive()) continue;
@@ -68,7 +68,7 @@ class Scheduler {
       let next = t.nextDue;
       let last = t.lastFire;
       while (left > 0 && next <= t.elapsed + EPS) {
-        due.push({ t, at: next - start, step: next - last });
+        (due ??= []).push({ t, at: next - start, step: next - last });
         last = next;
         left--;
         if (t.interval <= 0) { next = t.elapsed + EPS * 2; break; }
@@ -79,7 +79,7 @@ class Scheduler {
       t.lastFire = last;
       if (left <= 0) t.finished = true;
     }
-    if (due.length) {
+    if (due) {
       due.sort((a, b) => a.at - b.at || a.t.seq - b.t.seq);
       try {
         for (const d of due) {

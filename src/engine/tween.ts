@@ -346,9 +346,16 @@ export class Tween<T extends object = any> {
 export function tween<T extends object>(target?: T): Tween<T> { return new Tween<T>(target); }
 
 /** Advance every running tween; called by the director once a frame. */
+/** The tweens a frame steps (the running ones as the frame began), kept from frame to frame. */
+const stepping: typeof running = [];
 export function updateTweens(dt: number): void {
   if (!running.length) return;
-  const list = running.slice();
+  const list = stepping;
+  list.length = 0;
+  for (const r of running) list.push(r);
+  try { stepAll(list, dt); } finally { list.length = 0; }
+}
+function stepAll(list: typeof running, dt: number): void {
   for (const r of list) {
     if (r.tween['_running'] !== r) continue;
     if (r.startFrame === runtime.frame) continue;

@@ -214,10 +214,19 @@ describe('still frames', () => {
       const data = new SkeletonData({ width: 40, height: 20, reach: 10, animations: { go: { duration: 1 } }, draw: () => {} });
       const dog = new Node('dog');
       dog.setPosition(360, 640);
-      dog.addComponent(Skeleton).skeletonData = data;
+      const player = dog.addComponent(Skeleton);
+      player.skeletonData = data;
+      player.setAnimation(0, 'go', true);
       root.addChild(dog);
       r.draw(root);
-      // x 330 to 390 and y 630 to 660 (anchor in the middle), two pixels more; drawn each frame while it plays
+      // x 330 to 390 and y 630 to 660 (anchor in the middle), two pixels more
+      expect(fills).toEqual([[328, 618, 64, 44]]);
+      fills.length = 0;
+      // the same pose draws the same; the next one only there
+      r.draw(root);
+      expect(fills).toEqual([]);
+      player.update(0.1);
+      r.draw(root);
       expect(fills).toEqual([[328, 618, 64, 44]]);
       fills.length = 0;
       dog.x += 100;

@@ -134,6 +134,22 @@ export class Renderer {
       part = this.still.compare(scene, this.baseMatrix(), this.canvas, renderSettings.partialFrames, this.stillHead);
       if (part && part.x1 <= part.x0) return;
     } else this.still.reset(); // what the canvas shows now is not what the last key describes
+    textCacheFrame(scene);
+    if (part && part.boxes.length > 1 && renderSettings.partPasses) {
+      // each part in a pass of its own, clipped to a plain rectangle (a clip of several costs every drawing in it)
+      const one = this.onePart;
+      for (const b of part.boxes) {
+        one.x0 = b.x0; one.y0 = b.y0; one.x1 = b.x1; one.y1 = b.y1; one.boxes[0] = b;
+        this.drawPart(scene, one);
+      }
+    } else this.drawPart(scene, part);
+  }
+
+  private readonly onePart: CanvasPart = { x0: 0, y0: 0, x1: 0, y1: 0, boxes: [{ x0: 0, y0: 0, x1: 0, y1: 0 }] };
+
+  /** Draw the frame: all of it (`part` null), or only the part given. */
+  private drawPart(scene: Node | null, part: CanvasPart | null): void {
+    const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.background;
@@ -158,7 +174,6 @@ export class Renderer {
   private drawScene(scene: Node | null): void {
     const ctx = this.ctx;
     this.drawn = 0;
-    textCacheFrame(scene);
     if (!scene) return;
     const base = this.baseMatrix();
     ctx.save();
