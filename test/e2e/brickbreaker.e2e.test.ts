@@ -3,6 +3,7 @@
 // and level 1 late in its play (a few bricks left, the test build's fixture) played to the win and level 2.
 import { describe, expect, it } from 'vitest';
 import { colourCount, decodePng, openGame, type GamePage } from './browser';
+import { expectLayout } from './layout';
 import { hubMenu, openGameFromMenu } from './twoplayerNav';
 
 const LEVEL = 'Canvas/modeRoot/TanQiuDiYuBan';
@@ -93,6 +94,7 @@ describe('brick breaker in Chromium', () => {
     await g.waitNode(`${LEVEL}/DialogResult/btns/btnRetry`, 15_000);
     await g.waitFor((p) => window.gamebox.node(p)?.opacity === 255, 'the result buttons', `${LEVEL}/DialogResult/btns`);
     await g.screenshot('bricks-loss');
+    await expectLayout(g, 'bricks-loss');
 
     expect(await g.tap(`${LEVEL}/DialogResult/btns/btnRetry`)).toBe(true);
     await g.waitFor((p) => { const n = window.gamebox.node(p); return !!n && !n.children.includes('DialogResult'); }, 'a fresh try', LEVEL);
@@ -119,6 +121,7 @@ describe('brick breaker in Chromium', () => {
     await g.waitFor((p) => window.gamebox.node(p)?.children.length === 6, 'six bricks left', `${LEVEL}/mapCreator/squareRoot`);
     await g.screenshot('bricks-late-start');
     await g.waitFor((p) => (window.gamebox.node(p)?.worldY ?? 0) < 340 - 10, 'the ball launched', `${LEVEL}/ball`, 8000);
+    await expectLayout(g, 'bricks-late-play');
 
     await drive(g, 'win', 60 * 150);
     expect(await bricks(g)).toBe(0);
@@ -126,6 +129,7 @@ describe('brick breaker in Chromium', () => {
     await g.waitFor((p) => window.gamebox.node(p)?.opacity === 255, 'the result buttons', `${LEVEL}/DialogResult/btns`);
     expect((await g.node(`${LEVEL}/DialogResult/btns/btnRetry`))!.activeInHierarchy).toBe(false);
     await g.screenshot('bricks-win');
+    await expectLayout(g, 'bricks-win');
 
     expect(await g.tap(`${LEVEL}/DialogResult/btns/btnNext`)).toBe(true);
     await g.waitFor((p) => window.gamebox.node(p)?.text === '第 2 关', 'level 2', `${LEVEL}/labLevel`, 15_000);
