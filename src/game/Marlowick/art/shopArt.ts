@@ -245,6 +245,8 @@ export function coinFrame(): SpriteFrame {
 export function handSkeleton(): SkeletonData {
   const d = new SkeletonData({
     width: 90, height: 110, armatures: ['Armature'], animations: { tap: { duration: 0.8, playTimes: 0 } },
+    // the tap moves the hand 3 px across and 6 px up or down; its outline is 4 px wide
+    reach: 10,
     draw: (ctx, pose) => {
       const k = Math.sin(pose.progress * Math.PI * 2) * 6;
       ctx.save(); ctx.translate(k * 0.5, k);
@@ -278,6 +280,8 @@ export function peopleSkeleton(): SkeletonData {
   SKIN.forEach((_s, i) => { animations[`${i}ren`] = { duration: 1.2 + i * 0.07, playTimes: 0 }; });
   const d = new SkeletonData({
     width: 150, height: 200, armatures: ['Armature'], animations,
+    // the tallest customer's hat and the sway of 3 px stay inside the box
+    reach: 6,
     draw: (ctx, pose, w, h) => {
       const s = SKIN[Number.parseInt(pose.animation, 10)] ?? SKIN[0];
       const bob = Math.sin(pose.progress * Math.PI * 2) * 3;

@@ -189,6 +189,8 @@ export function catSkeleton(kind: number): SkeletonData {
   if (d) return d;
   d = new SkeletonData({
     width: CAT_W, height: CAT_H, armatures: [CAT_WHOLE, CAT_ABOVE_RIM, CAT_COVERED],
+    // every pose stays in the box but for the flaps' outline and the vanishing stars, a few pixels past its sides
+    reach: 10,
     animations: {
       lutou: { duration: CAT_CLIPS.lutou, playTimes: 1 },
       daiji: { duration: CAT_CLIPS.daiji, playTimes: 0 },
