@@ -8,7 +8,7 @@ import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPla
 import { TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
 import { TwoPlayerData } from '../../src/game/TwoPlayerRes/main/scripts/data/TwoPlayerData';
 import { PathArray, SplitArray } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBPath';
-import { TBXYXGame } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBXYXGame';
+import { addToLine, TBXYXGame } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBXYXGame';
 import { TBNeedle } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBNeedle';
 import { TBPower, POWER_FULL } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBPower';
 import { TBGraph } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBGraph';
@@ -25,6 +25,12 @@ const needle = (s: 'red' | 'blue') => b.h.need(`${LEVEL}/${s}Area/needle`).getCo
 const power = (s: 'red' | 'blue') => b.h.need(`${LEVEL}/${s}Area/power`).getComponent(TBPower)!;
 const candy = (s: 'red' | 'blue') => b.h.need(`${LEVEL}/${s}Area/dish/candy`).getComponent(TBGraph)!;
 const result = () => b.h.node(`${LEVEL}/DialogResult`)?.getComponent(TwoPlayerDialogResult) ?? null;
+/** Distance from p to the segment a-b. */
+function segDist(p: { x: number; y: number }, a: { x: number; y: number }, q: { x: number; y: number }): number {
+  const dx = q.x - a.x, dy = q.y - a.y, l2 = dx * dx + dy * dy;
+  const t = l2 ? Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / l2)) : 0;
+  return Math.hypot(p.x - a.x - t * dx, p.y - a.y - t * dy);
+}
 const pinLoops = () => audio.liveIds().filter((id) => audio.clipOf(id)?.name === 'tb_pin' && audio.isPlaying(id)).length;
 
 /** Press a side's button with a finger (id 1 Red, 2 Blue) through the engine's input. */
@@ -215,6 +221,27 @@ describe('holding, the trace and the gauge', () => {
     await b.h.runFor(0.5);
     expect(game().ctxRedPathArray.length).toBeGreaterThan(after1 + 25);
     expect(game().ctxBluePathArray).toHaveLength(0);
+    // one stroke through every recorded point, drawn with a command at each corner only
+    const cmds = game().ctxRed!.cmds;
+    expect(cmds.filter((c) => c.op === 'stroke')).toHaveLength(1);
+    const line = cmds.filter((c): c is { op: 'moveTo' | 'lineTo'; x: number; y: number } => c.op === 'moveTo' || c.op === 'lineTo');
+    expect(line.length).toBeLessThan(10);
+    const off = (p: Vec2) => Math.min(...line.slice(1).map((q, i) => segDist(p, line[i], q)));
+    for (const p of game().ctxRedPathArray) expect(off(p)).toBeLessThan(1e-6);
+    expect(line[line.length - 1]).toMatchObject({ x: needle('red').node.x, y: needle('red').node.y });
+  });
+
+  it.each([
+    ['a repeat leaves the line as it is', [[0, 0], [10, 0], [10, 0]], false, [[0, 0], [10, 0]]],
+    ['a point further along the last run moves its end', [[0, 0], [10, 0], [25, 0]], true, [[0, 0], [25, 0]]],
+    ['a turn adds a corner', [[0, 0], [10, 0], [10, 5]], true, [[0, 0], [10, 0], [10, 5]]],
+    ['going back along the run adds a corner', [[0, 0], [10, 0], [4, 0]], true, [[0, 0], [10, 0], [4, 0]]],
+  ] as const)('the line kept as corners: %s', (_name, pts, changed, want) => {
+    const line: Vec2[] = [];
+    let last = false;
+    for (const [x, y] of pts) last = addToLine(line, new Vec2(x, y));
+    expect(last).toBe(changed);
+    expect(line.map((p) => [p.x, p.y])).toEqual(want);
   });
 });
 

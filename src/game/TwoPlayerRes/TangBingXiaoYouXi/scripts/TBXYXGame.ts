@@ -102,13 +102,22 @@ export class TBXYXGame extends TwoPlayerLevel {
     this.nodeBtnBlue?.off(TOUCH_CANCEL, this.btnBlueTouchEnd, this);
   }
 
+  /** The corners of each side's scratched line: its recorded points less those on a straight run between two others. */
+  private readonly corners = new Map<Graphics, Vec2[]>();
+
   private drawPath(ctx: Graphics | null, points: Vec2[], needleNode: Node | null): void {
     if (!needleNode) return;
-    points.push(new Vec2(needleNode.x, needleNode.y));
+    const p = new Vec2(needleNode.x, needleNode.y);
+    points.push(p);
     if (!ctx) return;
+    let line = this.corners.get(ctx);
+    if (!line) this.corners.set(ctx, (line = []));
+    // the needle runs straight from one outline point to the next: a point further along the same run moves the
+    // line's end instead of adding a corner, so the stroke keeps the same few commands while it grows
+    if (!addToLine(line, p)) return;
     ctx.clear();
-    ctx.moveTo(points[0].x, points[0].y);
-    for (let i = 1; i < points.length; i++) ctx.lineTo(points[i].x, points[i].y);
+    ctx.moveTo(line[0].x, line[0].y);
+    for (let i = 1; i < line.length; i++) ctx.lineTo(line[i].x, line[i].y);
     ctx.stroke();
   }
 
@@ -151,5 +160,27 @@ export class TBXYXGame extends TwoPlayerLevel {
     this.scheduleOnce(() => this.resultIn(result), RESULT_DELAY);
   }
 }
+
+/** Off a straight run by less than this (px), a point counts as on it. */
+const ON_LINE = 1e-3;
+
+/**
+ * Add `p` to a polyline kept as its corners: nothing when it repeats the end, the end moved to it when it carries
+ * on along the last segment, else a new corner. False when the line is unchanged.
+ */
+export function addToLine(line: Vec2[], p: Vec2): boolean {
+  const n = line.length;
+  const end = line[n - 1];
+  if (end && end.x === p.x && end.y === p.y) return false;
+  if (n >= 2) {
+    const a = line[n - 2];
+    const dx = end.x - a.x, dy = end.y - a.y, ex = p.x - end.x, ey = p.y - end.y;
+    const len = Math.hypot(dx, dy);
+    if (len > 0 && Math.abs(dx * ey - dy * ex) / len < ON_LINE && dx * ex + dy * ey > 0) { line[n - 1] = p; return true; }
+  }
+  line.push(p);
+  return true;
+}
+
 registerComponent('TBXYXGame', TBXYXGame);
 export default TBXYXGame;
