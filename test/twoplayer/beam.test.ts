@@ -39,6 +39,23 @@ describe('the duel', () => {
     expect(head.y).toBe(398 + 30);
   });
 
+  it('the background shakes through the duel at whole pixels, within 3 px, and is back at the middle after the knockout', async () => {
+    await startMatch(b, KEY, GameMode.PVP, false);
+    await b.h.runUntil(() => b.mgr.isCanOpreate, 4);
+    const bg = game().nodeBg!;
+    const seen = new Set<string>();
+    for (let i = 0; i < 30; i++) {
+      await b.h.step();
+      expect([Number.isInteger(bg.x), Number.isInteger(bg.y)]).toEqual([true, true]);
+      expect(Math.max(Math.abs(bg.x), Math.abs(bg.y))).toBeLessThanOrEqual(3);
+      seen.add(`${bg.x},${bg.y}`);
+    }
+    expect(seen.size).toBeGreaterThan(3);
+    for (let i = 0; i < 39; i++) game().btnRedClick();
+    await b.h.step(5);
+    expect([bg.x, bg.y]).toEqual([0, 0]);
+  });
+
   it.each([
     { taps: 'red', mode: ResultMode.RedWin, loser: 'playerBlue' },
     { taps: 'blue', mode: ResultMode.BlueWin, loser: 'playerRed' },

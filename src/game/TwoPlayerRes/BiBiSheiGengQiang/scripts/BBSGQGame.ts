@@ -70,16 +70,30 @@ export class BBSGQGame extends TwoPlayerLevel {
     this.scheduleOnce(() => this.resultIn(mode), KO_RESULT_DELAY);
   }
 
+  /** Where the shake has the background, laid on at whole pixels: a full-screen picture a fraction of a pixel off
+   * is resampled, several times the cost of a plain copy, for a difference no one sees in a shake. */
+  private readonly shakeAt = { x: 0, y: 0 };
+  private shaking = false;
+
   startShake(): void {
-    const bg = this.nodeBg;
-    if (!bg) return;
+    if (!this.nodeBg) return;
     const steps: [string, number][] = [['x', 3], ['y', 3], ['x', -3], ['x', -3], ['y', -3], ['x', 3], ['y', 3], ['y', -3]];
-    const t = tween(bg);
+    this.shakeAt.x = this.nodeBg.x;
+    this.shakeAt.y = this.nodeBg.y;
+    this.shaking = true;
+    const t = tween(this.shakeAt);
     for (const [k, v] of steps) t.by(0.01, { [k]: v });
     t.union().repeatForever().start();
   }
 
+  lateUpdate(): void {
+    if (this.shaking) this.nodeBg?.setPosition(Math.round(this.shakeAt.x), Math.round(this.shakeAt.y));
+  }
+
   stopShake(): void {
+    this.shaking = false;
+    Tween.stopAllByTarget(this.shakeAt);
+    this.shakeAt.x = this.shakeAt.y = 0;
     if (!this.nodeBg) return;
     Tween.stopAllByTarget(this.nodeBg);
     this.nodeBg.setPosition(0, 0);
