@@ -168,6 +168,10 @@ export function toColor(c: Color | string | undefined, dflt = '#ffffff'): Color 
   return Color.fromHex(c ?? dflt);
 }
 
+/** Write a label's text only when it differs (each write lays the text out and measures it again): for labels a
+ * game rewrites every frame. */
+export function setText(l: Label | null | undefined, text: string): void { if (l && l.string !== text) l.string = text; }
+
 export function label(name: string, parent: Node | null, text: string | number, o: LabelOpts = {}): Node {
   const n = mk(name, parent, { ...o, color: undefined });
   n.color = toColor(o.color);

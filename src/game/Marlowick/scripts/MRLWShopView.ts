@@ -8,6 +8,7 @@ import {
 } from '../../../engine';
 import { lightSound } from '../../common/light/LightGame';
 import { lightRecord, saveLightRecord } from '../../common/light/LightRecord';
+import { setText } from '../../common/ui';
 import type { MRLWRecord } from './MRLWStorgeInfo';
 import { GOLD_PER_ITEM, MAX_TYPES, ON_COUNTER, ON_SHELF, priceOf, SERVE_AT, goldText, type HolderKind } from './MRLWShopRules';
 import type { MRLWgoodsPrefabJS } from './MRLWgoodsPrefabJS';
@@ -159,9 +160,9 @@ export abstract class MRLWShopView extends Component {
 
   update(): void {
     const r = rec();
-    if (this.goldNum) this.goldNum.string = goldText(r.goldNum);
-    if (this.levelNum) this.levelNum.string = String(r.levelNum);
-    if (this.shapeAllNum) this.shapeAllNum.string = String(r.shapeAllNum);
+    setText(this.goldNum, goldText(r.goldNum));
+    setText(this.levelNum, String(r.levelNum));
+    setText(this.shapeAllNum, String(r.shapeAllNum));
   }
 
   /** The tutorial hand to a place; sent away it is also switched off, so its tapping animation stops costing frames. */

@@ -6,6 +6,7 @@ import {
   tween, Vec2,
 } from '../../../engine';
 import { lightSound } from '../../common/light/LightGame';
+import { setText } from '../../common/ui';
 import { cellIndex, colOf, neighbourEntries, rowOf, SIDE, type Board } from './QLLNBoardRules';
 import { COIN_COLOURS } from '../art/linkArt';
 
@@ -21,9 +22,6 @@ export const cellX = (col: number): number => 100 * col - 260;
 export const cellY = (row: number): number => 250 - 100 * row;
 
 export function sfx(name: string): void { lightSound('QLLN').playEffect(name); }
-
-/** Write a label's text only when it differs: every write lays the text out and measures it again. */
-function setText(l: Label | null | undefined, text: string): void { if (l && l.string !== text) l.string = text; }
 
 export abstract class QLLNBoardView extends Component {
   // editor properties
