@@ -81,7 +81,8 @@ export interface Traced {
   split: { callback: number; input: number; gc: number; commit: number; other: number };
 }
 
-const COMMIT = new Set(['UpdateLayerTree', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'CompositeLayers', 'UpdateLayer', 'Layout', 'RecalculateStyles', 'UpdateLayoutTree']);
+// LayerTreeHost::DoUpdateLayers (cc): the layers brought up to date for the commit, the canvas's raster among them
+const COMMIT = new Set(['UpdateLayerTree', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'CompositeLayers', 'UpdateLayer', 'Layout', 'RecalculateStyles', 'UpdateLayoutTree', 'LayerTreeHost::DoUpdateLayers']);
 const GC = new Set(['MinorGC', 'MajorGC', 'BlinkGC.AtomicPhase', 'V8.GCScavenger', 'V8.GCFinalizeMC', 'V8.GC_MC_BACKGROUND_MARKING']);
 
 interface TraceEvent { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string } }

@@ -105,6 +105,15 @@ export async function startPlaying(page: Page, seed: number): Promise<void> {
 }
 export const stopPlaying = (page: Page) => page.evaluate(() => { (window as unknown as { benchPlaying: boolean }).benchPlaying = false; });
 
+type WholeFrames = Record<string, { frames: number; node: string }>;
+/** The frames drawn whole between two counts, by why, the most first (with a node that made them so). */
+function wholeNote(before: WholeFrames, after: WholeFrames): string {
+  const got = Object.entries(after).map(([why, w]) => ({ why, node: w.node, frames: w.frames - (before[why]?.frames ?? 0) }))
+    .filter((w) => w.frames > 0).sort((p, q) => q.frames - p.frames);
+  if (!got.length) return '';
+  return `; drawn whole: ${got.map((w) => `${w.frames} ${w.why}${w.node ? ` (${w.node})` : ''}`).join(', ')}`;
+}
+
 export default async function run(): Promise<Row[]> {
   const dir = await ensureBuild({ log: (l) => console.error(l) });
   const server = await serve(dir);
@@ -133,11 +142,17 @@ export default async function run(): Promise<Row[]> {
         const cdp = await counters(page);
         await startPlaying(page, 7);
         await page.evaluate(() => window.gamebox.nextFrames(30));
-        const draw0 = await page.evaluate(() => [window.gamebox.render.drawMs(), window.gamebox.render.pixelsDrawn()]);
+        // the blank page again, just before the game's own count: other work on the machine moves both alike
+        const near = await blankPage(browser);
+        const nearBusy = await busyOver(near, await counters(near), FRAMES);
+        await near.close();
+        const drawing = () => page.evaluate(() => ({ ms: window.gamebox.render.drawMs(), share: window.gamebox.render.pixelsDrawn(), whole: window.gamebox.render.wholeFrames() }));
+        const draw0 = await drawing();
         const b = await busyOver(page, cdp, FRAMES);
-        const draw1 = await page.evaluate(() => [window.gamebox.render.drawMs(), window.gamebox.render.pixelsDrawn()]);
-        const drawn = (draw1[0] - draw0[0]) / (FRAMES + 10);
-        const share = (draw1[1] - draw0[1]) / (FRAMES + 10);
+        const draw1 = await drawing();
+        const drawn = (draw1.ms - draw0.ms) / (FRAMES + 10);
+        const share = (draw1.share - draw0.share) / (FRAMES + 10);
+        const whole = wholeNote(draw0.whole, draw1.whole);
         const t = await traceOver(browser, page, TRACE_FRAMES);
         const s4 = await busyOver(page, cdp, SLOW_FRAMES, 4);
         const s6 = await busyOver(page, cdp, SLOW_FRAMES, 6);
@@ -145,8 +160,8 @@ export default async function run(): Promise<Row[]> {
         const ended = await page.evaluate(() => window.gamebox.scene());
         const sp = t.split;
         const where = ended === playing ? playing : `${playing}, ended on ${ended}`;
-        rows.push({ name: `${game.name}, played: busy per frame, x blank page`, value: b.perFrame / base.perFrame, unit: 'x', target: RATIO,
-          note: `${b.perFrame.toFixed(2)} ms, ${b.fps.toFixed(0)} fps, ${(share * 100).toFixed(0)} % of the canvas drawn a frame (${where})` });
+        rows.push({ name: `${game.name}, played: busy per frame, x blank page`, value: b.perFrame / nearBusy.perFrame, unit: 'x', target: RATIO,
+          note: `${b.perFrame.toFixed(2)} ms against the blank page's ${nearBusy.perFrame.toFixed(2)} just before, ${b.fps.toFixed(0)} fps, ${(share * 100).toFixed(0)} % of the canvas drawn a frame${whole} (${where})` });
         rows.push({ name: `${game.name}, played: 95th percentile`, value: t.p95, unit: 'ms', target: 8,
           note: `frame callback ${sp.callback.toFixed(2)} (our drawing ${drawn.toFixed(2)}), input ${sp.input.toFixed(2)}, GC ${sp.gc.toFixed(2)}, style, paint, raster and commit ${sp.commit.toFixed(2)}, other ${sp.other.toFixed(2)} ms a frame` });
         rows.push({ name: `${game.name}, played, CPU / 4: busy per frame`, value: s4.perFrame, unit: 'ms', target: SLOW4_MS,

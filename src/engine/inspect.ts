@@ -64,6 +64,8 @@ export interface RenderControls {
   drawMs(): number;
   /** Canvas pixels the renderer has drawn so far, in whole canvases (a frame drawn whole counts 1). */
   pixelsDrawn(): number;
+  /** Frames drawn whole so far, by why, each with a node that made one so (when a node did). */
+  wholeFrames(): Record<string, { frames: number; node: string }>;
   /**
    * The page's canvas as it stands against the running scene drawn once more, every switch off, on a canvas of its
    * own: the pixels that differ by more than `tolerance` in a channel (`count`), the largest difference, those that
@@ -258,6 +260,7 @@ export function installInspector(o: InspectorOptions): Gamebox {
       partFrames: () => o.renderer.still.partial,
       drawMs: () => o.renderer.drawMs,
       pixelsDrawn: () => o.renderer.pixelsDrawn / (o.canvas.width * o.canvas.height),
+      wholeFrames: () => Object.fromEntries([...o.renderer.still.wholeFrames].map(([k, v]) => [k, { ...v }])),
       compareWithPlain: (tolerance, only) => comparePlain(o.canvas, tolerance, only),
     },
   };

@@ -255,19 +255,21 @@ describe('still frames', () => {
     });
 
     it('draws the whole canvas when nodes kept change order, something that may reach anywhere comes, the parts cover most of it, or with the switch off', () => {
-      const cases: [string, (s: ReturnType<typeof setUp>) => void][] = [
-        ['a node drawn over the others in another order', (s) => { s.b.zIndex = -1; }],
-        ['a node added that may reach anywhere', (s) => { const w = new Node('w'); w.addComponent(Wobble); s.root.addChild(w); }],
-        ['most of the screen', (s) => { s.a.setPosition(360, 640); s.a.setContentSize(700, 1200); }],
-        ['parts off', () => { renderSettings.partialFrames = false; }],
+      const cases: [string, (s: ReturnType<typeof setUp>) => void, string][] = [
+        ['a node drawn over the others in another order', (s) => { s.b.zIndex = -1; }, 'another order'],
+        ['a node added that may reach anywhere', (s) => { const w = new Node('w'); w.addComponent(Wobble); s.root.addChild(w); }, 'may reach anywhere'],
+        ['most of the screen', (s) => { s.a.setPosition(360, 640); s.a.setContentSize(700, 1200); }, 'most of the canvas'],
+        ['parts off', () => { renderSettings.partialFrames = false; }, 'the canvas, a switch or a camera'],
       ];
-      for (const [what, change] of cases) {
+      for (const [what, change, why] of cases) {
         const s = setUp();
         s.a.x += 1;
         change(s);
         s.r.draw(s.root);
         renderSettings.partialFrames = true;
-        expect([what, s.fills]).toEqual([what, [[0, 0, 720, 1280]]]);
+        // the bench tells why (the first frame is drawn whole too)
+        const whys = [...s.r.still.wholeFrames.keys()];
+        expect([what, s.fills, whys]).toEqual([what, [[0, 0, 720, 1280]], ['first', why]]);
       }
     });
   });

@@ -303,8 +303,9 @@ export class Renderer {
     // a stencil's own Graphics is its shape, never drawn
     const stencil = !!mask && mask.type === MaskType.GRAPHICS_STENCIL;
     if (layered) mask = null;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
+    // the context's transform and opacity are set only where something draws or clips (a node that draws nothing
+    // here, a group or one outside the part drawn, costs no call on the context)
+    if (mask || rectClip) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     if (mask) { ctx.save(); this.clipMask(mask); }
     else if (rectClip) { ctx.save(); ctx.beginPath(); ctx.rect(-node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height); ctx.clip(); }
     if (!filter || filter(node)) {
@@ -317,7 +318,8 @@ export class Renderer {
         const box = this.drawerBox;
         const known = drawerArea(c, box);
         if (known && this.outside(m, box)) continue;
-        if (any) { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); ctx.globalAlpha = alpha; }
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        ctx.globalAlpha = alpha;
         if (this.area) this.note(m, known ? box : null);
         drawState.matrix = m;
         d(ctx, c, alpha);

@@ -60,6 +60,21 @@ export class FrameKey {
   /** Frames left alone, and frames drawn in part, since the renderer was made (tests and the bench). */
   skipped = 0;
   partial = 0;
+  /** Frames drawn whole since the renderer was made, by why (and a node that made one of them so), for the bench. */
+  readonly wholeFrames = new Map<string, { frames: number; node: string }>();
+
+  private drawWhole(why: string, node?: Node): null {
+    let w = this.wholeFrames.get(why);
+    if (!w) { w = { frames: 0, node: '' }; this.wholeFrames.set(why, w); }
+    w.frames++;
+    if (node && w.frames % 16 === 1) {
+      // its path below the scene (names up to three levels)
+      let name = node.name;
+      for (let p = node.parent, k = 0; p && p.parent && k < 2; p = p.parent, k++) name = `${p.name}/${name}`;
+      w.node = name;
+    }
+    return null;
+  }
 
   constructor(private readonly toCanvas: LocalToCanvas, private readonly layered: { has(c: ComponentClass): boolean }) {}
 
@@ -92,10 +107,11 @@ export class FrameKey {
     const group = head(this.put);
     const headSame = this.changes === 0;
     this.whole = group !== false;
-    if (group === false) return null;
+    if (group === false) return this.drawWhole('a camera draws into a texture');
     this.node(scene, base, 1, 0, group);
     if (this.key.length > this.n) this.key.length = this.n;
-    if (!was || !headSame) return null;
+    if (!was) return this.drawWhole('first');
+    if (!headSame) return this.drawWhole('the canvas, a switch or a camera');
     const a = this.now, b = this.last;
     const boxes = this.boxes;
     boxes.length = 0;
@@ -105,13 +121,14 @@ export class FrameKey {
     if (same) {
       for (let i = 0; i < a.n; i++) {
         if (!a.changed[i]) continue;
-        if (!parts || Number.isNaN(a.x0[i]) || Number.isNaN(b.x0[i])) return null;
+        if (!parts) return this.drawWhole('parts off');
+        if (Number.isNaN(a.x0[i]) || Number.isNaN(b.x0[i])) return this.drawWhole('may reach anywhere', a.nodes[i]);
         any = true;
         this.add(a, i, canvas);
         this.add(b, i, canvas);
       }
     } else {
-      if (!parts) return null;
+      if (!parts) return this.drawWhole('parts off');
       const r = this.reshaped(canvas);
       if (r === null) return null;
       any = r;
@@ -126,7 +143,7 @@ export class FrameKey {
       sum += (q.x1 - q.x0) * (q.y1 - q.y0);
       p.x0 = Math.min(p.x0, q.x0); p.y0 = Math.min(p.y0, q.y0); p.x1 = Math.max(p.x1, q.x1); p.y1 = Math.max(p.y1, q.y1);
     }
-    if (sum > PART_MAX * canvas.width * canvas.height) return null;
+    if (sum > PART_MAX * canvas.width * canvas.height) return this.drawWhole('most of the canvas');
     p.boxes = boxes;
     this.partial++;
     return p;
@@ -151,26 +168,26 @@ export class FrameKey {
     for (let i = 0; i < a.n; i++) {
       const j = at.get(a.nodes[i]);
       if (j === undefined) {
-        if (Number.isNaN(a.x0[i])) return null;
+        if (Number.isNaN(a.x0[i])) return this.drawWhole('may reach anywhere', a.nodes[i]);
         any = true;
         this.add(a, i, canvas);
         continue;
       }
-      if (j < order) return null;
+      if (j < order) return this.drawWhole('another order', a.nodes[i]);
       order = j;
       matched[j] = tick;
       const s = a.start[i], len = a.end[i] - s, t = b.start[j];
       let differs = len !== b.end[j] - t;
       for (let k = 0; !differs && k < len; k++) differs = key[s + k] !== prev[t + k];
       if (!differs) continue;
-      if (Number.isNaN(a.x0[i]) || Number.isNaN(b.x0[j])) return null;
+      if (Number.isNaN(a.x0[i]) || Number.isNaN(b.x0[j])) return this.drawWhole('may reach anywhere', a.nodes[i]);
       any = true;
       this.add(a, i, canvas);
       this.add(b, j, canvas);
     }
     for (let j = 0; j < b.n; j++) {
       if (matched[j] === tick) continue;
-      if (Number.isNaN(b.x0[j])) return null;
+      if (Number.isNaN(b.x0[j])) return this.drawWhole('may reach anywhere', b.nodes[j]);
       any = true;
       this.add(b, j, canvas);
     }
