@@ -179,7 +179,7 @@ describe('still frames', () => {
       expect(fills).toEqual([[0, 0, 720, 1280]]);
     });
 
-    it('draws only where the nodes added, taken away, shown or hidden are or were, and where the others changed', () => {
+    it('draws only where the nodes added, taken away, shown, hidden or drawn in another order are or were, and where the others changed', () => {
       const cases: [string, (s: ReturnType<typeof setUp>) => void, number[][]][] = [
         ['added', (s) => { boxAt(s.root, 300, 300); }, [[287, 967, 26, 26]]],
         ['added inside a group added', (s) => { const g = new Node('g'); g.setPosition(300, 0); s.root.addChild(g); boxAt(g, 0, 300); }, [[287, 967, 26, 26]]],
@@ -188,6 +188,10 @@ describe('still frames', () => {
         ['added while another moves', (s) => { boxAt(s.root, 300, 300); s.b.y += 1; }, [[287, 967, 26, 26], [587, 1166, 26, 27]]],
         ['moved under another parent', (s) => { const g = new Node('g'); s.root.addChild(g); g.setSiblingIndex(0); s.a.removeFromParent(); g.addChild(s.a); }, [[87, 87, 26, 26]]],
         ['an empty group added', (s) => { s.root.addChild(new Node('g')); }, []],
+        // the others keep their order among themselves: only the one that changed places
+        ['drawn in another order', (s) => { s.b.zIndex = -1; }, [[587, 1167, 26, 26]]],
+        // of the two that changed places one is drawn again, with the one added
+        ['drawn in another order, another added', (s) => { const c = boxAt(s.root, 300, 300); c.setSiblingIndex(0); s.a.zIndex = 2; }, [[287, 967, 26, 26], [587, 1167, 26, 26]]],
       ];
       for (const [what, change, parts] of cases) {
         const s = setUp();
@@ -254,9 +258,8 @@ describe('still frames', () => {
       expect(fills).toEqual([[93, 73, 14, 214]]);
     });
 
-    it('draws the whole canvas when nodes kept change order, something that may reach anywhere comes, the parts cover most of it, or with the switch off', () => {
+    it('draws the whole canvas when something that may reach anywhere comes, the parts cover most of it, or with the switch off', () => {
       const cases: [string, (s: ReturnType<typeof setUp>) => void, string][] = [
-        ['a node drawn over the others in another order', (s) => { s.b.zIndex = -1; }, 'another order'],
         ['a node added that may reach anywhere', (s) => { const w = new Node('w'); w.addComponent(Wobble); s.root.addChild(w); }, 'may reach anywhere'],
         ['most of the screen', (s) => { s.a.setPosition(360, 640); s.a.setContentSize(700, 1200); }, 'most of the canvas'],
         ['parts off', () => { renderSettings.partialFrames = false; }, 'the canvas, a switch or a camera'],

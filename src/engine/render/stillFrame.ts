@@ -115,6 +115,8 @@ export class FrameKey {
     const a = this.now, b = this.last;
     const boxes = this.boxes;
     boxes.length = 0;
+    this.biggest = null;
+    this.biggestArea = 0;
     let any = false;
     let same = a.n === b.n;
     for (let i = 0; same && i < a.n; i++) same = a.nodes[i] === b.nodes[i] && a.start[i] === b.start[i] && a.end[i] === b.end[i];
@@ -143,7 +145,7 @@ export class FrameKey {
       sum += (q.x1 - q.x0) * (q.y1 - q.y0);
       p.x0 = Math.min(p.x0, q.x0); p.y0 = Math.min(p.y0, q.y0); p.x1 = Math.max(p.x1, q.x1); p.y1 = Math.max(p.y1, q.y1);
     }
-    if (sum > PART_MAX * canvas.width * canvas.height) return this.drawWhole('most of the canvas');
+    if (sum > PART_MAX * canvas.width * canvas.height) return this.drawWhole('most of the canvas', this.biggest ?? undefined);
     p.boxes = boxes;
     this.partial++;
     return p;
@@ -162,25 +164,29 @@ export class FrameKey {
   private reshaped(canvas: { width: number; height: number }): boolean | null {
     const a = this.now, b = this.last, key = this.key, prev = this.prev;
     const at = this.lastAt, matched = this.matched, tick = this.tick;
+    const lastOf = this.lastOf, kept = this.kept;
     at.clear();
     for (let j = 0; j < b.n; j++) at.set(b.nodes[j], j);
-    let any = false, order = -1;
+    for (let i = 0; i < a.n; i++) lastOf[i] = at.get(a.nodes[i]) ?? -1;
+    at.clear();
+    this.keepOrder(a.n, tick);
+    let any = false;
     for (let i = 0; i < a.n; i++) {
-      const j = at.get(a.nodes[i]);
-      if (j === undefined) {
+      const j = lastOf[i];
+      if (j < 0) {
         if (Number.isNaN(a.x0[i])) return this.drawWhole('may reach anywhere', a.nodes[i]);
         any = true;
         this.add(a, i, canvas);
         continue;
       }
-      if (j < order) return this.drawWhole('another order', a.nodes[i]);
-      order = j;
       matched[j] = tick;
+      // a node drawn in another place of the order against the others kept: drawn again where it was and is
+      let differs = kept[i] !== tick;
       const s = a.start[i], len = a.end[i] - s, t = b.start[j];
-      let differs = len !== b.end[j] - t;
+      if (!differs) differs = len !== b.end[j] - t;
       for (let k = 0; !differs && k < len; k++) differs = key[s + k] !== prev[t + k];
       if (!differs) continue;
-      if (Number.isNaN(a.x0[i]) || Number.isNaN(b.x0[j])) return this.drawWhole('may reach anywhere', a.nodes[i]);
+      if (Number.isNaN(a.x0[i]) || Number.isNaN(b.x0[j])) return this.drawWhole(kept[i] === tick ? 'may reach anywhere' : 'another order', a.nodes[i]);
       any = true;
       this.add(a, i, canvas);
       this.add(b, j, canvas);
@@ -191,9 +197,39 @@ export class FrameKey {
       any = true;
       this.add(b, j, canvas);
     }
-    at.clear();
     return any;
   }
+
+  /** Each visit's place in the last frame's walk (-1: not reached then), and the visits that keep their order. */
+  private lastOf: number[] = [];
+  private kept: number[] = [];
+  private tails: number[] = [];
+  private before: number[] = [];
+
+  /**
+   * Mark (`kept[i] = tick`) the most visits kept from the last frame that are drawn in the same order among
+   * themselves (a longest increasing run of their last places): every pair of nodes that changed places has one
+   * outside it, and their pixels differ only where that one draws.
+   */
+  private keepOrder(n: number, tick: number): void {
+    const lastOf = this.lastOf, tails = this.tails, before = this.before, kept = this.kept;
+    let len = 0;
+    for (let i = 0; i < n; i++) {
+      const j = lastOf[i];
+      if (j < 0) continue;
+      let lo = 0, hi = len;
+      while (lo < hi) { const mid = (lo + hi) >> 1; if (lastOf[tails[mid]] < j) lo = mid + 1; else hi = mid; }
+      before[i] = lo > 0 ? tails[lo - 1] : -1;
+      tails[lo] = i;
+      if (lo === len) len++;
+    }
+    for (let i = len > 0 ? tails[len - 1] : -1; i >= 0; i = before[i]) kept[i] = tick;
+  }
+
+
+  /** The node with the largest box among those this frame draws again (the bench names it). */
+  private biggest: Node | null = null;
+  private biggestArea = 0;
 
   /** This frame's parts so far (at most MAX_PARTS, the objects kept from frame to frame: no garbage). */
   private boxes: CanvasBox[] = [];
@@ -205,6 +241,8 @@ export class FrameKey {
    */
   private add(v: Visits, i: number, canvas: { width: number; height: number }): void {
     if (!(v.x1[i] > v.x0[i] && v.y1[i] > v.y0[i])) return;
+    const size = (v.x1[i] - v.x0[i]) * (v.y1[i] - v.y0[i]);
+    if (size > this.biggestArea) { this.biggestArea = size; this.biggest = v.nodes[i]; }
     const x0 = Math.max(0, Math.floor(v.x0[i]) - PAD), y0 = Math.max(0, Math.floor(v.y0[i]) - PAD);
     const x1 = Math.min(canvas.width, Math.ceil(v.x1[i]) + PAD), y1 = Math.min(canvas.height, Math.ceil(v.y1[i]) + PAD);
     if (x1 <= x0 || y1 <= y0) return;
