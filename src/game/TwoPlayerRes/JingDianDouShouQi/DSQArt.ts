@@ -3,7 +3,8 @@ import { SpriteAtlas, type SpriteFrame } from '../../../engine';
 import { drawnFrame, roundRectPath } from '../../common/ui';
 import { side } from '../main/art/TwoPlayerArt';
 import { once, synth } from '../main/art/TwoPlayerSounds';
-import { ANIMAL_STEMS } from './scripts/DSQAnimal';
+import { outlinedText } from '../../common/level/levelArt';
+import { ANIMAL_CHAR, ANIMAL_STEMS } from './scripts/DSQAnimal';
 
 export const CARD_W = 160, CARD_H = 196;
 
@@ -21,9 +22,11 @@ function face(color: 'red' | 'blue', stem: (typeof ANIMAL_STEMS)[number], rank: 
     ctx.fillStyle = dark; roundRectPath(ctx, 0, 4, w, h - 4, 20); ctx.fill();
     ctx.fillStyle = '#fff8ec'; roundRectPath(ctx, 6, 6, w - 12, h - 16, 16); ctx.fill();
     ctx.lineWidth = 6; ctx.strokeStyle = c; roundRectPath(ctx, 12, 12, w - 24, h - 28, 12); ctx.stroke();
-    // a round medallion in the animal's tint (the card's label writes the animal on it)
+    // a round medallion in the animal's tint with the animal written on it: part of the picture, so the sixteen
+    // cards turning to face the next side are sixteen pictures, not sixteen outlined texts drawn afresh each frame
     ctx.beginPath(); ctx.arc(w / 2, h / 2 - 6, 54, 0, Math.PI * 2); ctx.fillStyle = look.tint; ctx.fill();
     ctx.lineWidth = 5; ctx.strokeStyle = dark; ctx.stroke();
+    outlinedText(ctx, ANIMAL_CHAR[rank - 1], w / 2, h / 2 - 4, 66, '#ffffff', '#3b2410', 10);
     ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
     // the rank in a corner badge, with pips along the bottom
     ctx.beginPath(); ctx.arc(30, 32, 18, 0, Math.PI * 2); ctx.fillStyle = c; ctx.fill();

@@ -36,7 +36,8 @@ const cardPrefab = (smoke: Prefab) => prefab('AnimalCard', () => {
   n.getComponent(Sprite)!.spriteFrame = null;
   n.addComponent(Button).clickEvents.push(EventHandler.create(n, 'DSQCard', 'btnClick'));
   n.addComponent(BlockInputEvents);
-  const lab = label('animal', n, '', { size: 66, y: 4, outline: '#3b2410', outlineWidth: 5, active: false });
+  // the animal's name, read off the card once it is open; the face picture writes it, so the label is not drawn
+  const lab = label('animal', n, '', { size: 66, y: 4, outline: '#3b2410', outlineWidth: 5, active: false, opacity: 0 });
   const c = n.addComponent(DSQCard);
   c.labAnimal = lab;
   c.atlasCard = cardAtlas();

@@ -22,7 +22,7 @@ export class DSQCard extends Component {
   isOpen = false;
   isSelect = false;
   coordinate: Coord = { row: 0, col: 0 };
-  /** The animal's name written on the face, shown once the card is open. */
+  /** The animal's name, set once the card is open (the face picture shows it written). */
   labAnimal: Node | null = null;
 
   /** Name a card: "red_"/"blue_" and the animal's stem. */
