@@ -21,6 +21,8 @@ export interface Mark {
   word?: string;
   /** For a drag, where the arrow points to. */
   to?: { x: number; y: number };
+  /** For a hold: the button is round (a corner button) rather than a wide pill. */
+  round?: boolean;
 }
 
 export interface HowTo {
@@ -41,7 +43,7 @@ export const HOW_TO: Record<keyof typeof ModeName, HowTo> = {
   BiBiSheiGengQiang: { marks: [{ kind: 'taps', x: 0, y: -0.3, word: '狂点屏幕' }], lines: ['狂点自己这半边', '屏幕，把光束', '推到对方身上', '先推到的获胜'] },
   KanSheiXianChiWan: { marks: [{ kind: 'tap', x: -0.45, y: -0.75, word: '吃一个' }, { kind: 'tap', x: 0.45, y: -0.75, word: '吃两个' }], lines: ['轮流点按钮', '吃一个或两个', '吃掉最后一个', '食物的获胜'] },
   TanQiuDiYuBan: { solo: true, marks: [{ kind: 'drag', x: 0, y: -0.8, to: { x: 0.6, y: -0.8 }, word: '左右拖挡板' }], lines: ['左右拖动挡板', '接住弹球', '打碎全部砖块', '就过关'] },
-  TangBingXiaoYouXi: { marks: [{ kind: 'hold', x: 0, y: -0.75, word: '按住按钮' }], lines: ['按住按钮，针会', '自己沿图案走', '力度条满了就松手', '否则糖饼会碎'] },
+  TangBingXiaoYouXi: { marks: [{ kind: 'hold', x: 0.72, y: -0.72, round: true, word: '按住按钮' }], lines: ['按住按钮，针会', '自己沿图案走', '力度条满了就松手', '否则糖饼会碎'] },
   PiZhuZiDaShi: { marks: [{ kind: 'tap', x: -0.55, y: -0.4, word: '左砍' }, { kind: 'tap', x: 0.55, y: -0.4, word: '右砍' }], lines: ['点自己半边的', '左边或右边砍竹子', '躲开树枝那一侧', '60秒砍得多获胜'] },
   DaWeiWangTiaoZhan: { marks: [{ kind: 'tap', x: 0, y: -0.35, word: '停下再点' }], lines: ['转盘停在能吃的', '食物上时，点自己', '半边抢；转动时抢', '会被铲子打晕'] },
   ShuangRenPaoKu: { marks: [{ kind: 'tap', x: 0.3, y: -0.4, word: '点击翻转' }], lines: ['点自己半边屏幕', '在地面和天花板', '之间翻转，躲开', '尖刺，吃金币'] },
@@ -95,6 +97,19 @@ function drawBoard(ctx: Ctx, kind: NonNullable<HowTo['board']>, cx: number, cy: 
       ctx.fillStyle = (r + col) % 3 === 0 ? (r < 2 ? side.blue : side.red) : '#a1887f';
       roundRectPath(ctx, cx - s / 2 + col * c + 5, cy - s / 2 + r * c + 5, c - 10, c - 10, 6); ctx.fill();
     }
+  } else if (kind === 'grid3') {
+    // tic-tac-toe marks its cells with a red cross and a blue ring, as the board in play does
+    const cross = (r: number, col: number) => {
+      const x = cx - s / 2 + (col + 0.5) * c, y = cy - s / 2 + (r + 0.5) * c, d = c * 0.28;
+      ctx.strokeStyle = side.red; ctx.lineWidth = 7; ctx.lineCap = 'round';
+      ctx.beginPath(); ctx.moveTo(x - d, y - d); ctx.lineTo(x + d, y + d); ctx.moveTo(x + d, y - d); ctx.lineTo(x - d, y + d); ctx.stroke();
+      ctx.lineCap = 'butt';
+    };
+    const ring = (r: number, col: number) => {
+      ctx.strokeStyle = side.blue; ctx.lineWidth = 7;
+      ctx.beginPath(); ctx.arc(cx - s / 2 + (col + 0.5) * c, cy - s / 2 + (r + 0.5) * c, c * 0.28, 0, Math.PI * 2); ctx.stroke();
+    };
+    cross(0, 0); ring(1, 1); cross(1, 0);
   } else {
     stone(0, 0, side.red); stone(1, 1, side.blue); stone(1, 0, side.red);
   }
@@ -113,15 +128,20 @@ function drawMarks(ctx: Ctx, how: HowTo, blue: boolean): void {
       arrow(ctx, p.x, p.y, q.x, q.y, color);
     }
     if (m.kind === 'tap' || m.kind === 'taps') rings(ctx, p.x, p.y, m.kind === 'taps' ? 4 : 2, color);
-    if (m.kind === 'hold') { ctx.fillStyle = color; roundRectPath(ctx, p.x - 70, p.y - 20, 140, 40, 20); ctx.fill(); }
+    if (m.kind === 'hold') {
+      ctx.fillStyle = color;
+      if (m.round) { ctx.beginPath(); ctx.arc(p.x, p.y + 6, 26, 0, Math.PI * 2); ctx.fill(); } else { roundRectPath(ctx, p.x - 70, p.y - 20, 140, 40, 20); ctx.fill(); }
+    }
     ctx.save();
     ctx.translate(p.x, p.y);
     if (blue) ctx.rotate(Math.PI);
     finger(ctx, 0, 0, color);
     if (m.word) {
       ctx.font = 'bold 22px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
-      ctx.lineWidth = 5; ctx.strokeStyle = '#ffffff'; ctx.strokeText(m.word, 0, m.kind === 'hold' ? -34 : -36);
-      ctx.fillStyle = side.ink; ctx.fillText(m.word, 0, m.kind === 'hold' ? -34 : -36);
+      // a corner button's word leans inwards, clear of the phone's edge
+      const wx = m.round ? -40 : 0, wy = m.kind === 'hold' ? -34 : -36;
+      ctx.lineWidth = 5; ctx.strokeStyle = '#ffffff'; ctx.strokeText(m.word, wx, wy);
+      ctx.fillStyle = side.ink; ctx.fillText(m.word, wx, wy);
     }
     ctx.restore();
   }
