@@ -8,7 +8,7 @@ import { ANIMAL_CHAR, ANIMAL_STEMS } from './scripts/DSQAnimal';
 
 export const CARD_W = 160, CARD_H = 196;
 
-/** Each stem's character, rank (8 the elephant … 1 the rat) and a tint of its own. */
+/** Each stem's tint; its rank (7 the elephant … 0 the rat) is printed as the result dialog shows it. */
 const ANIMAL_LOOK: Record<(typeof ANIMAL_STEMS)[number], { tint: string }> = {
   daXiang: { tint: '#9e9e9e' }, shiZi: { tint: '#f0a830' }, laoHu: { tint: '#f57c00' },
   lieBao: { tint: '#e6c229' }, lang: { tint: '#78909c' }, gou: { tint: '#a1887f' },
@@ -26,9 +26,9 @@ function face(color: 'red' | 'blue', stem: (typeof ANIMAL_STEMS)[number], rank: 
     // cards turning to face the next side are sixteen pictures, not sixteen outlined texts drawn afresh each frame
     ctx.beginPath(); ctx.arc(w / 2, h / 2 - 6, 54, 0, Math.PI * 2); ctx.fillStyle = look.tint; ctx.fill();
     ctx.lineWidth = 5; ctx.strokeStyle = dark; ctx.stroke();
-    outlinedText(ctx, ANIMAL_CHAR[rank - 1], w / 2, h / 2 - 4, 66, '#ffffff', '#3b2410', 10);
+    outlinedText(ctx, ANIMAL_CHAR[rank], w / 2, h / 2 - 4, 66, '#ffffff', '#3b2410', 10);
     ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
-    // the rank in a corner badge, with pips along the bottom
+    // the rank in a corner badge (the number the result dialog shows for a last card), with as many pips along the bottom
     ctx.beginPath(); ctx.arc(30, 32, 18, 0, Math.PI * 2); ctx.fillStyle = c; ctx.fill();
     ctx.font = 'bold 26px sans-serif'; ctx.fillStyle = '#ffffff'; ctx.fillText(String(rank), 30, 33);
     for (let i = 0; i < rank; i++) {
@@ -58,7 +58,7 @@ function back(): SpriteFrame {
 export function cardAtlas(): SpriteAtlas {
   const frames: Record<string, SpriteFrame> = { card_back: back() };
   ANIMAL_STEMS.forEach((stem, i) => {
-    for (const color of ['red', 'blue'] as const) frames[`${color}_${stem}`] = face(color, stem, 8 - i);
+    for (const color of ['red', 'blue'] as const) frames[`${color}_${stem}`] = face(color, stem, 7 - i);
   });
   return new SpriteAtlas(frames);
 }
