@@ -27,8 +27,8 @@ export interface Mark {
 
 export interface HowTo {
   marks: Mark[];
-  /** A shared board in the middle of the phone (board games). */
-  board?: 'grid3' | 'grid12' | 'cards';
+  /** A shared board in the middle of the phone (board games), or the brick breaker's field. */
+  board?: 'grid3' | 'grid12' | 'cards' | 'bricks';
   /** One player only: Blue's half stays empty. */
   solo?: boolean;
   /** The goal, in short lines. */
@@ -42,7 +42,7 @@ export const HOW_TO: Record<keyof typeof ModeName, HowTo> = {
   KanSheiSaChuLai: { marks: [{ kind: 'hold', x: 0, y: -0.7, word: '按住倒水' }], lines: ['轮到你时按住', '按钮倒水，松手换人', '水过杯口红线', '就洒了，对方得分'] },
   BiBiSheiGengQiang: { marks: [{ kind: 'taps', x: 0, y: -0.3, word: '狂点屏幕' }], lines: ['狂点自己这半边', '屏幕，把光束', '推到对方身上', '先推到的获胜'] },
   KanSheiXianChiWan: { marks: [{ kind: 'tap', x: -0.45, y: -0.75, word: '吃一个' }, { kind: 'tap', x: 0.45, y: -0.75, word: '吃两个' }], lines: ['轮流点按钮', '吃一个或两个', '吃掉最后一个', '食物的获胜'] },
-  TanQiuDiYuBan: { solo: true, marks: [{ kind: 'drag', x: 0, y: -0.8, to: { x: 0.6, y: -0.8 }, word: '左右拖挡板' }], lines: ['左右拖动挡板', '接住弹球', '打碎全部砖块', '就过关'] },
+  TanQiuDiYuBan: { solo: true, board: 'bricks', marks: [{ kind: 'drag', x: 0, y: -0.8, to: { x: 0.6, y: -0.8 }, word: '左右拖挡板' }], lines: ['左右拖动挡板', '接住弹球', '打碎全部砖块', '就过关'] },
   TangBingXiaoYouXi: { marks: [{ kind: 'hold', x: 0.72, y: -0.72, round: true, word: '按住按钮' }], lines: ['按住按钮，针会', '自己沿图案走', '力度条满了就松手', '否则糖饼会碎'] },
   PiZhuZiDaShi: { marks: [{ kind: 'tap', x: -0.55, y: -0.4, word: '左砍' }, { kind: 'tap', x: 0.55, y: -0.4, word: '右砍' }], lines: ['点自己半边的', '左边或右边砍竹子', '躲开树枝那一侧', '60秒砍得多获胜'] },
   DaWeiWangTiaoZhan: { marks: [{ kind: 'tap', x: 0, y: -0.35, word: '停下再点' }], lines: ['转盘停在能吃的', '食物上时，点自己', '半边抢；转动时抢', '会被铲子打晕'] },
@@ -80,7 +80,21 @@ function arrow(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, color: 
   ctx.closePath(); ctx.fill();
 }
 
+/** The brick breaker's field on the phone: the band of bricks at the top, the ball, the paddle above the finger. */
+function drawBricks(ctx: Ctx): void {
+  const { x, y, w } = PHONE, colors = ['#4caf50', '#e53935', '#fb8c00'], bw = (w - 24) / 8;
+  ctx.fillStyle = '#1d2240'; ctx.fillRect(x, y, w, PHONE.h);
+  for (let r = 0; r < 5; r++) for (let col = 0; col < 8; col++) {
+    if (r === 4 && col % 3 === 1) continue;
+    ctx.fillStyle = colors[(Math.floor(col / 2) + r) % 3];
+    roundRectPath(ctx, x + 12 + col * bw + 1, y + 40 + r * 18, bw - 2, 16, 3); ctx.fill();
+  }
+  ctx.beginPath(); ctx.arc(x + w / 2 + 30, y + 250, 7, 0, Math.PI * 2); ctx.fillStyle = '#e3f2fd'; ctx.fill();
+  ctx.fillStyle = '#ffb74d'; roundRectPath(ctx, x + w / 2 - 40, y + 370, 80, 12, 6); ctx.fill();
+}
+
 function drawBoard(ctx: Ctx, kind: NonNullable<HowTo['board']>, cx: number, cy: number): void {
+  if (kind === 'bricks') { drawBricks(ctx); return; }
   const n = kind === 'grid3' ? 3 : kind === 'grid12' ? 8 : 4, s = kind === 'grid3' ? 150 : 170, c = s / n;
   ctx.fillStyle = kind === 'cards' ? '#e8d2a6' : '#f3e3c0'; ctx.fillRect(cx - s / 2, cy - s / 2, s, s);
   ctx.strokeStyle = '#8d6e63'; ctx.lineWidth = 2;
@@ -93,9 +107,16 @@ function drawBoard(ctx: Ctx, kind: NonNullable<HowTo['board']>, cx: number, cy: 
     ctx.fillStyle = color; ctx.fill();
   };
   if (kind === 'cards') {
+    // face-down cards, and a few turned up in their owner's colour with their animal
+    const faces = ['象', '狼', '猫', '鼠'];
+    ctx.font = 'bold 18px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
     for (let r = 0; r < 4; r++) for (let col = 0; col < 4; col++) {
-      ctx.fillStyle = (r + col) % 3 === 0 ? (r < 2 ? side.blue : side.red) : '#a1887f';
-      roundRectPath(ctx, cx - s / 2 + col * c + 5, cy - s / 2 + r * c + 5, c - 10, c - 10, 6); ctx.fill();
+      const open = (r + col) % 3 === 0, x0 = cx - s / 2 + col * c + 4, y0 = cy - s / 2 + r * c + 4;
+      ctx.fillStyle = open ? (r < 2 ? side.blue : side.red) : '#8d6e63';
+      roundRectPath(ctx, x0, y0, c - 8, c - 8, 6); ctx.fill();
+      if (!open) continue;
+      ctx.fillStyle = '#fff8ec'; roundRectPath(ctx, x0 + 3, y0 + 3, c - 14, c - 14, 4); ctx.fill();
+      ctx.fillStyle = side.ink; ctx.fillText(faces[(r * 4 + col) % faces.length], x0 + (c - 8) / 2, y0 + (c - 8) / 2 + 1);
     }
   } else if (kind === 'grid3') {
     // tic-tac-toe marks its cells with a red cross and a blue ring, as the board in play does
@@ -162,7 +183,9 @@ export function howToFrame(key: keyof typeof ModeName, hue: number): SpriteFrame
       ctx.beginPath(); ctx.moveTo(x, y + h / 2); ctx.lineTo(x + w, y + h / 2); ctx.stroke(); ctx.setLineDash([]);
     }
     ctx.font = 'bold 20px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
-    ctx.fillStyle = side.redDark; ctx.fillText(how.solo ? '你' : '红方（你）', x + w / 2, how.solo ? y + h / 2 : how.board ? y + h - 16 : y + h / 2 + 20);
+    ctx.fillStyle = side.redDark;
+    // (the brick breaker's field covers the whole phone: its finger's word says it all)
+    if (how.board !== 'bricks') ctx.fillText(how.solo ? '你' : '红方（你）', x + w / 2, how.solo ? y + h / 2 : how.board ? y + h - 16 : y + h / 2 + 20);
     if (!how.solo) {
       ctx.save(); ctx.translate(x + w / 2, how.board ? y + 16 : y + h / 2 - 20); ctx.rotate(Math.PI);
       ctx.fillStyle = side.blueDark; ctx.fillText('蓝方 / 机器人', 0, 0); ctx.restore();
