@@ -122,10 +122,11 @@ export const bitmapHeight = (bmp: CanvasImageSource): number => (bmp instanceof 
  * mirrored): a plain copy, where a fraction of a pixel would make Chromium resample every pixel of it, at several
  * times the cost, for a picture it puts on the nearest pixel anyway. Turned half round or mirrored against the canvas,
  * a bitmap that never changes is laid on the same way from a copy turned so, when the box lands on whole pixels (where
- * resampling it gives those very pixels). False, drawing nothing, otherwise. The context is left holding that matrix.
+ * resampling it gives those very pixels). False, drawing nothing, otherwise. The context is left holding that matrix
+ * (`restore` false: at the canvas's own, for a drawer that draws nothing more).
  */
 export function layOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource,
-  a: number, b: number, c: number, d: number, tx: number, ty: number, x: number, y: number, w: number, h: number): boolean {
+  a: number, b: number, c: number, d: number, tx: number, ty: number, x: number, y: number, w: number, h: number, restore = true): boolean {
   if (!renderSettings.wholePixels || Math.abs(b) > 1e-9 || Math.abs(c) > 1e-9) return false;
   const bw = bitmapWidth(bmp), bh = bitmapHeight(bmp);
   if (!bw || !bh) return false;
@@ -143,7 +144,7 @@ export function layOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImage
   }
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.drawImage(src, Math.round(X), Math.round(Y));
-  ctx.setTransform(a, b, c, d, tx, ty);
+  if (restore) ctx.setTransform(a, b, c, d, tx, ty);
   return true;
 }
 

@@ -146,23 +146,28 @@ function drawStrip(ctx: CanvasRenderingContext2D, s: Sprite, bmp: CanvasImageSou
 }
 
 /** A sprite's bitmap on whole canvas pixels where it falls one to one on them (see `layOnWholePixels`). */
-function drawOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource, x: number, y: number, w: number, h: number): boolean {
+function drawOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource, x: number, y: number, w: number, h: number, restore = true): boolean {
   const m = drawState.matrix;
   if (!m) return false;
-  // the context holds the node's matrix flipped about the box (y down): translate(0, 2y + h), scale(1, -1)
+  // the node's matrix flipped about the box (y down): translate(0, 2y + h), scale(1, -1)
   const fy = 2 * y + h;
-  return layOnWholePixels(ctx, bmp, m.a, m.b, -m.c, -m.d, m.c * fy + m.tx, m.d * fy + m.ty, x, y, w, h);
+  return layOnWholePixels(ctx, bmp, m.a, m.b, -m.c, -m.d, m.c * fy + m.tx, m.d * fy + m.ty, x, y, w, h, restore);
 }
 
 function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp: CanvasImageSource, x: number, y: number, w: number, h: number): void {
-  // bitmaps are y-down: flip about the box (the renderer sets the transform again after every drawer)
+  const simple = s.type !== SpriteType.SLICED && s.type !== SpriteType.TILED;
+  // a picture that falls one to one on the canvas's pixels is laid on from there, without the flip below (the
+  // renderer sets the transform again before every drawer)
+  const plain = simple && !isLiveFrame(f) && !liveArea(f);
+  if (plain && drawOnWholePixels(ctx, bmp, x, y, w, h, false)) return;
+  // bitmaps are y-down: flip about the box
   ctx.translate(0, 2 * y + h);
   ctx.scale(1, -1);
-  if (s.type !== SpriteType.SLICED && s.type !== SpriteType.TILED) {
+  if (simple) {
     // a render texture shown scaled is laid on from a copy at the canvas's resolution, unscaled
     if (drawLiveStretched(ctx, s, f, bmp as Bitmap, x, y, w, h)) return;
     const a = liveArea(f);
-    if (!a) { if (!drawOnWholePixels(ctx, bmp, x, y, w, h)) ctx.drawImage(bmp, x, y, w, h); return; }
+    if (!a) { if (plain || !drawOnWholePixels(ctx, bmp, x, y, w, h)) ctx.drawImage(bmp, x, y, w, h); return; }
     // a render texture drawn into only in part: the rest is clear, so only that part is laid on
     if (a.x1 <= a.x0 || a.y1 <= a.y0) return;
     const kx = w / f.width, ky = h / f.height;
