@@ -1,6 +1,6 @@
 // The match widgets on a bare level: score board, timer bar, intro, turn banner, turn board and result dialog.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createSceneRoot, Label, Node, Prefab, Sprite } from '../../src/engine';
+import { createSceneRoot, Label, Mask, MaskType, Node, Prefab, Sprite } from '../../src/engine';
 import { mk } from '../../src/game/common/ui';
 import { TwoPlayerLevel } from '../../src/game/TwoPlayerRes/main/scripts/scenes/base/TwoPlayerLevel';
 import { PlayerType } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerType';
@@ -159,26 +159,48 @@ describe('result dialog', () => {
     const d = await dialog();
     expect(new Set(d.sfBar.map((f) => f?.name)).size).toBe(5);
   });
-  it('the light is twelve rays 30° apart turning with it; what they leave out near its centre lies under the panel', async () => {
+  it('the light is twelve rays 30° apart turning with it, drawn in bands around the panel\'s opaque middle', async () => {
     level.resultIn(ResultMode.Draw);
     const d = await dialog();
-    const light = d.nodeLight!, panel = d.node.getChildByPath('dialog/panel')!;
-    const rays = light.children;
-    expect(rays.map((r) => r.angle)).toEqual(Array.from({ length: 12 }, (_, i) => -(i * 30 + 180 / 28)));
-    const inner = -rays[0].anchorX * rays[0].width;
-    expect(inner).toBeGreaterThan(100);
+    const light = d.nodeLight!, dialogNode = d.node.getChildByName('dialog')!, panel = dialogNode.getChildByName('panel')!;
+    const bands = dialogNode.children.filter((n) => n.name === 'rays');
+    expect(bands).toHaveLength(4);
+    // drawn after the light and under the panel
+    expect(dialogNode.children.map((n) => n.name).slice(0, 6)).toEqual(['light', 'rays', 'rays', 'rays', 'rays', 'panel']);
+    const rays = bands[0].children[0].children;
+    for (const b of bands) {
+      const turn = b.children[0];
+      expect(b.getComponent(Mask)?.type).toBe(MaskType.RECT);
+      // the turning node sits on the light's centre
+      expect([b.x + turn.x, b.y + turn.y]).toEqual([light.x, light.y]);
+      expect(turn.children.map((r) => r.angle)).toEqual(Array.from({ length: 12 }, (_, i) => -(i * 30 + 180 / 28)));
+    }
     // the panel is opaque over its rounded rectangle (corners of radius 36)
     const onPanel = (x: number, y: number) => {
       const dx = Math.abs(x - panel.x), dy = Math.abs(y - panel.y), hw = panel.width / 2, hh = panel.height / 2, r = 36;
       return (dx <= hw && dy <= hh - r) || (dx <= hw - r && dy <= hh) || Math.hypot(dx - (hw - r), dy - (hh - r)) <= r;
     };
+    const inner = -rays[0].anchorX * rays[0].width;
+    expect(inner).toBeGreaterThan(100);
     for (let a = 0; a < 360; a += 3) {
       const t = (a * Math.PI) / 180;
       expect(onPanel(light.x + inner * Math.cos(t), light.y + inner * Math.sin(t)), `${a}°`).toBe(true);
     }
+    // the bands and a middle on the panel cover the square the rays reach, each part once
+    const reach = inner + rays[0].width;
+    const rects = bands.map((b) => ({ x0: b.x - b.width / 2, y0: b.y - b.height / 2, x1: b.x + b.width / 2, y1: b.y + b.height / 2 }));
+    for (const r of rects) for (const v of [r.x0, r.y0, r.x1, r.y1]) expect(Number.isInteger(v)).toBe(true);
+    for (let x = light.x - reach + 0.5; x < light.x + reach; x += 4) {
+      for (let y = light.y - reach + 0.5; y < light.y + reach; y += 4) {
+        const n = rects.filter((r) => x > r.x0 && x < r.x1 && y > r.y0 && y < r.y1).length;
+        if (n === 0) expect(onPanel(x, y), `${x}, ${y}`).toBe(true);
+        else expect(n, `${x}, ${y}`).toBe(1);
+      }
+    }
     const turned = light.angle;
     await b.h.runFor(0.5);
     expect(light.angle).not.toBe(turned);
+    for (const band of bands) expect(band.children[0].angle).toBe(light.angle);
   });
   it('the result takes every turn tip down', async () => {
     level.addTurnBoard();

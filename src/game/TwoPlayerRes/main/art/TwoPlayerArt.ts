@@ -165,9 +165,12 @@ export function pillFrame(word: string, fill: string, edge: string, w = 300, h =
 }
 
 /** A cream panel with a coloured border. */
+/** The radius of a panel's rounded corners. */
+export const PANEL_CORNER = 36;
+
 export function panelFrame(w: number, h: number, border = palette.panelEdge): SpriteFrame {
   return drawnFrame(`tp:panel:${w}x${h}:${border}`, w, h, (ctx) => {
-    ctx.fillStyle = border; roundRectPath(ctx, 0, 0, w, h, 36); ctx.fill();
+    ctx.fillStyle = border; roundRectPath(ctx, 0, 0, w, h, PANEL_CORNER); ctx.fill();
     ctx.fillStyle = palette.panel; roundRectPath(ctx, 10, 10, w - 20, h - 20, 28); ctx.fill();
   });
 }

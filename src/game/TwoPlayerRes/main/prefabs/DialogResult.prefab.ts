@@ -1,7 +1,7 @@
-import { Label, Node } from '../../../../engine';
+import { Label, Mask, MaskType, Node } from '../../../../engine';
 import { blocker, label, mk, palette, sprite } from '../../../common/ui';
-import { TwoPlayerDialogResult } from '../scripts/ui/TwoPlayerDialogResult';
-import { panelFrame, pillFrame, rayFrame, ribbonFrame, side, wordFrame } from '../art/TwoPlayerArt';
+import { TwoPlayerDialogResult, TwoPlayerTurnWith } from '../scripts/ui/TwoPlayerDialogResult';
+import { PANEL_CORNER, panelFrame, pillFrame, rayFrame, ribbonFrame, side, wordFrame } from '../art/TwoPlayerArt';
 import { sounds } from '../art/TwoPlayerSounds';
 import { picButton } from '../art/build';
 import '../../../Platform/ResultAD';
@@ -12,20 +12,51 @@ export function hiddenWithin(light: Node, panel: Node): number {
   return Math.max(0, Math.floor(Math.min(dx, dy)) - 2);
 }
 
+/** A rectangle about the light's centre: left, bottom, width, height. */
+export type Band = [x: number, y: number, w: number, h: number];
+
+/**
+ * The light's square of half side `reach` less the middle of the panel, where it is opaque at its full height
+ * (inside its rounded corners of radius `corner`, 2 px to spare), as four rectangles on whole pixels that meet only
+ * along their edges: above, below, left and right of that middle.
+ */
+export function bandsAround(light: Node, panel: Node, reach: number, corner: number): Band[] {
+  const cx = panel.x - light.x, cy = panel.y - light.y;
+  const x0 = Math.ceil(cx - panel.width / 2 + corner + 2), x1 = Math.floor(cx + panel.width / 2 - corner - 2);
+  const y0 = Math.ceil(cy - panel.height / 2 + 2), y1 = Math.floor(cy + panel.height / 2 - 2);
+  const r = Math.ceil(reach);
+  return [
+    [-r, y1, 2 * r, r - y1],
+    [-r, -r, 2 * r, y0 + r],
+    [-r, y0, x0 + r, y1 - y0],
+    [x1, y0, r - x1, y1 - y0],
+  ];
+}
+
 export default function build(): Node {
   const root = mk('DialogResult', null, { w: 720, h: 1280 });
   blocker('bg', root, 200);
   const dialog = mk('dialog', root, { y: 60, w: 620, h: 560 });
   const light = mk('light', dialog, { y: 40, w: 640, h: 640 });
   const panel = sprite('panel', dialog, panelFrame(600, 420), { y: -20 });
-  // The light's twelve rays, each its own small sprite turning with the light: one 640 px square turned every frame
-  // costs Chromium several times their area. Their middle lies under the panel (opaque), so it is left out.
+  // The light's twelve rays, each its own small sprite turning as the light does: one 640 px square turned every
+  // frame costs Chromium several times their area. Their middle lies under the panel (opaque), so it is left out;
+  // and as a turned picture costs by the pixels it covers, the rays are drawn in four clipped copies, one in each
+  // band of the light's square around the panel's opaque middle, so what lies under the panel is not drawn.
   const inner = hiddenWithin(light, panel);
   const ray = rayFrame(640, inner);
-  for (let i = 0; i < 12; i++) {
-    const r = sprite('ray', light, ray, { angle: -(i * 30 + 180 / 28) });
-    r.anchorX = -inner / ray.width;
+  for (const [x, y, w, h] of bandsAround(light, panel, inner + ray.width, PANEL_CORNER)) {
+    const band = mk('rays', dialog, { x: light.x + x + w / 2, y: light.y + y + h / 2, w, h });
+    band.addComponent(Mask).type = MaskType.RECT;
+    const turn = mk('turn', band, { x: -x - w / 2, y: -y - h / 2 });
+    turn.addComponent(TwoPlayerTurnWith).target = light;
+    for (let i = 0; i < 12; i++) {
+      const r = sprite('ray', turn, ray, { angle: -(i * 30 + 180 / 28) });
+      r.anchorX = -inner / ray.width;
+    }
   }
+  // the rays lie between the light and the panel
+  panel.setSiblingIndex(dialog.children.length - 1);
   const bar = sprite('bar', dialog, null, { x: -720, y: 190 });
   const text = mk('caption', dialog, { y: 40, scale: 0.2, active: false });
   sprite('text', text, null);

@@ -100,4 +100,11 @@ export class TwoPlayerDialogResult extends Component {
   }
 }
 registerComponent('TwoPlayerDialogResult', TwoPlayerDialogResult);
+
+/** Keeps its node turned as another node is, set after the frame's tweens have run. */
+export class TwoPlayerTurnWith extends Component {
+  target: Node | null = null;
+  lateUpdate(): void { if (this.target) this.node.angle = this.target.angle; }
+}
+registerComponent('TwoPlayerTurnWith', TwoPlayerTurnWith);
 export default TwoPlayerDialogResult;
