@@ -1,6 +1,8 @@
 // A frame that would draw just what the last one drew leaves the canvas alone; any change that shows draws it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Color, Component, Graphics, Label, Node } from '../../src/engine';
+import { Color, Component, Graphics, Label, Node, Sprite } from '../../src/engine';
+import { RenderTexture } from '../../src/engine/camera';
+import { refreshLiveFrame } from '../../src/engine/render/bitmaps';
 import { ParticleSystem } from '../../src/engine/particles';
 import { Skeleton, SkeletonData } from '../../src/engine/anim/skeletal';
 import { Renderer } from '../../src/engine/render/renderer';
@@ -256,6 +258,30 @@ describe('still frames', () => {
       r.draw(root);
       r.draw(root);
       expect(fills).toEqual([[93, 73, 14, 214]]);
+    });
+
+    it('leaves a sprite showing a render texture alone until a camera paints the texture again', () => {
+      const { r, root, fills } = setUp();
+      // the drawer asks what kind of picture it has
+      const g = globalThis as Record<string, unknown>;
+      const kinds = ['HTMLCanvasElement', 'HTMLImageElement', 'ImageBitmap'].filter((k) => !(k in g));
+      for (const k of kinds) g[k] = class {};
+      const rt = new RenderTexture(40, 40);
+      const surface = { width: 40, height: 40, getContext: () => null } as unknown as HTMLCanvasElement;
+      refreshLiveFrame(rt, surface);
+      const n = new Node('shadow');
+      n.setContentSize(40, 40);
+      n.setPosition(360, 640);
+      n.addComponent(Sprite).spriteFrame = rt;
+      root.addChild(n);
+      r.draw(root);
+      fills.length = 0;
+      r.draw(root);
+      expect([fills, r.still.skipped]).toEqual([[], 1]);
+      refreshLiveFrame(rt, surface);
+      r.draw(root);
+      for (const k of kinds) delete g[k];
+      expect(fills).toEqual([[338, 618, 44, 44]]);
     });
 
     it('draws the whole canvas when something that may reach anywhere comes, the parts cover most of it, or with the switch off', () => {

@@ -248,6 +248,8 @@ export function refreshLiveFrame(f: SpriteFrame, base: HTMLCanvasElement, area: 
 
 /** Is the frame repainted by a camera (a render texture)? */
 export function isLiveFrame(f: SpriteFrame): boolean { return !!(f._bitmap as FrameCache | null)?.version; }
+/** How many times a camera has painted the frame (0: never, or not a render texture). */
+export function liveVersion(f: SpriteFrame): number { return (f._bitmap as FrameCache | null)?.version ?? 0; }
 
 /** The painted part of a live frame's bitmap, or null when the whole bitmap counts. */
 export function liveArea(f: SpriteFrame): DrawnArea | null {

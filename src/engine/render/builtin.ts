@@ -5,7 +5,7 @@ import type { SpriteFrame } from '../assets';
 import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
 import { drawState, registerDrawer } from './drawers';
 import { drawCachedLabel, textCanvas } from './textCache';
-import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, isLiveFrame, layOnWholePixels, liveArea, type Bitmap } from './bitmaps';
+import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, isLiveFrame, layOnWholePixels, liveArea, liveVersion, type Bitmap } from './bitmaps';
 import { slicedPieces, tiledPieces } from './slices';
 import { renderSettings } from './settings';
 
@@ -118,16 +118,28 @@ registerDrawer(Sprite, (ctx, s) => {
   if (filled) ctx.restore();
 }, {
   bounds: () => 0,
-  look: (s, out) => {
+  look: spriteLook,
+  // a render texture draws the same while no camera pass has painted it again (a frame with such a pass is drawn
+  // whole anyway)
+  still: (s, out) => {
     const f = s.spriteFrame;
-    if (!f) { out.push(null); return true; }
-    // a render texture changes by itself; a bitmap not made yet (or an image still decoding) is drawn as it comes
-    if (liveArea(f) || isLiveFrame(f) || (!f.solid && !f._bitmapReady)) return false;
+    const version = f ? liveVersion(f) : 0;
+    if (!f || !version) return spriteLook(s, out);
     const c = s.node.color;
-    out.push(f, f._bitmap, f.solid, s.type, s.fillType, s.fillStart, s.fillRange, s.fillCenter.x, s.fillCenter.y, s.grayscale, c.r, c.g, c.b);
+    out.push(f, version, liveArea(f), s.type, s.fillType, s.fillStart, s.fillRange, s.fillCenter.x, s.fillCenter.y, s.grayscale, c.r, c.g, c.b);
     return true;
   },
 });
+
+function spriteLook(s: Sprite, out: unknown[]): boolean {
+  const f = s.spriteFrame;
+  if (!f) { out.push(null); return true; }
+  // a render texture changes by itself; a bitmap not made yet (or an image still decoding) is drawn as it comes
+  if (liveArea(f) || isLiveFrame(f) || (!f.solid && !f._bitmapReady)) return false;
+  const c = s.node.color;
+  out.push(f, f._bitmap, f.solid, s.type, s.fillType, s.fillStart, s.fillRange, s.fillCenter.x, s.fillCenter.y, s.grayscale, c.r, c.g, c.b);
+  return true;
+}
 
 /** The filled part of a horizontal or vertical fill: the same strip of the bitmap, into the same strip of the box. */
 function drawStrip(ctx: CanvasRenderingContext2D, s: Sprite, bmp: CanvasImageSource, x: number, y: number, w: number, h: number): void {
