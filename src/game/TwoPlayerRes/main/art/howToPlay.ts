@@ -48,7 +48,7 @@ export const HOW_TO: Record<keyof typeof ModeName, HowTo> = {
   DaWeiWangTiaoZhan: { marks: [{ kind: 'tap', x: 0, y: -0.35, word: '停下再点' }], lines: ['转盘停在能吃的', '食物上时，点自己', '半边抢；转动时抢', '会被铲子打晕'] },
   ShuangRenPaoKu: { marks: [{ kind: 'tap', x: 0.3, y: -0.4, word: '点击翻转' }], lines: ['点自己半边屏幕', '在地面和天花板', '之间翻转，躲开', '尖刺，吃金币'] },
   JingDianDouShouQi: { board: 'cards', marks: [{ kind: 'tap', x: 0.35, y: 0.9, word: '翻牌/走' }], lines: ['每回合：翻一张牌，', '或把自己的牌走一格', '大吃小，鼠能吃象', '吃光对方获胜'] },
-  BaiDaoNingMengZhan: { marks: [{ kind: 'taps', x: 0.2, y: -0.45, word: '刀过时快点' }], lines: ['刀划过水果时', '快点自己半边屏幕', '每点一下切一片', '30秒切得多获胜'] },
+  BaiDaoNingMengZhan: { marks: [{ kind: 'taps', x: 0.2, y: -0.45, word: '刀经过时快点' }], lines: ['刀划过水果时', '快点自己半边屏幕', '每点一下切一片', '30秒切得多获胜'] },
   JianFengChaZhen: { marks: [{ kind: 'tap', x: 0.2, y: -0.7, word: '点击发射' }], lines: ['点自己半边发针', '针的颜色要对上', '同色的格子', '碰到别的针会掉'] },
 };
 
