@@ -48,13 +48,14 @@ async function compare(scene: string): Promise<{ scene: string; count: number; m
 }
 
 /** Games whose play adds and takes away nodes, changes their order, moves skeletons or shows particles, as the bench plays them. */
-const PLAYED = ['Dog block', 'Cat boxes', 'Basketball', 'Grocery shop', 'Link', 'Two-player: needle race', 'Two-player: flip runner',
+const PLAYED = ['Dog block', 'Cat boxes', 'Basketball', 'Grocery shop', 'Link', 'Drink sorting', 'Two-player: needle race', 'Two-player: flip runner',
   'Two-player: fruit slicing', 'Two-player: brick breaker', 'Two-player: animal chess', 'Two-player: bamboo chopping', 'Two-player: tug of war'];
 
 /** Reach a game as a player does, play it a while with the bench's scripted hand, then compare a few frames later. */
 async function comparePlayed(name: string): Promise<{ scene: string; shifted: number; pixels: number; parts: number; errors: string[] }> {
   const game = GAMES.find((x) => x.name === name)!;
-  const g = await openGame({ seed: 3, channel: 'OPPO' }, { timeoutMs: 30_000 });
+  // as the bench does: a player who has seen the drink game's tutorial
+  const g = await openGame({ seed: 3, channel: 'OPPO' }, { timeoutMs: 30_000, beforeGoto: async (p) => { await p.addInitScript(() => localStorage.setItem('DrinkData_20241106teachState', 'yes')); } });
   try {
     await game.reach(g.page);
     const parts0 = await g.page.evaluate(() => window.gamebox.render.partFrames());
