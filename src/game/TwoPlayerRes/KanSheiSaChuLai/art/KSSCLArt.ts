@@ -24,10 +24,11 @@ export function splashFrame(w = 260, h = 120): SpriteFrame {
     ctx.fillStyle = WATER;
     for (let i = 0; i < 9; i++) {
       const x = 20 + i * (w - 40) / 8, r = 10 + (i % 3) * 6;
-      ctx.beginPath(); ctx.arc(x, h - 30 - (i % 2) * 30, r, 0, Math.PI * 2); ctx.fill();
+      ctx.beginPath(); ctx.arc(x, 60 - (i % 2) * 30, r, 0, Math.PI * 2); ctx.fill();
     }
+    // the word sits on the rim, under the drops: above them, on the tallest glass, it met Blue's tip over its button
     ctx.font = 'bold 40px sans-serif'; ctx.textAlign = 'center'; ctx.fillStyle = '#ffffff'; ctx.strokeStyle = '#1c4fa8'; ctx.lineWidth = 6;
-    ctx.strokeText('洒了!', w / 2, 40); ctx.fillText('洒了!', w / 2, 40);
+    ctx.strokeText('洒了!', w / 2, h - 8); ctx.fillText('洒了!', w / 2, h - 8);
   });
 }
 
