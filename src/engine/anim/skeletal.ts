@@ -34,6 +34,8 @@ export interface SkeletonPose {
 export type SkeletonDraw = (ctx: CanvasRenderingContext2D, pose: SkeletonPose, width: number, height: number, paint: PaintFrame, paintInBox: PaintFrame) => void;
 export type PaintFrame = (frame: SpriteFrame, x: number, y: number, width: number, height: number) => void;
 
+const NO_SLOTS: ReadonlySet<string> = new Set<string>();
+
 export interface SkeletonDef {
   width: number;
   height: number;
@@ -262,7 +264,9 @@ export abstract class SkeletalPlayer extends Component {
     const time = e ? e.animationTime : 0;
     return { armature: this.armatureLabel, animation: e?.name ?? '', time, progress: dur > 0 ? time / dur : 0, skin: this._skin, hiddenSlots: this.hiddenSlots(), atlas: this.atlas };
   }
-  private hiddenSlots(): Set<string> {
+  private hiddenSlots(): ReadonlySet<string> {
+    // most poses hide nothing: one shared empty set, no new one each frame
+    if (!this.hidden.size && !this.attachments.size) return NO_SLOTS;
     const out = new Set(this.hidden);
     for (const [k, v] of this.attachments) if (v === null) out.add(k);
     return out;
