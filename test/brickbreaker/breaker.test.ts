@@ -63,7 +63,7 @@ describe('reading a map', () => {
 });
 
 describe('drawing the wall', () => {
-  it('the bricks are one picture, painted again only when the wall changes: a broken brick leaves it in the same step, a changed or tinted one is dealt with', async () => {
+  it('the bricks are one picture, painted again only when the wall changes: a broken brick leaves it in the same step, a changed or tinted one is dealt with; their nodes are left out of drawing while the picture shows them all', async () => {
     const l = await levelScene(b, smallMap());
     const layerNode = l.root.getChildByPath('mapCreator/brickLayer')!;
     const layer = layerNode.getComponent(TQBrickLayer)!;
@@ -72,6 +72,9 @@ describe('drawing the wall', () => {
     await b.h.step();
     expect([...layer.shown.keys()]).toEqual(bricks);
     expect(bricks.map((n) => n.getComponent(Sprite)!.enabled)).toEqual([false, false, false, false]);
+    // every brick is in the picture: the renderer's walk skips their nodes
+    const root = l.mc.nodeSquareRoot!;
+    expect(root.opacity).toBe(0);
     // the box of the four bricks, (-40..20) x (-20..40) in the map
     expect([layerNode.x, layerNode.y, layerNode.width, layerNode.height]).toEqual([-10, 10, 60, 60]);
     const still = picture.spriteFrame;
@@ -91,11 +94,11 @@ describe('drawing the wall', () => {
     const before = picture.spriteFrame;
     await b.h.step();
     expect(layer.shown.get(a)!.frame).toBe(a.getComponent(TQSquare)!.sfSquare[2]);
-    expect([layer.shown.has(c), c.getComponent(Sprite)!.enabled]).toEqual([false, true]);
+    expect([layer.shown.has(c), c.getComponent(Sprite)!.enabled, root.opacity]).toEqual([false, true, 255]);
     expect(picture.spriteFrame).not.toBe(before);
     c.color = new Color(255, 255, 255);
     await b.h.step();
-    expect([layer.shown.has(c), c.getComponent(Sprite)!.enabled]).toEqual([true, false]);
+    expect([layer.shown.has(c), c.getComponent(Sprite)!.enabled, root.opacity]).toEqual([true, false, 0]);
     // the box stays where it was: the picture keeps its place while bricks go
     expect([layerNode.x, layerNode.y, layerNode.width, layerNode.height]).toEqual([-10, 10, 60, 60]);
   });

@@ -61,7 +61,8 @@ export function checkInvariants(l: Level, lastBricks: number): number {
   // each brick is drawn once, by its own sprite or in the wall's picture, and the picture holds no brick that went
   const layer = l.root.getChildByPath('mapCreator/brickLayer')!.getComponent(TQBrickLayer)!;
   const kids = new Set(l.mc.nodeSquareRoot!.children);
-  for (const n of kids) if (n.getComponent(Sprite)!.enabled === layer.shown.has(n)) bad.push(`a brick at ${n.x}, ${n.y} drawn ${layer.shown.has(n) ? 'twice' : 'nowhere'}`);
+  const own = (n: Node) => n.getComponent(Sprite)!.enabled && l.mc.nodeSquareRoot!.opacity > 0;
+  for (const n of kids) if (own(n) === layer.shown.has(n)) bad.push(`a brick at ${n.x}, ${n.y} drawn ${layer.shown.has(n) ? 'twice' : 'nowhere'}`);
   for (const n of layer.shown.keys()) if (!kids.has(n)) bad.push(`a gone brick still in the picture at ${n.x}, ${n.y}`);
   if (bad.length) expect(bad).toEqual([]);
   return bricks;

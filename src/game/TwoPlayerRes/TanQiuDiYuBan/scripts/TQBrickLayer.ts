@@ -1,7 +1,10 @@
 // The wall's bricks as one picture. Hundreds of small sprites that hold still would cost a draw each every frame;
 // this node's sprite shows the bricks under `bricks` from one bitmap instead. The bricks keep their bodies, logic
 // and sprites (switched off while the picture shows them); a brick that goes is cleared from the picture before the
-// frame is drawn, and a brick that changes is painted again.
+// frame is drawn, and a brick that changes is painted again. The bricks stay where the level keeps them (their
+// count under `bricks` is the number left, and their bodies need them active), so while the picture shows every one
+// of them `bricks` is made fully transparent: the renderer then leaves their hundreds of nodes, which draw nothing,
+// out of its walk. A brick that draws itself makes it opaque again.
 import { Component, Node, registerComponent, Sprite, SpriteFrame, SpriteType } from '../../../../engine';
 import { frameBitmap } from '../../../common/framePicture';
 
@@ -49,6 +52,13 @@ export class TQBrickLayer extends Component {
       changed = true;
     }
     if (changed) this.refresh();
+    this.hideShown();
+  }
+
+  /** `bricks` shows nothing of its own while every brick is in the picture. */
+  private hideShown(): void {
+    const root = this.bricks!;
+    root.opacity = this.shown.size > 0 && this.shown.size === root.children.length ? 0 : 255;
   }
 
   private onRemoved(child: Node): void {
