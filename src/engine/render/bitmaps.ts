@@ -232,18 +232,31 @@ export function invalidateFrame(f: SpriteFrame): void { f._bitmap = null; f._bit
 export function refreshLiveFrame(f: SpriteFrame, base: HTMLCanvasElement, area: DrawnArea | null = null): void {
   const c = f._bitmap as FrameCache | null;
   if (!c) { f._bitmap = { base, ready: true, failed: false, variants: new Map(), area, version: 1 } satisfies FrameCache; f._bitmapReady = true; return; }
+  let now: Uint32Array | null = null, changed: DrawnArea[] | null = null;
+  if (c.watched) {
+    const ctx = base.getContext('2d');
+    now = ctx ? new Uint32Array(ctx.getImageData(0, 0, base.width, base.height).data.buffer) : null;
+    changed = now && c.pixels && c.pixels.length === now.length ? changedTiles(c.pixels, now, base.width, base.height) : null;
+    // the pass drew the very picture it showed: it stays as it was (the same version, its copies kept)
+    if (changed && !changed.length && c.base === base && c.ready && c.version) { c.pixels = now; return; }
+  }
   c.base = base;
   c.ready = true;
   c.spare = c.variants;
   c.variants = new Map();
   c.area = area;
   c.version = (c.version ?? 0) + 1;
-  if (c.watched) {
-    const ctx = base.getContext('2d');
-    const now = ctx ? new Uint32Array(ctx.getImageData(0, 0, base.width, base.height).data.buffer) : null;
-    c.changed = now && c.pixels && c.pixels.length === now.length ? changedTiles(c.pixels, now, base.width, base.height) : null;
-    c.pixels = now;
-  }
+  if (c.watched) { c.changed = changed; c.pixels = now; }
+}
+
+/**
+ * Where a live frame's picture changed since it showed `version` (bitmap pixels, y down, of a picture `width` x
+ * `height`), or null when that is not known (the last repaint was not looked at, or it was repainted more than once).
+ */
+export function liveChangesSince(f: SpriteFrame, version: number): { rects: DrawnArea[]; width: number; height: number } | null {
+  const c = f._bitmap as FrameCache | null;
+  if (!c?.version || c.version !== version + 1 || !c.changed || !(c.base instanceof HTMLCanvasElement)) return null;
+  return { rects: c.changed, width: c.base.width, height: c.base.height };
 }
 
 /** Is the frame repainted by a camera (a render texture)? */

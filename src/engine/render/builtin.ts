@@ -5,7 +5,7 @@ import type { SpriteFrame } from '../assets';
 import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
 import { drawState, registerDrawer } from './drawers';
 import { drawCachedLabel, textCanvas } from './textCache';
-import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, isLiveFrame, layOnWholePixels, liveArea, liveVersion, type Bitmap } from './bitmaps';
+import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, isLiveFrame, layOnWholePixels, liveArea, liveChangesSince, liveVersion, type Bitmap } from './bitmaps';
 import { slicedPieces, tiledPieces } from './slices';
 import { renderSettings } from './settings';
 
@@ -119,14 +119,26 @@ registerDrawer(Sprite, (ctx, s) => {
 }, {
   bounds: () => 0,
   look: spriteLook,
-  // a render texture draws the same while no camera pass has painted it again (a frame with such a pass is drawn
-  // whole anyway)
+  // from frame to frame: a bitmap not made yet (a sprite never drawn: of no width, or off the screen) or still
+  // decoding by whether it is made and ready; a render texture's picture by its version
   still: (s, out) => {
     const f = s.spriteFrame;
-    const version = f ? liveVersion(f) : 0;
-    if (!f || !version) return spriteLook(s, out);
+    if (!f) { out.push(null); return true; }
     const c = s.node.color;
-    out.push(f, version, liveArea(f), s.type, s.fillType, s.fillStart, s.fillRange, s.fillCenter.x, s.fillCenter.y, s.grayscale, c.r, c.g, c.b);
+    out.push(f, f._bitmap, f._bitmapReady, f.solid, s.type, s.fillType, s.fillStart, s.fillRange, s.fillCenter.x, s.fillCenter.y, s.grayscale, c.r, c.g, c.b);
+    return true;
+  },
+  version: (s) => (s.spriteFrame ? liveVersion(s.spriteFrame) : 0),
+  // a simple sprite showing a render texture: the squares of it that changed, a texel more on every side (the
+  // smoothing of its stretching reaches that far)
+  changedSince: (s, version, add) => {
+    const f = s.spriteFrame;
+    if (!f || s.type !== SpriteType.SIMPLE) return false;
+    const got = liveChangesSince(f, version);
+    if (!got) return false;
+    const n = s.node, w = n.width, h = n.height, x = -n.anchorX * w, y = -n.anchorY * h;
+    const kx = w / got.width, ky = h / got.height;
+    for (const r of got.rects) add(x + (r.x0 - 1) * kx, y + h - (r.y1 + 1) * ky, x + (r.x1 + 1) * kx, y + h - (r.y0 - 1) * ky);
     return true;
   },
 });

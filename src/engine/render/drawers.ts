@@ -7,7 +7,22 @@ import type { Mat23 } from '../math';
 
 export type Drawer<T extends Component = Component> = (ctx: CanvasRenderingContext2D, comp: T, alpha: number) => void;
 
-export interface DrawerOptions<T extends Component = Component> {
+/** Takes a rectangle of a node's space (y up, origin at the anchor). */
+export type AddBox = (x0: number, y0: number, x1: number, y1: number) => void;
+
+/**
+ * A drawing that changes by itself now and then, in parts (a render texture repainted by a camera, a painted stencil):
+ * `version` changes with every change of it (what decides the rest is written down as usual), and `changedSince` tells
+ * where it changed since it showed an earlier version: it calls `add` with rectangles of the node's space and returns
+ * true, or returns false when it cannot tell (the node's whole box counts as changed). Without them such a drawing
+ * counts as changed every frame.
+ */
+export interface Versioned<T extends Component = Component> {
+  version?: (comp: T) => number;
+  changedSince?: (comp: T, version: number, add: AddBox) => boolean;
+}
+
+export interface DrawerOptions<T extends Component = Component> extends Versioned<T> {
   /**
    * The drawing stays inside the node's content box grown by this many design pixels on every side: when that box
    * lies wholly outside the drawn area the drawer is skipped. Leave it out for drawers that reach beyond the box.
@@ -48,7 +63,7 @@ export function boxThrough(m: Mat23, r: LocalBox, out: LocalBox): void {
 
 type KeyFn = (comp: Component, out: unknown[]) => boolean;
 type AreaFn = (comp: Component, out: LocalBox) => boolean;
-interface Entry { fn: Drawer; bounds: ((comp: Component) => number) | null; area: AreaFn | null; look: KeyFn | null; still: KeyFn | null }
+interface Entry { fn: Drawer; bounds: ((comp: Component) => number) | null; area: AreaFn | null; look: KeyFn | null; still: KeyFn | null; versioned: Versioned | null }
 
 const drawers = new Map<ComponentClass, Entry>();
 /** Resolved entries by concrete class (subclasses find their base's drawer once). */
@@ -61,6 +76,7 @@ export function registerDrawer<T extends Component>(cls: ComponentClass<T>, fn: 
     area: (opts.area as AreaFn | undefined) ?? null,
     look: (opts.look as KeyFn | undefined) ?? null,
     still: ((opts.still ?? opts.look) as KeyFn | undefined) ?? null,
+    versioned: opts.version ? (opts as Versioned) : null,
   });
   resolved.clear();
 }
@@ -107,6 +123,9 @@ export function drawerLook(c: Component): KeyFn | null { return entryFor(c)?.loo
 
 /** What decides the drawer's drawing from frame to frame (see `DrawerOptions.still`), or null when it changes by itself. */
 export function drawerStill(c: Component): KeyFn | null { return entryFor(c)?.still ?? null; }
+
+/** How the drawer's drawing changes by itself in parts (see `Versioned`), or null. */
+export function drawerVersioned(c: Component): Versioned | null { return entryFor(c)?.versioned ?? null; }
 
 /** While a drawer runs: the node's matrix into the context being drawn (canvas pixels, y up). */
 export const drawState: { matrix: Mat23 | null } = { matrix: null };

@@ -219,50 +219,58 @@ function surfaceOf(rt: RenderTexture): CanvasRenderingContext2D | null {
   return cv.getContext('2d', { willReadFrequently: true });
 }
 
-// a frame is the same as the last while the screen cameras are (a render texture is drawn anew every frame)
+// a frame is the same as the last while the screen cameras are (a render texture, drawn before the frame is
+// compared, tells where its picture changed through the sprites showing it)
 renderHooks.stillPasses = (put) => {
   const passes = cameraPasses();
-  put(passes.length);
+  put(passes.length > 0);
   if (!passes.length) return null;
   for (const p of passes) {
-    if (p.target) return false;
+    if (p.target) continue;
     const v = p.view, c = p.clear;
     put(p.camera); put(p.camera.cullingMask);
     put(v.a); put(v.b); put(v.c); put(v.d); put(v.tx); put(v.ty);
     put(c ? ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0 : -1);
   }
+  put(null);
   return drawingGroup;
 };
 
+// the passes into render textures, once a frame
+renderHooks.drawTargets = (scene, drawTree) => {
+  for (const p of cameraPasses()) {
+    if (!p.target) continue;
+    const cam = p.camera;
+    const rt = p.target;
+    const tctx = surfaceOf(rt);
+    if (!tctx) continue;
+    tctx.setTransform(1, 0, 0, 1, 0, 0);
+    tctx.globalAlpha = 1;
+    tctx.clearRect(0, 0, rt.width, rt.height);
+    if (p.clear) { tctx.fillStyle = cssColor(p.clear); tctx.fillRect(0, 0, rt.width, rt.height); }
+    // texture pixels are y-down
+    const area = drawTree(scene, new Mat23(1, 0, 0, -1, 0, rt.height).mul(p.view), (n: Node) => cam.containsNode(n), tctx);
+    // the sprite showing the texture draws the surface itself (only the part drawn into, where the clear
+    // colour left the rest transparent)
+    refreshLiveFrame(rt, tctx.canvas, p.clear && p.clear.a > 0 ? null : area);
+  }
+};
+
+// the screen cameras, from the lowest depth up
 renderHooks.drawScene = (ctx, scene, drawTree, base) => {
   const passes = cameraPasses();
   if (!passes.length) { drawTree(scene, base); return; }
   for (const p of passes) {
+    if (p.target) continue;
     const cam = p.camera;
-    const filter = (n: Node) => cam.containsNode(n);
-    if (p.target) {
-      const rt = p.target;
-      const tctx = surfaceOf(rt);
-      if (!tctx) continue;
-      tctx.setTransform(1, 0, 0, 1, 0, 0);
-      tctx.globalAlpha = 1;
-      tctx.clearRect(0, 0, rt.width, rt.height);
-      if (p.clear) { tctx.fillStyle = cssColor(p.clear); tctx.fillRect(0, 0, rt.width, rt.height); }
-      // texture pixels are y-down
-      const area = drawTree(scene, new Mat23(1, 0, 0, -1, 0, rt.height).mul(p.view), filter, tctx);
-      // the sprite showing the texture draws the surface itself (only the part drawn into, where the clear
-      // colour left the rest transparent)
-      refreshLiveFrame(rt, tctx.canvas, p.clear && p.clear.a > 0 ? null : area);
-    } else {
-      if (p.clear) {
-        ctx.save();
-        ctx.setTransform(base.a, base.b, base.c, base.d, base.tx, base.ty);
-        ctx.globalAlpha = 1;
-        ctx.fillStyle = cssColor(p.clear);
-        ctx.fillRect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-        ctx.restore();
-      }
-      drawTree(scene, base.mul(p.view), filter);
+    if (p.clear) {
+      ctx.save();
+      ctx.setTransform(base.a, base.b, base.c, base.d, base.tx, base.ty);
+      ctx.globalAlpha = 1;
+      ctx.fillStyle = cssColor(p.clear);
+      ctx.fillRect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+      ctx.restore();
     }
+    drawTree(scene, base.mul(p.view), (n: Node) => cam.containsNode(n));
   }
 };

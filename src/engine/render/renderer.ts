@@ -6,7 +6,7 @@ import type { Node } from '../node';
 import type { Component, ComponentClass } from '../component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, sys } from '../sys';
 import { ChildPictures, Graphics, Mask, MaskType } from '../widgets';
-import { boxThrough, drawState, drawerArea, drawerFor, type LocalBox } from './drawers';
+import { boxThrough, drawState, drawerArea, drawerFor, type LocalBox, type Versioned } from './drawers';
 import { textCacheFrame } from './textCache';
 import { traceGraphics } from './builtin';
 import { setBitmapResolution } from './bitmaps';
@@ -28,22 +28,25 @@ export type DrawTree = (root: Node, view: Mat23, filter?: NodeFilter, target?: C
 
 /**
  * Hooks for other engine parts. `drawScene`, when set, draws the scene in place of the default single pass:
- * it receives the design-to-canvas matrix and a function that draws a subtree under a view matrix.
+ * it receives the design-to-canvas matrix and a function that draws a subtree under a view matrix. `drawTargets`,
+ * when set, draws the passes into off-screen targets (render textures) once a frame, before the frame is compared
+ * with the last: a sprite showing a texture then tells where its picture changed.
  */
 export const renderHooks: {
   drawScene: ((ctx: CanvasRenderingContext2D, scene: Node, drawTree: DrawTree, base: Mat23) => void) | null;
+  drawTargets: ((scene: Node, drawTree: DrawTree) => void) | null;
   /**
    * With `drawScene`: writes down what decides its passes (see `FrameKey`), false when they change by itself; and
    * a node's part in them (which passes draw it), or null when no pass filters this frame.
    */
   stillPasses: ((put: (v: unknown) => void) => false | ((n: Node) => unknown) | null) | null;
-} = { drawScene: null, stillPasses: null };
+} = { drawScene: null, drawTargets: null, stillPasses: null };
 
 /**
  * A component that has its node's subtree drawn on a layer and then cuts the layer (painted stencils).
  * `needsLayer` false draws the subtree as usual, clipped to the node's rectangle.
  */
-export interface LayerCut<T extends Component = Component> {
+export interface LayerCut<T extends Component = Component> extends Versioned<T> {
   needsLayer(comp: T): boolean;
   /** Cut the layer; the context holds the node's world transform (y up, origin at the anchor). */
   cut(layer: CanvasRenderingContext2D, comp: T): void;
@@ -128,8 +131,8 @@ export class Renderer {
 
   /** Draw the scene, unless the frame would draw just what the last one did (`force` draws it anyway). */
   draw(scene: Node | null, force = false): void {
-    const ctx = this.ctx;
     let part: CanvasPart | null = null;
+    if (scene && renderHooks.drawTargets) renderHooks.drawTargets(scene, this.drawTree);
     if (scene && renderSettings.stillFrames && !force) {
       part = this.still.compare(scene, this.baseMatrix(), this.canvas, renderSettings.partialFrames, this.stillHead);
       if (part && part.x1 <= part.x0) return;
@@ -182,24 +185,26 @@ export class Renderer {
     ctx.rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
     ctx.clip();
     this.setClipArea();
-    const drawTree: DrawTree = (root, view, filter, target) => {
-      if (!target || target === ctx) { this.drawNode(root, view, 1, filter); return null; }
-      // an off-screen pass (a camera's render texture) draws into its own context, noting where it drew
-      const was = this.ctx;
-      this.ctx = target;
-      this.setClipArea();
-      const area = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
-      this.area = area;
-      try { this.drawNode(root, view, 1, filter); } finally { this.ctx = was; this.area = null; this.setClipArea(); }
-      const c = target.canvas;
-      area.x0 = Math.max(0, Math.floor(area.x0)); area.y0 = Math.max(0, Math.floor(area.y0));
-      area.x1 = Math.min(c.width, Math.ceil(area.x1)); area.y1 = Math.min(c.height, Math.ceil(area.y1));
-      return area;
-    };
-    if (renderHooks.drawScene) renderHooks.drawScene(ctx, scene, drawTree, base);
+    if (renderHooks.drawScene) renderHooks.drawScene(ctx, scene, this.drawTree, base);
     else this.drawNode(scene, base, 1);
     ctx.restore();
   }
+
+  /** Draws a subtree into the context being drawn, or into an off-screen `target`, returning the area drawn there. */
+  private readonly drawTree: DrawTree = (root, view, filter, target) => {
+    if (!target || target === this.ctx) { this.drawNode(root, view, 1, filter); return null; }
+    // an off-screen pass (a camera's render texture) draws into its own context, noting where it drew
+    const was = this.ctx;
+    this.ctx = target;
+    this.setClipArea();
+    const area = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+    this.area = area;
+    try { this.drawNode(root, view, 1, filter); } finally { this.ctx = was; this.area = null; this.setClipArea(); }
+    const c = target.canvas;
+    area.x0 = Math.max(0, Math.floor(area.x0)); area.y0 = Math.max(0, Math.floor(area.y0));
+    area.x1 = Math.min(c.width, Math.ceil(area.x1)); area.y1 = Math.min(c.height, Math.ceil(area.y1));
+    return area;
+  };
 
   /** What decides a frame besides the tree: the canvas's fit, the switches, the camera passes. */
   private readonly stillHead = (put: (v: unknown) => void): false | ((n: Node) => unknown) | null => {

@@ -5,13 +5,15 @@
 // - The list the same as last frame's: the canvas is left as it is (it still shows that frame).
 // - Only some nodes' own entries differ, each with a known box: only the boxes they covered and cover now are drawn
 //   again (the frame is drawn clipped to them, from the background up, so those pixels come out as a whole frame's).
+//   A drawing that changes by itself in parts (a render texture, a painted stencil: `Versioned`) adds only the
+//   parts of it that changed.
 // - Otherwise (the tree's shape changed, a drawer that may reach anywhere changed, a camera pass) the whole frame.
 // A drawer that cannot say what decides its drawing counts as changed every frame.
-import type { ComponentClass } from '../component';
+import type { Component, ComponentClass } from '../component';
 import { Mat23 } from '../math';
 import type { Node } from '../node';
 import { Mask, MaskType } from '../widgets';
-import { boxThrough, drawerArea, drawerFor, drawerStill, type LocalBox } from './drawers';
+import { boxThrough, drawerArea, drawerFor, drawerStill, drawerVersioned, type AddBox, type LocalBox, type Versioned } from './drawers';
 
 /** out = parent * (the node's local matrix), as the renderer computes it. */
 export type LocalToCanvas = (p: Mat23, n: Node, out: Mat23) => void;
@@ -37,6 +39,10 @@ class Visits {
   changed: boolean[] = [];
   /** Box; x0 NaN: may reach anywhere; x1 <= x0: draws nothing of its own. */
   x0: number[] = []; y0: number[] = []; x1: number[] = []; y1: number[] = [];
+  /** Where its versioned drawings changed by themselves since the last frame: boxes d0 to d1 of `dmg` (4 numbers each, canvas pixels). */
+  d0: number[] = []; d1: number[] = [];
+  dmg: number[] = [];
+  nd = 0;
   n = 0;
 }
 
@@ -76,7 +82,8 @@ export class FrameKey {
     return null;
   }
 
-  constructor(private readonly toCanvas: LocalToCanvas, private readonly layered: { has(c: ComponentClass): boolean }) {}
+  /** `layered`: the components that have their subtree drawn on a layer and cut it (a painted stencil), by class. */
+  constructor(private readonly toCanvas: LocalToCanvas, private readonly layered: { get(c: ComponentClass): Versioned | undefined }) {}
 
   /** Forget the last frame (the canvas was cleared or resized, or drawn otherwise): the next one is drawn whole. */
   reset(): void { this.whole = false; }
@@ -101,6 +108,7 @@ export class FrameKey {
     this.now = this.last; this.last = lastVisits;
     this.key = this.prev; this.prev = lastKey;
     this.now.n = 0;
+    this.now.nd = 0;
     this.n = 0;
     this.changes = 0;
     this.put(scene);
@@ -122,7 +130,13 @@ export class FrameKey {
     for (let i = 0; same && i < a.n; i++) same = a.nodes[i] === b.nodes[i] && a.start[i] === b.start[i] && a.end[i] === b.end[i];
     if (same) {
       for (let i = 0; i < a.n; i++) {
-        if (!a.changed[i]) continue;
+        if (!a.changed[i]) {
+          if (a.d1[i] === a.d0[i]) continue;
+          if (!parts) return this.drawWhole('parts off');
+          any = true;
+          this.addChanges(a, i, canvas);
+          continue;
+        }
         if (!parts) return this.drawWhole('parts off');
         if (Number.isNaN(a.x0[i]) || Number.isNaN(b.x0[i])) return this.drawWhole('may reach anywhere', a.nodes[i]);
         any = true;
@@ -185,7 +199,10 @@ export class FrameKey {
       const s = a.start[i], len = a.end[i] - s, t = b.start[j];
       if (!differs) differs = len !== b.end[j] - t;
       for (let k = 0; !differs && k < len; k++) differs = key[s + k] !== prev[t + k];
-      if (!differs) continue;
+      if (!differs) {
+        if (a.d1[i] > a.d0[i]) { any = true; this.addChanges(a, i, canvas); }
+        continue;
+      }
       if (Number.isNaN(a.x0[i]) || Number.isNaN(b.x0[j])) return this.drawWhole(kept[i] === tick ? 'may reach anywhere' : 'another order', a.nodes[i]);
       any = true;
       this.add(a, i, canvas);
@@ -240,11 +257,21 @@ export class FrameKey {
    * of its own while there are fewer than MAX_PARTS, else into the part it adds least to.
    */
   private add(v: Visits, i: number, canvas: { width: number; height: number }): void {
-    if (!(v.x1[i] > v.x0[i] && v.y1[i] > v.y0[i])) return;
-    const size = (v.x1[i] - v.x0[i]) * (v.y1[i] - v.y0[i]);
-    if (size > this.biggestArea) { this.biggestArea = size; this.biggest = v.nodes[i]; }
-    const x0 = Math.max(0, Math.floor(v.x0[i]) - PAD), y0 = Math.max(0, Math.floor(v.y0[i]) - PAD);
-    const x1 = Math.min(canvas.width, Math.ceil(v.x1[i]) + PAD), y1 = Math.min(canvas.height, Math.ceil(v.y1[i]) + PAD);
+    this.addBox(v.x0[i], v.y0[i], v.x1[i], v.y1[i], v.nodes[i], canvas);
+  }
+
+  /** Add the parts of the visit's drawings that changed by themselves. */
+  private addChanges(v: Visits, i: number, canvas: { width: number; height: number }): void {
+    const d = v.dmg;
+    for (let k = v.d0[i]; k < v.d1[i]; k += 4) this.addBox(d[k], d[k + 1], d[k + 2], d[k + 3], v.nodes[i], canvas);
+  }
+
+  private addBox(bx0: number, by0: number, bx1: number, by1: number, node: Node, canvas: { width: number; height: number }): void {
+    if (!(bx1 > bx0 && by1 > by0)) return;
+    const size = (bx1 - bx0) * (by1 - by0);
+    if (size > this.biggestArea) { this.biggestArea = size; this.biggest = node; }
+    const x0 = Math.max(0, Math.floor(bx0) - PAD), y0 = Math.max(0, Math.floor(by0) - PAD);
+    const x1 = Math.min(canvas.width, Math.ceil(bx1) + PAD), y1 = Math.min(canvas.height, Math.ceil(by1) + PAD);
     if (x1 <= x0 || y1 <= y0) return;
     const boxes = this.boxes;
     let into = -1, best = Infinity;
@@ -265,6 +292,43 @@ export class FrameKey {
     q.x0 = Math.min(q.x0, x0); q.y0 = Math.min(q.y0, y0); q.x1 = Math.max(q.x1, x1); q.y1 = Math.max(q.y1, y1);
   }
 
+  /**
+   * Of each drawing that changes by itself: the version it showed when last written down, and the version at its
+   * last change it could not place (written into the key: the node counts as changed in that frame only).
+   */
+  private readonly seen = new WeakMap<Component, { version: number; mark: number }>();
+  /** The matrix of the node whose drawing tells its changes. */
+  private changeMatrix: Mat23 | null = null;
+
+  /**
+   * Write down a drawing that changes by itself in parts (see `Versioned`; version 0: it does not now): where it
+   * changed since the last frame written down, into this visit's changes; a change it cannot place is a change of
+   * its node (drawn again in its whole box).
+   */
+  private versioned(c: Component, api: Versioned, m: Mat23): void {
+    if (!api.version) { this.put(this.tick); return; }
+    const ver = api.version(c);
+    if (ver === 0) return;
+    let s = this.seen.get(c);
+    if (!s) this.seen.set(c, s = { version: ver, mark: ver });
+    else if (s.version !== ver) {
+      this.changeMatrix = m;
+      if (!api.changedSince || !api.changedSince(c, s.version, this.addChange)) s.mark = ver;
+      s.version = ver;
+    }
+    this.put(s.mark);
+  }
+
+  private readonly changeBox: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private readonly addChange: AddBox = (x0, y0, x1, y1) => {
+    const r = this.changeBox, b = onCanvas, v = this.now;
+    r.x0 = x0; r.y0 = y0; r.x1 = x1; r.y1 = y1;
+    boxThrough(this.changeMatrix!, r, b);
+    const d = v.dmg, k = v.nd;
+    d[k] = b.x0; d[k + 1] = b.y0; d[k + 2] = b.x1; d[k + 3] = b.y1;
+    v.nd = k + 4;
+  };
+
   /** Write a node and its subtree down. */
   private node(node: Node, parent: Mat23, parentAlpha: number, depth: number, group: ((n: Node) => unknown) | null): void {
     if (!node.active) return;
@@ -275,6 +339,7 @@ export class FrameKey {
     const v = this.now, i = v.n++;
     v.nodes[i] = node;
     v.start[i] = this.n;
+    v.d0[i] = v.nd;
     const c0 = this.changes;
     const put = this.put;
     // its parent too: a node moved under another draws through that one's clips
@@ -294,10 +359,11 @@ export class FrameKey {
         if (c.enabled) { if (c.type === MaskType.GRAPHICS_STENCIL) anywhere = true; else nodeBox(node, own); }
         continue;
       }
-      if (this.layered.has(c.constructor as ComponentClass)) {
+      const cut = this.layered.get(c.constructor as ComponentClass);
+      if (cut) {
         // a painted stencil changes as it is painted, within its node's rectangle
         put(c.enabled);
-        if (c.enabled) { put(this.tick); nodeBox(node, own); }
+        if (c.enabled) { nodeBox(node, own); this.versioned(c, cut, m); }
         continue;
       }
       if (!drawerFor(c)) continue;
@@ -312,8 +378,11 @@ export class FrameKey {
       out.length = 0;
       if (!still || !still(c, out)) { put(this.tick); continue; }
       for (let k = 0; k < out.length; k++) put(out[k]);
+      const ver = drawerVersioned(c);
+      if (ver) this.versioned(c, ver, m);
     }
     v.end[i] = this.n;
+    v.d1[i] = v.nd;
     v.changed[i] = this.changes !== c0;
     if (anywhere) v.x0[i] = NaN;
     else if (!(own.x1 > own.x0)) { v.x0[i] = 0; v.x1[i] = 0; v.y0[i] = 0; v.y1[i] = 0; }

@@ -1,0 +1,166 @@
+// Frames drawn in part where a drawing changes by itself (a camera's texture, a painted stencil), or left alone
+// where nothing shows a change, checked pixel by pixel against the same frame drawn whole and plain.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Harness } from '../harness';
+import {
+  Camera, Color, createSceneRoot, Graphics, groups, Node, RenderTexture, SizeMode, Sprite, SpriteFrame,
+} from '../../src/engine';
+import { Renderer } from '../../src/engine/render/renderer';
+import { setRenderSwitches } from '../../src/engine/render/settings';
+import '../../src/engine/render/builtin';
+import '../../src/engine/render/extra';
+import { installRaster, RasterCanvas } from './rasterCanvas';
+
+/** The canvas: 180 x 320 pixels, a quarter of the design size (a design pixel is a quarter of a canvas pixel). */
+const W = 180, H = 320;
+
+function square(parent: Node, name: string, x: number, y: number, size: number, hex: string): Node {
+  const n = new Node(name);
+  n.setContentSize(size, size);
+  n.setPosition(x, y);
+  const g = n.addComponent(Graphics);
+  g.fillColor = Color.fromHex(hex);
+  g.rect(-size / 2, -size / 2, size, size);
+  g.fill();
+  parent.addChild(n);
+  return n;
+}
+
+/** A renderer on a raster canvas, and what each frame it draws cost and shows against the same frame drawn whole. */
+function watch(root: Node) {
+  const make = () => { const c = new RasterCanvas(W, H); c.clientWidth = W; c.clientHeight = H; return c; };
+  const canvas = make(), plain = make();
+  const r = new Renderer(canvas as unknown as HTMLCanvasElement);
+  const whole = new Renderer(plain as unknown as HTMLCanvasElement);
+  r.draw(root);
+  /** Draw a frame: how much of the canvas it drew again (0: left alone), and the pixels that differ from a whole frame's. */
+  return (): { share: number; wrong: number } => {
+    const before = r.pixelsDrawn;
+    r.draw(root);
+    const share = (r.pixelsDrawn - before) / (W * H);
+    // the same frame, drawn whole the plain way (its camera pass draws the same picture again)
+    const was = setRenderSwitches(false);
+    try { whole.draw(root, true); } finally { setRenderSwitches(was); }
+    let wrong = 0;
+    for (let i = 0; i < canvas.data.length; i += 4) {
+      if (canvas.data[i] !== plain.data[i] || canvas.data[i + 1] !== plain.data[i + 1] || canvas.data[i + 2] !== plain.data[i + 2]) wrong++;
+    }
+    return { share, wrong };
+  };
+}
+
+describe('frames drawn in part where drawings change by themselves', () => {
+  let restore: () => void;
+  beforeAll(() => { restore = installRaster({ devicePixelRatio: 1, innerWidth: W, innerHeight: H }); });
+  afterAll(() => restore());
+
+  it('draws a camera texture stretched over the screen again only where its picture changed, the frames with a pass too', async () => {
+    const h = new Harness();
+    groups.setNames(['default', 'shadowItems']);
+    const { root, canvas } = createSceneRoot('Shadows');
+    const back = new Node('back');
+    back.addComponent(Sprite).spriteFrame = SpriteFrame.fromColor(new Color(200, 220, 255));
+    back.setContentSize(720, 1280);
+    canvas.addChild(back);
+    const cam = (name: string) => { const n = new Node(name); canvas.addChild(n); return n.addComponent(Camera); };
+    cam('Main Camera');
+    // the shadows: the group drawn at an eighth of the screen's size, stretched over it in black
+    const shadowCam = cam('shadowCamera');
+    shadowCam.depth = -1;
+    shadowCam.cullingMask = groups.bit('shadowItems');
+    shadowCam.zoomRatio = 0.125;
+    const rt = new RenderTexture();
+    rt.initWithSize(90, 160);
+    shadowCam.targetTexture = rt;
+    const shadow = new Node('spriteShadow');
+    shadow.setPosition(16, -16);
+    shadow.color = new Color(0, 0, 0);
+    shadow.opacity = 128;
+    const s = shadow.addComponent(Sprite);
+    s.sizeMode = SizeMode.CUSTOM;
+    s.spriteFrame = rt;
+    shadow.setContentSize(720, 1280);
+    canvas.addChild(shadow);
+    const crates = [square(canvas, 'a', -200, 300, 80, '#e04040'), square(canvas, 'b', 150, -250, 80, '#40a040')];
+    for (const c of crates) c.group = 'shadowItems';
+    await h.run(root);
+    const frame = watch(root);
+    // the stretched copy is made, and the texture's pictures are compared from here on
+    frame();
+    frame();
+
+    // a crate moves and the pass draws its shadow anew in the same frame: its box and the squares of the shadow
+    // that changed, nothing of the other crate's
+    crates[0].x += 40;
+    const moved = frame();
+    expect(moved.wrong).toBe(0);
+    expect(moved.share).toBeGreaterThan(0);
+    expect(moved.share).toBeLessThan(0.15);
+    // the pass draws the same picture: the frame is left alone
+    expect(frame()).toEqual({ share: 0, wrong: 0 });
+    // no pass (the game turns its camera off between passes) while the crate moves: its box only; the pass after
+    // it catches the shadow up
+    shadowCam.enabled = false;
+    crates[0].y -= 40;
+    const noPass = frame();
+    expect(noPass.share).toBeLessThan(0.06);
+    shadowCam.enabled = true;
+    const caught = frame();
+    expect(caught.wrong).toBe(0);
+    expect(caught.share).toBeGreaterThan(0);
+    expect(caught.share).toBeLessThan(0.15);
+    expect(frame().share).toBe(0);
+    // the shadow turned off and on: its whole box, as it shows and as it did
+    shadow.active = false;
+    expect(frame()).toMatchObject({ share: 1, wrong: 0 });
+    shadow.active = true;
+    expect(frame()).toMatchObject({ share: 1, wrong: 0 });
+  });
+
+  it('leaves a screen alone whose sprites were never drawn (no width, off the screen), and draws them once they show', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Unseen');
+    const art = () => new SpriteFrame(40, 40, (ctx, w, hh) => { ctx.fillStyle = '#f0c020'; ctx.fillRect(0, 0, w, hh); });
+    const bar = new Node('bar');
+    bar.setContentSize(0, 40);
+    bar.addComponent(Sprite).spriteFrame = art();
+    canvas.addChild(bar);
+    const preview = new Node('preview');
+    preview.setContentSize(80, 80);
+    preview.setPosition(2000, 0);
+    preview.addComponent(Sprite).spriteFrame = art();
+    canvas.addChild(preview);
+    await h.run(root);
+    const frame = watch(root);
+    frame();
+    expect([frame(), frame()]).toEqual([{ share: 0, wrong: 0 }, { share: 0, wrong: 0 }]);
+    bar.width = 200;
+    const grown = frame();
+    expect(grown.wrong).toBe(0);
+    expect(grown.share).toBeGreaterThan(0);
+    expect(grown.share).toBeLessThan(0.05);
+    preview.x = 0;
+    expect(frame().wrong).toBe(0);
+    // drawn once more where its bitmap was made, then still
+    frame();
+    expect(frame().share).toBe(0);
+  });
+
+  it('draws nodes that change places in the order again where they lie, the one now on top over the other', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Order');
+    square(canvas, 'far', 0, 0, 700, '#204020');
+    const coins = [square(canvas, 'c1', 0, 0, 80, '#ffd040'), square(canvas, 'c2', 30, 30, 80, '#c08020'), square(canvas, 'c3', -250, 400, 80, '#a0a0a0')];
+    await h.run(root);
+    const frame = watch(root);
+    frame();
+    coins[0].zIndex = 5;
+    const swapped = frame();
+    expect(swapped.wrong).toBe(0);
+    expect(swapped.share).toBeGreaterThan(0);
+    expect(swapped.share).toBeLessThan(0.05);
+    coins[0].zIndex = 0;
+    coins[2].setSiblingIndex(0);
+    expect(frame().wrong).toBe(0);
+  });
+});
