@@ -22,6 +22,8 @@ export class PaintMask extends Component {
   readonly pending: CellRect[] = [];
   /** The renderer must rebuild its copy of the stencil from the grid. */
   rebuild = true;
+  /** Bumped whenever the painted cells change (the renderer draws again only where they did). */
+  version = 1;
 
   get cols(): number { this.fit(); return this._cols; }
   get rows(): number { this.fit(); return this._rows; }
@@ -39,6 +41,7 @@ export class PaintMask extends Component {
     this._painted = 0;
     this.pending.length = 0;
     this.rebuild = true;
+    this.version++;
   }
 
   private left(): number { return -this.node.anchorX * this.node.width; }
@@ -60,6 +63,7 @@ export class PaintMask extends Component {
     }
     if (!added) return;
     this._painted += added;
+    this.version++;
     if (this.rebuild) return;
     if (this.pending.length >= PAINT_QUEUE_LIMIT) { this.pending.length = 0; this.rebuild = true; return; }
     this.pending.push({ c0, r0, c1, r1 });
@@ -92,6 +96,7 @@ export class PaintMask extends Component {
     this._painted = 0;
     this.pending.length = 0;
     this.rebuild = true;
+    this.version++;
   }
 
   /** Bytes held by the stencil and its queue (the grid is fixed for a given node size). */

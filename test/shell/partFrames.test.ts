@@ -3,12 +3,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
 import {
-  Camera, Color, createSceneRoot, Graphics, groups, Node, RenderTexture, SizeMode, Sprite, SpriteFrame,
+  Camera, Color, createSceneRoot, Graphics, groups, Node, PaintMask, RenderTexture, SizeMode, Sprite, SpriteFrame,
 } from '../../src/engine';
 import { Renderer } from '../../src/engine/render/renderer';
 import { setRenderSwitches } from '../../src/engine/render/settings';
 import '../../src/engine/render/builtin';
 import '../../src/engine/render/extra';
+import '../../src/engine/render/paintMask';
 import { installRaster, RasterCanvas } from './rasterCanvas';
 
 /** The canvas: 180 x 320 pixels, a quarter of the design size (a design pixel is a quarter of a canvas pixel). */
@@ -115,6 +116,53 @@ describe('frames drawn in part where drawings change by themselves', () => {
     expect(frame()).toMatchObject({ share: 1, wrong: 0 });
     shadow.active = true;
     expect(frame()).toMatchObject({ share: 1, wrong: 0 });
+  });
+
+  it('draws a painted stencil again only where it was painted, and leaves it alone while nothing is', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Wipe');
+    square(canvas, 'under', 0, 0, 600, '#3050a0');
+    // two targets of a cleaning level: a picture under a mask that hides it where it is wiped
+    const masks = [-150, 150].map((x) => {
+      const node = new Node('mask');
+      node.setContentSize(240, 400);
+      node.setPosition(x, 0);
+      const m = node.addComponent(PaintMask);
+      m.cell = 8;
+      square(node, 'dirt', 0, 0, 240, '#806020');
+      canvas.addChild(node);
+      return m;
+    });
+    await h.run(root);
+    const frame = watch(root);
+    frame();
+    expect(frame().share).toBe(0);
+    // the first wipe of each makes its stencil's copy: its whole rectangle (60 x 100 canvas pixels, and two
+    // pixels about it where it falls between pixels)
+    for (const m of masks) m.paintSquare(100, 180, 8);
+    expect(frame()).toMatchObject({ share: (2 * 65 * 104) / (W * H), wrong: 0 });
+    masks[0].paintSquare(0, 0, 48);
+    const wiped = frame();
+    expect(wiped.wrong).toBe(0);
+    // the square (12 x 12 canvas pixels) and a cell and two pixels about it
+    expect(wiped.share * W * H).toBeLessThanOrEqual(24 * 24);
+    expect(wiped.share).toBeGreaterThan(0);
+    expect(frame().share).toBe(0);
+    // painting over cells already painted changes nothing
+    masks[0].paintSquare(0, 0, 16);
+    expect(frame().share).toBe(0);
+    // both at once, and the other while the first is cleared (its whole rectangle)
+    masks[0].paintSquare(-100, 150, 32);
+    masks[1].paintSquare(60, -100, 32);
+    const both = frame();
+    expect(both.wrong).toBe(0);
+    expect(both.share * W * H).toBeLessThanOrEqual(2 * 20 * 20);
+    masks[0].clear();
+    masks[1].paintSquare(-60, 100, 32);
+    const cleared = frame();
+    expect(cleared.wrong).toBe(0);
+    expect(cleared.share * W * H).toBeLessThanOrEqual(65 * 104 + 20 * 20);
+    expect(frame().share).toBe(0);
   });
 
   it('leaves a screen alone whose sprites were never drawn (no width, off the screen), and draws them once they show', async () => {

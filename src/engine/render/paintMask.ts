@@ -41,6 +41,16 @@ function copyOf(m: PaintMask): Copy {
 registerLayerCut(PaintMask, {
   // nothing painted on an inverted mask: the subtree shows whole, clipped to the rectangle
   needsLayer: (m) => !m.inverted || m.paintedCells > 0,
+  version: (m) => { m.cells(); return m.version; },
+  // the rectangles painted since the copy was last brought up to date (that is, since the last frame drawn), a cell
+  // more on every side (the copy is laid on smoothed); rebuilt from the grid: not known
+  changedSince: (m, _version, add) => {
+    if (m.rebuild) return false;
+    const n = m.node, cell = Math.max(1, m.cell);
+    const x = -n.anchorX * n.width, top = (1 - n.anchorY) * n.height;
+    for (const p of m.pending) add(x + (p.c0 - 1) * cell, top - (p.r1 + 1) * cell, x + (p.c1 + 1) * cell, top - (p.r0 - 1) * cell);
+    return true;
+  },
   cut(layer, m) {
     const c = copyOf(m);
     const n = m.node;

@@ -486,6 +486,13 @@ export class Renderer {
       by = Math.max(0, Math.floor(Math.min(...pts.map((p) => p.y))));
       bw = Math.min(w, Math.ceil(Math.max(...pts.map((p) => p.x)))) - bx;
       bh = Math.min(h, Math.ceil(Math.max(...pts.map((p) => p.y)))) - by;
+      // a frame drawn in part: only where the rectangle meets that part
+      const part = main === this.mainCtx ? this.part : null;
+      if (part) {
+        const x1 = Math.min(bx + bw, part.x1), y1 = Math.min(by + bh, part.y1);
+        bx = Math.max(bx, part.x0); by = Math.max(by, part.y0);
+        bw = x1 - bx; bh = y1 - by;
+      }
       if (bw <= 0 || bh <= 0) return;
     }
     lctx.setTransform(1, 0, 0, 1, 0, 0);
