@@ -1,7 +1,8 @@
 // The flip runner headless: the track for fixed seeds, flips, scoring per item kind, the robot's flips, the
 // camera and the hud, culling over a long race, the end and the result.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { collisionManager, director, input, setRandomSource, type Node } from '../../src/engine';
+import { collisionManager, director, input, setRandomSource, Sprite, type Node } from '../../src/engine';
+import { DASH_PERIOD } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/art/VLTRArt';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { PlayerType } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerType';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
@@ -162,11 +163,27 @@ describe('the robot and spinning hazards', () => {
   });
 });
 
+/** The backdrop stands under the camera and its lane edges cover the screen with their dashes on the track's period; the tiles draw nothing themselves. */
+function backdropUnderCamera(camX: number): void {
+  const backdrop = b.h.need(`${LEVEL}/backdrop`);
+  expect([backdrop.x, backdrop.y]).toEqual([camX, 0]);
+  const edges = backdrop.children.filter((n) => n.name === 'edge');
+  expect(edges).toHaveLength(4);
+  for (const e of edges) {
+    const left = backdrop.x + e.x - e.width / 2;
+    expect(Math.abs(left % DASH_PERIOD)).toBe(0);
+    expect([left <= camX - 360, left + e.width >= camX + 360]).toEqual([true, true]);
+  }
+  const tiles = mc().node.children.filter((n) => n.name === 'tile');
+  expect(tiles.map((t) => t.getComponent(Sprite)!.enabled).filter(Boolean)).toEqual([]);
+}
+
 describe('camera, hud and a long race', () => {
-  it('the camera follows Red 210 px ahead on whole pixels, stops at the last tiles; the hud and its dialogs stay with the fixed camera; nodes stay bounded', async () => {
+  it('the camera follows Red 210 px ahead on whole pixels, stops at the last tiles, the backdrop under it; the hud and its dialogs stay with the fixed camera; nodes stay bounded', async () => {
     setRandomSource(seeded(9));
     await startMatch(b, KEY, GameMode.PVE);
     const cam = b.h.need('Canvas/Main Camera');
+    backdropUnderCamera(0);
     await b.h.runFor(2);
     // a frame behind Red at most, and on whole pixels (the tiles are never resampled)
     expect(Math.abs(cam.x - (red().node.x + 210))).toBeLessThan(7);
@@ -175,6 +192,7 @@ describe('camera, hud and a long race', () => {
     for (let i = 0; i < 60 && !mc().islevelEnd; i++) {
       await b.h.runFor(1);
       expect(Number.isInteger(cam.x)).toBe(true);
+      backdropUnderCamera(cam.x);
       most = Math.max(most, count(b.h.need(LEVEL)));
       if (i % 3 === 0) game().btnRedClick();
     }

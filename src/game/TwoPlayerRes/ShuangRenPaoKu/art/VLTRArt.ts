@@ -7,24 +7,54 @@ import { synthClip } from '../../../frame/synth';
 /** Each lane's floor and ceiling (the level's y), 329 px apart. */
 export const LANES = { red: { floor: -500, ceil: -171 }, blue: { floor: 171, ceil: 500 } };
 
+/** The dashes on the lanes' floors and ceilings repeat every this many px (a tile's width is a whole number of them). */
+export const DASH_PERIOD = 60;
+
+/** A tile's sky, lanes and their edges; with `dashes`, the dashes on the edges too. `top` is the first row drawn. */
+function drawTrack(ctx: CanvasRenderingContext2D, w: number, top: number, dashes: boolean): void {
+  const h = 1680;
+  const y = (v: number) => h / 2 - v - top;
+  const sky = ctx.createLinearGradient(0, -top, 0, h - top);
+  sky.addColorStop(0, '#2d1e5c'); sky.addColorStop(0.5, '#5a3d8f'); sky.addColorStop(1, '#2d1e5c');
+  ctx.fillStyle = sky; ctx.fillRect(0, 0, w, h);
+  for (const [lane, fill] of [[LANES.red, '#ff8a80'], [LANES.blue, '#82b1ff']] as const) {
+    ctx.fillStyle = 'rgba(255,255,255,0.08)'; ctx.fillRect(0, y(lane.ceil), w, lane.ceil - lane.floor);
+    ctx.fillStyle = fill; ctx.fillRect(0, y(lane.floor), w, 24); ctx.fillRect(0, y(lane.ceil) - 24, w, 24);
+    if (!dashes) continue;
+    ctx.fillStyle = 'rgba(0,0,0,0.25)';
+    for (let x = 0; x < w; x += DASH_PERIOD) { ctx.fillRect(x, y(lane.floor) + 6, 30, 8); ctx.fillRect(x + 30, y(lane.ceil) - 16, 30, 8); }
+  }
+}
+
 export function tileFrame(w = 720, h = 1680): SpriteFrame {
-  return drawnFrame(`vltr:tile:${w}x${h}`, w, h, (ctx) => {
-    const y = (v: number) => h / 2 - v;
-    const sky = ctx.createLinearGradient(0, 0, 0, h);
-    sky.addColorStop(0, '#2d1e5c'); sky.addColorStop(0.5, '#5a3d8f'); sky.addColorStop(1, '#2d1e5c');
-    ctx.fillStyle = sky; ctx.fillRect(0, 0, w, h);
-    for (const [lane, fill] of [[LANES.red, '#ff8a80'], [LANES.blue, '#82b1ff']] as const) {
-      ctx.fillStyle = 'rgba(255,255,255,0.08)'; ctx.fillRect(0, y(lane.ceil), w, lane.ceil - lane.floor);
-      ctx.fillStyle = fill; ctx.fillRect(0, y(lane.floor), w, 24); ctx.fillRect(0, y(lane.ceil) - 24, w, 24);
-      ctx.fillStyle = 'rgba(0,0,0,0.25)';
-      for (let x = 0; x < w; x += 60) { ctx.fillRect(x, y(lane.floor) + 6, 30, 8); ctx.fillRect(x + 30, y(lane.ceil) - 16, 30, 8); }
-    }
+  return drawnFrame(`vltr:tile:${w}x${h}`, w, h, (ctx) => drawTrack(ctx, w, 0, true));
+}
+
+/**
+ * What a tile shows of itself on the screen but the dashes, which are the same in every column: laid under the
+ * camera wherever it stands, it covers the whole screen with one picture (two tiles side by side and the
+ * background under them cost more every frame the camera moves).
+ */
+export function skyFrame(): SpriteFrame {
+  return drawnFrame('vltr:sky', 720, 1280, (ctx) => drawTrack(ctx, 720, 200, false));
+}
+
+/** One edge of a lane with its dashes, a screen's width and one period of them: `at` the floor or the ceiling. */
+export function edgeFrame(lane: 'red' | 'blue', at: 'floor' | 'ceil'): SpriteFrame {
+  const w = 720 + DASH_PERIOD;
+  return drawnFrame(`vltr:edge:${lane}:${at}`, w, 24, (ctx) => {
+    ctx.fillStyle = lane === 'red' ? '#ff8a80' : '#82b1ff'; ctx.fillRect(0, 0, w, 24);
+    ctx.fillStyle = 'rgba(0,0,0,0.25)';
+    for (let x = 0; x < w; x += DASH_PERIOD) { if (at === 'floor') ctx.fillRect(x, 6, 30, 8); else ctx.fillRect(x + 30, 8, 30, 8); }
   });
 }
 
 export function runnerSkeleton(fill: string, dark: string): SkeletonData {
   return new SkeletonData({
     width: 70, height: 90, armatures: ['runner'],
+    // every pose stays in the box: the legs' round ends touch its bottom edge, the arms and head keep 15 px clear
+    // of its sides; a little more for the smoothing
+    reach: 4,
     animations: { daiji: { duration: 1 }, pao: { duration: 0.4 } },
     draw: (ctx, pose) => {
       const swing = pose.animation === 'pao' ? Math.sin(pose.progress * Math.PI * 2) : 0.08 * Math.sin(pose.progress * Math.PI * 2);

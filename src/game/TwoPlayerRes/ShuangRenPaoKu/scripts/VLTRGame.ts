@@ -6,6 +6,7 @@ import { PlayerType } from '../../main/scripts/enum/TwoPlayerType';
 import { TwoPlayerLevel } from '../../main/scripts/scenes/base/TwoPlayerLevel';
 import { TwoPlayerManager } from '../../main/scripts/scenes/base/services';
 import { PointBoardType } from '../../main/scripts/ui/TwoPlayerPoint';
+import { DASH_PERIOD } from '../art/VLTRArt';
 import { TileSum, TILE_W, VLTRMapCreator } from './VLTRMapCreator';
 import { VLTRPlayer } from './VLTRPlayer';
 
@@ -18,6 +19,8 @@ export class VLTRGame extends TwoPlayerLevel {
   nodePlayerBlue: Node | null = null;
   nodeBtnBlue: Node | null = null;
   nodeMapCreator: Node | null = null;
+  /** The track's look kept under the camera, in place of the tiles' pictures (see `placeBackdrop`). */
+  nodeBackdrop: Node | null = null;
   camera: Camera | null = null;
   playerRed: VLTRPlayer | null = null;
   playerBlue: VLTRPlayer | null = null;
@@ -42,6 +45,10 @@ export class VLTRGame extends TwoPlayerLevel {
     this.point?.setType(PointBoardType.Horizontal);
     this.point?.node.setPosition(90, 0);
     this.addReayGo(() => this.levelStart(), true);
+    if (this.camera && this.nodeBackdrop && this.mapCreator) {
+      this.mapCreator.drawTiles = false;
+      this.placeBackdrop();
+    } else if (this.nodeBackdrop) this.nodeBackdrop.active = false;
     this.init();
     if (this.mgr().gameMode === GameMode.PVE && this.nodeBtnBlue) this.nodeBtnBlue.active = false;
     // the hud is drawn only by the fixed camera
@@ -55,6 +62,21 @@ export class VLTRGame extends TwoPlayerLevel {
     if (!cam || !red) return;
     // on whole pixels: the track's tiles are laid on as they are, never resampled between two pixels
     if (cam.x < CAMERA_STOP) cam.x = Math.min(CAMERA_STOP, Math.round(red.x + CAMERA_LEAD));
+    this.placeBackdrop();
+  }
+
+  /**
+   * The sky and lanes are the same in every column of a tile, so the backdrop's sky stands where the camera does and
+   * covers the screen in one picture; the lanes' edges stand on the track's period of dashes, so their dashes lie
+   * where the tiles' own would. The pixels are the tiles'.
+   */
+  placeBackdrop(): void {
+    const cam = this.camera?.node, b = this.nodeBackdrop;
+    if (!cam || !b?.active) return;
+    b.setPosition(cam.x, cam.y);
+    // the world's x where the edges begin: a dash period's multiple at or left of the screen's left side
+    const left = DASH_PERIOD * Math.floor((cam.x - TILE_W / 2) / DASH_PERIOD);
+    for (const e of b.children) if (e.name === 'edge') e.x = left + e.width / 2 - cam.x;
   }
 
   onDestroy(): void {

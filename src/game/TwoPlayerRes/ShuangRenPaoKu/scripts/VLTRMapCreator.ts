@@ -19,6 +19,8 @@ export class VLTRMapCreator extends Component {
   game: VLTRGame | null = null;
   curTileSum = 0;
   islevelEnd = false;
+  /** Whether a tile's sprite draws its picture: off while the level's backdrop shows the same under the camera. */
+  drawTiles = true;
 
   setGame(game: VLTRGame): void { this.game = game; }
   onLoad(): void {}
@@ -31,6 +33,7 @@ export class VLTRMapCreator extends Component {
       const tile = new Node('tile');
       const sp = tile.addComponent(Sprite);
       sp.spriteFrame = this.sfBg;
+      sp.enabled = this.drawTiles;
       tile.setContentSize(TILE_W, TILE_H);
       tile.x = TILE_W * k;
       tile.zIndex = -1;
