@@ -37,10 +37,26 @@ async function serveFromCorner(g: GamePage): Promise<void> {
   await holdAt(g, playPoint(-270, -400), 25);
 }
 
-const ballAt = (g: GamePage, x: number, y: number) => g.waitFor(([p, bx, by]) => {
-  const n = window.gamebox.node(p);
-  return !!n && Math.abs(n.x - bx) < 1 && Math.abs(n.y - by) < 1;
-}, 'the ball at rest', [`${PPQ}/play/ball`, x, y] as const, 20000);
+/** The ball held still for some frames on one of the serve spots (a ball in flight that crosses a spot does not
+ * count), or the result dialog up; which spot it rests on, or null for the dialog. */
+async function servePlace(g: GamePage, spots: number[], timeoutMs = 30000): Promise<number | null> {
+  await g.waitFor(([p, res, ys]) => {
+    const w = window as unknown as { ppqRest?: number };
+    if (window.gamebox.node(res)) return true;
+    const n = window.gamebox.node(p);
+    const on = !!n && Math.abs(n.x) < 1 && ys.some((y) => Math.abs(n.y - y) < 1);
+    w.ppqRest = on ? (w.ppqRest ?? 0) + 1 : 0;
+    return w.ppqRest >= 6;
+  }, 'the ball at rest on a serve spot', [`${PPQ}/play/ball`, `${PPQ}/DialogResult`, spots] as const, timeoutMs);
+  if (await g.node(`${PPQ}/DialogResult`)) return null;
+  const b = (await g.node(`${PPQ}/play/ball`))!;
+  return spots.reduce((best, y) => (Math.abs(b.y - y) < Math.abs(b.y - best) ? y : best));
+}
+
+const ballAt = async (g: GamePage, x: number, y: number) => {
+  expect(x).toBe(0);
+  expect(await servePlace(g, [y], 20000)).toBe(y);
+};
 
 describe('table tennis in Chromium', () => {
   it('against the robot: Red serves every ball and never returns one, so Blue takes 9 points', async () => {
@@ -48,13 +64,16 @@ describe('table tennis in Chromium', () => {
     await openGameFromMenu(g, 'ShuangRenPingPangQiu', 'btnPve');
     await g.waitNode(`${PPQ}/Point`);
     await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${PPQ}/ReadyGo/go`, 20000);
-    for (let rally = 0; rally < 12; rally++) {
-      if (await g.node(`${PPQ}/DialogResult`)) break;
-      await ballAt(g, 0, -250);
-      await serveFromCorner(g);
-      if (rally === 0) { await g.frames(20); await g.screenshot('ppq-rally'); }
-      await g.waitFor(([p]) => { const n = window.gamebox.node(p); return !n || n.y !== -250; }, 'the serve', [`${PPQ}/play/ball`] as const, 10000);
-      await g.waitFor(([p, res]) => !!window.gamebox.node(res) || Math.abs(window.gamebox.node(p)!.y + 250) < 1, 'the point', [`${PPQ}/play/ball`, `${PPQ}/DialogResult`] as const, 30000);
+    // Red never returns a ball, so Blue wins the rallies; a ball the robot misses is Red's point, and then the
+    // robot serves from its own half and the next ball comes back to Red's.
+    for (let rally = 0; rally < 20; rally++) {
+      const spot = await servePlace(g, [-250, 250]);
+      if (spot === null) break;
+      if (spot === -250) {
+        await serveFromCorner(g);
+        if (rally === 0) { await g.frames(20); await g.screenshot('ppq-rally'); }
+      }
+      await g.waitFor(([p, y]) => { const n = window.gamebox.node(p); return !n || Math.abs(n.y - y) >= 1; }, 'the serve', [`${PPQ}/play/ball`, spot] as const, 10000);
     }
     await resultShown(g, PPQ, 15000);
     expect((await g.node(`${PPQ}/Point/blue/labBlue`))!.text).toBe('9');
