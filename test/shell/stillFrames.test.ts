@@ -1,6 +1,6 @@
 // A frame that would draw just what the last one drew leaves the canvas alone; any change that shows draws it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Color, Component, Graphics, Label, Node, Sprite } from '../../src/engine';
+import { Color, Component, Graphics, Label, Mask, MaskType, Node, Sprite } from '../../src/engine';
 import { RenderTexture } from '../../src/engine/camera';
 import { refreshLiveFrame } from '../../src/engine/render/bitmaps';
 import { ParticleSystem } from '../../src/engine/particles';
@@ -167,6 +167,40 @@ describe('still frames', () => {
       expect([r.still.partial, r.still.skipped]).toEqual([2, 0]);
     });
 
+    it('draws a node under a rectangular mask again only inside the mask, and bands that meet at a corner apart', () => {
+      // two bands along two sides of a square, each a mask over turning squares much larger than the band
+      const band = (root: Node, x: number, y: number, w: number, h: number, type = MaskType.RECT) => {
+        const n = new Node('band');
+        n.setPosition(x, y);
+        n.setContentSize(w, h);
+        n.addComponent(Mask).type = type;
+        root.addChild(n);
+        const spin = boxAt(n, 0, 0);
+        spin.setContentSize(400, 400);
+        spin.getComponent(Graphics)!.rect(-200, -200, 400, 400);
+        return spin;
+      };
+      const cases: [string, MaskType, boolean, number[][]][] = [
+        // the top band x 100 to 500, y 500 to 560 on the canvas; the left one x 100 to 140, y 560 to 900
+        ['rectangles', MaskType.RECT, true, [[98, 498, 404, 64], [98, 558, 44, 344]]],
+        ['ellipses', MaskType.ELLIPSE, true, [[98, 498, 404, 64], [98, 558, 44, 344]]],
+        // off: where the squares turned, masks aside (the two boxes overlap, joined)
+        ['rectangles, the switch off', MaskType.RECT, false, [[0, 295, 535, 670]]],
+      ];
+      for (const [what, type, on, parts] of cases) {
+        renderSettings.maskedParts = on;
+        try {
+          const { r, root, fills } = setUp();
+          const top = band(root, 300, 750, 400, 60, type), left = band(root, 120, 550, 40, 340, type);
+          r.draw(root);
+          fills.length = 0;
+          top.angle = 10; left.angle = 10;
+          r.draw(root);
+          expect(sorted(fills), what).toEqual(parts);
+        } finally { renderSettings.maskedParts = true; }
+      }
+    });
+
     it('draws a node that changes by itself in its box every frame, and one that may reach anywhere in the whole canvas', () => {
       const { r, root, b, fills } = setUp();
       b.addComponent(Blink);
@@ -252,7 +286,9 @@ describe('still frames', () => {
       fills.length = 0;
       ps.particles[1].x = 0; ps.particles[1].y = 200;
       r.draw(root);
-      expect(fills).toEqual([[93, 73, 64, 234]]);
+      // where the particles were and are: the two boxes overlap in a corner, but joined they would cover four
+      // times what they cover apart, so they are drawn apart
+      expect(sorted(fills)).toEqual([[93, 73, 14, 214], [93, 273, 64, 34]]);
       fills.length = 0;
       ps.particles.length = 0;
       r.draw(root);

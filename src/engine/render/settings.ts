@@ -14,6 +14,8 @@ export const renderSettings = {
   /** A frame that changes only some nodes, each drawing inside a known box, draws only the part of the canvas they
    * cover now and covered before (needs `stillFrames`, which tells them). */
   partialFrames: true,
+  /** A node under a rectangular or elliptical mask changes the canvas only inside the mask's box (needs `partialFrames`). */
+  maskedParts: true,
   /** A frame drawn in several parts draws each in a pass of its own, clipped to a plain rectangle (needs `partialFrames`). */
   partPasses: true,
   /** Labels that hold still are laid on from a bitmap of their text. */

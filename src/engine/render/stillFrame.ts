@@ -13,6 +13,7 @@ import type { Component, ComponentClass } from '../component';
 import { Mat23 } from '../math';
 import type { Node } from '../node';
 import { Mask, MaskType } from '../widgets';
+import { renderSettings } from './settings';
 import { boxThrough, drawerArea, drawerFor, drawerStill, drawerVersioned, type AddBox, type LocalBox, type Versioned } from './drawers';
 
 /** out = parent * (the node's local matrix), as the renderer computes it. */
@@ -20,11 +21,13 @@ export type LocalToCanvas = (p: Mat23, n: Node, out: Mat23) => void;
 
 /** Canvas pixels, x0 / y0 inclusive. */
 export interface CanvasBox { x0: number; y0: number; x1: number; y1: number }
-/** The part of the canvas a frame draws again: the box around `boxes`, which do not overlap. */
+/** The part of the canvas a frame draws again: the box around `boxes` (which may overlap, each drawn whole). */
 export interface CanvasPart extends CanvasBox { boxes: CanvasBox[] }
 
 /** A frame is drawn again in at most this many rectangles. */
 const MAX_PARTS = 4;
+/** The boxes changed are gathered into at most this many before they are joined down to MAX_PARTS, the nearest first. */
+const GATHER_PARTS = 16;
 
 /** Smoothing and whole-pixel rounding reach this far (canvas pixels) past a box. */
 const PAD = 2;
@@ -59,6 +62,7 @@ export class FrameKey {
   private readonly out: unknown[] = [];
   private readonly own: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly area: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private readonly maskBox: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly mats: Mat23[] = [];
   /** Bumped every frame: the entry of a node that changes by itself. */
   private tick = 0;
@@ -116,6 +120,7 @@ export class FrameKey {
     const headSame = this.changes === 0;
     this.whole = group !== false;
     if (group === false) return this.drawWhole('a camera draws into a texture');
+    this.clipX0[0] = -Infinity; this.clipY0[0] = -Infinity; this.clipX1[0] = Infinity; this.clipY1[0] = Infinity;
     this.node(scene, base, 1, 0, group);
     if (this.key.length > this.n) this.key.length = this.n;
     if (!was) return this.drawWhole('first');
@@ -153,6 +158,7 @@ export class FrameKey {
     if (!any || !boxes.length) { p.x0 = p.y0 = p.x1 = p.y1 = 0; p.boxes.length = 0; this.skipped++; return p; }
     // the parts apart from each other, at most MAX_PARTS (the two halves of a duel change apart)
     merge(boxes);
+    if (boxes.length > MAX_PARTS) { reduce(boxes, MAX_PARTS); merge(boxes); }
     let sum = 0;
     p.x0 = Infinity; p.y0 = Infinity; p.x1 = -Infinity; p.y1 = -Infinity;
     for (const q of boxes) {
@@ -248,13 +254,13 @@ export class FrameKey {
   private biggest: Node | null = null;
   private biggestArea = 0;
 
-  /** This frame's parts so far (at most MAX_PARTS, the objects kept from frame to frame: no garbage). */
+  /** This frame's parts so far (at most GATHER_PARTS, the objects kept from frame to frame: no garbage). */
   private boxes: CanvasBox[] = [];
-  private readonly pool: CanvasBox[] = Array.from({ length: MAX_PARTS }, () => ({ x0: 0, y0: 0, x1: 0, y1: 0 }));
+  private readonly pool: CanvasBox[] = Array.from({ length: GATHER_PARTS }, () => ({ x0: 0, y0: 0, x1: 0, y1: 0 }));
 
   /**
    * Add the visit's box, in whole canvas pixels grown by PAD, to this frame's parts: into a part it meets, as a part
-   * of its own while there are fewer than MAX_PARTS, else into the part it adds least to.
+   * of its own while there are fewer than GATHER_PARTS, else into the part it adds least to.
    */
   private add(v: Visits, i: number, canvas: { width: number; height: number }): void {
     this.addBox(v.x0[i], v.y0[i], v.x1[i], v.y1[i], v.nodes[i], canvas);
@@ -274,15 +280,18 @@ export class FrameKey {
     const x1 = Math.min(canvas.width, Math.ceil(bx1) + PAD), y1 = Math.min(canvas.height, Math.ceil(by1) + PAD);
     if (x1 <= x0 || y1 <= y0) return;
     const boxes = this.boxes;
-    let into = -1, best = Infinity;
+    const own = (x1 - x0) * (y1 - y0);
+    let into = -1, best = Infinity, meetsOne = false;
     for (let k = 0; k < boxes.length; k++) {
       const q = boxes[k];
-      if (x0 < q.x1 && q.x0 < x1 && y0 < q.y1 && q.y0 < y1) { into = k; break; }
       const grown = (Math.max(x1, q.x1) - Math.min(x0, q.x0)) * (Math.max(y1, q.y1) - Math.min(y0, q.y0)) - (q.x1 - q.x0) * (q.y1 - q.y0);
+      // a box it meets takes it in, unless the two joined cover more than the two apart (two bands along the sides
+      // of a panel meet at a corner: joined, they would cover the panel; apart, the pixels where they meet are
+      // drawn twice, the same both times)
+      if (x0 < q.x1 && q.x0 < x1 && y0 < q.y1 && q.y0 < y1 && grown <= own) { into = k; meetsOne = true; break; }
       if (grown < best) { best = grown; into = k; }
     }
-    const meetsOne = into >= 0 && x0 < boxes[into].x1 && boxes[into].x0 < x1 && y0 < boxes[into].y1 && boxes[into].y0 < y1;
-    if (!meetsOne && boxes.length < MAX_PARTS) {
+    if (!meetsOne && boxes.length < GATHER_PARTS) {
       const q = this.pool[boxes.length];
       q.x0 = x0; q.y0 = y0; q.x1 = x1; q.y1 = y1;
       boxes.push(q);
@@ -329,7 +338,14 @@ export class FrameKey {
     v.nd = k + 4;
   };
 
-  /** Write a node and its subtree down. */
+  /**
+   * By tree depth: the canvas box a node's drawing is clipped to by the masks above it and its own (infinite: none).
+   * A rectangular or elliptical mask keeps every drawing of its subtree inside its rectangle.
+   */
+  private readonly clipX0: number[] = []; private readonly clipY0: number[] = [];
+  private readonly clipX1: number[] = []; private readonly clipY1: number[] = [];
+
+  /** Write a node and its subtree down; its clip from the masks above it is at `depth` of the clip arrays. */
   private node(node: Node, parent: Mat23, parentAlpha: number, depth: number, group: ((n: Node) => unknown) | null): void {
     if (!node.active) return;
     const alpha = parentAlpha * (node.opacity / 255);
@@ -352,8 +368,11 @@ export class FrameKey {
     const own = this.own, area = this.area;
     own.x0 = Infinity; own.y0 = Infinity; own.x1 = -Infinity; own.y1 = -Infinity;
     const out = this.out;
+    let clips = false;
     for (const c of node.components) {
       if (c instanceof Mask) {
+        // the renderer clips to the first enabled mask
+        if (c.enabled && !clips) clips = c.type !== MaskType.GRAPHICS_STENCIL && !c.inverted;
         put(c.enabled); put(c.type); put(c.inverted);
         // a mask's change shows within its own shape; a stencil's shape is its drawing, of any extent
         if (c.enabled) { if (c.type === MaskType.GRAPHICS_STENCIL) anywhere = true; else nodeBox(node, own); }
@@ -384,9 +403,33 @@ export class FrameKey {
     v.end[i] = this.n;
     v.d1[i] = v.nd;
     v.changed[i] = this.changes !== c0;
-    if (anywhere) v.x0[i] = NaN;
-    else if (!(own.x1 > own.x0)) { v.x0[i] = 0; v.x1[i] = 0; v.y0[i] = 0; v.y1[i] = 0; }
-    else boxOn(m, own, v, i);
+    // the clip of its subtree (its own drawing included): the one above it, narrowed by its own mask
+    const cx = this.clipX0, cy = this.clipY0, cX = this.clipX1, cY = this.clipY1;
+    let x0 = cx[depth], y0 = cy[depth], x1 = cX[depth], y1 = cY[depth];
+    if (clips && renderSettings.maskedParts) {
+      const r = this.maskBox;
+      r.x0 = Infinity; r.y0 = Infinity; r.x1 = -Infinity; r.y1 = -Infinity;
+      nodeBox(node, r);
+      const b = onCanvas;
+      boxThrough(m, r, b);
+      x0 = Math.max(x0, b.x0); y0 = Math.max(y0, b.y0); x1 = Math.min(x1, b.x1); y1 = Math.min(y1, b.y1);
+    }
+    cx[depth + 1] = x0; cy[depth + 1] = y0; cX[depth + 1] = x1; cY[depth + 1] = y1;
+    const clipped = x0 > -Infinity || y0 > -Infinity || x1 < Infinity || y1 < Infinity;
+    if (anywhere) {
+      // of unknown reach, but inside a mask's rectangle
+      if (clipped && x0 > -Infinity && y0 > -Infinity && x1 < Infinity && y1 < Infinity) { v.x0[i] = x0; v.y0[i] = y0; v.x1[i] = x1; v.y1[i] = y1; }
+      else v.x0[i] = NaN;
+    } else if (!(own.x1 > own.x0)) { v.x0[i] = 0; v.x1[i] = 0; v.y0[i] = 0; v.y1[i] = 0; }
+    else {
+      boxOn(m, own, v, i);
+      if (clipped) {
+        v.x0[i] = Math.max(v.x0[i], x0); v.y0[i] = Math.max(v.y0[i], y0);
+        v.x1[i] = Math.min(v.x1[i], x1); v.y1[i] = Math.min(v.y1[i], y1);
+        // wholly clipped away: draws nothing
+        if (!(v.x1[i] > v.x0[i] && v.y1[i] > v.y0[i])) { v.x0[i] = 0; v.x1[i] = 0; v.y0[i] = 0; v.y1[i] = 0; }
+      }
+    }
     const kids = node.sortedChildren;
     for (let k = 0; k < kids.length; k++) this.node(kids[k], m, alpha, depth + 1, group);
     put(null);
@@ -411,19 +454,40 @@ const onCanvas: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const meets = (p: CanvasBox, q: CanvasBox) => p.x0 < q.x1 && q.x0 < p.x1 && p.y0 < q.y1 && q.y0 < p.y1;
 const areaOf = (p: CanvasBox) => (p.x1 - p.x0) * (p.y1 - p.y0);
 
-/** Join the parts in place until none overlap (growing one may make it meet another). */
+/**
+ * Join the parts in place while two that overlap cover no more joined than apart (growing one may make it meet
+ * another). Parts left overlapping are each drawn whole from the background up: what they share comes out the same.
+ */
 function merge(boxes: CanvasBox[]): void {
   for (;;) {
     let bi = -1, bj = -1, best = Infinity;
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
         const p = boxes[i], q = boxes[j];
+        if (!meets(p, q)) continue;
         const joint = (Math.max(p.x1, q.x1) - Math.min(p.x0, q.x0)) * (Math.max(p.y1, q.y1) - Math.min(p.y0, q.y0));
-        const cost = meets(p, q) ? -1 : joint - areaOf(p) - areaOf(q);
+        const cost = joint - areaOf(p) - areaOf(q);
         if (cost < best) { best = cost; bi = i; bj = j; }
       }
     }
-    if (bi < 0 || best >= 0) return;
+    if (bi < 0 || best > 0) return;
+    const p = boxes[bi], q = boxes[bj];
+    p.x0 = Math.min(p.x0, q.x0); p.y0 = Math.min(p.y0, q.y0); p.x1 = Math.max(p.x1, q.x1); p.y1 = Math.max(p.y1, q.y1);
+    boxes.splice(bj, 1);
+  }
+}
+
+/** Join the two parts whose box together adds least to them, until at most `max` are left. */
+function reduce(boxes: CanvasBox[], max: number): void {
+  while (boxes.length > max) {
+    let bi = 0, bj = 1, best = Infinity;
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const p = boxes[i], q = boxes[j];
+        const cost = (Math.max(p.x1, q.x1) - Math.min(p.x0, q.x0)) * (Math.max(p.y1, q.y1) - Math.min(p.y0, q.y0)) - areaOf(p) - areaOf(q);
+        if (cost < best) { best = cost; bi = i; bj = j; }
+      }
+    }
     const p = boxes[bi], q = boxes[bj];
     p.x0 = Math.min(p.x0, q.x0); p.y0 = Math.min(p.y0, q.y0); p.x1 = Math.max(p.x1, q.x1); p.y1 = Math.max(p.y1, q.y1);
     boxes.splice(bj, 1);
