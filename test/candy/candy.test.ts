@@ -1,7 +1,7 @@
 // The candy trace race, headless: outlines and break points, the needle's trace, the pressure gauge and the
 // crack, the release rules (end and cancel), the scratching loop, the robot, and whole matches.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audio, createSceneRoot, input, Node, PolygonCollider, setRandomSource, storage, Vec2 } from '../../src/engine';
+import { audio, createSceneRoot, Graphics, input, Node, PolygonCollider, setRandomSource, storage, Vec2 } from '../../src/engine';
 import { PrintPoint } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/PrintPoint';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
@@ -221,14 +221,25 @@ describe('holding, the trace and the gauge', () => {
     await b.h.runFor(0.5);
     expect(game().ctxRedPathArray.length).toBeGreaterThan(after1 + 25);
     expect(game().ctxBluePathArray).toHaveLength(0);
-    // one stroke through every recorded point, drawn with a command at each corner only
-    const cmds = game().ctxRed!.cmds;
-    expect(cmds.filter((c) => c.op === 'stroke')).toHaveLength(1);
-    const line = cmds.filter((c): c is { op: 'moveTo' | 'lineTo'; x: number; y: number } => c.op === 'moveTo' || c.op === 'lineTo');
+    // the line through every recorded point, drawn with a command at each corner only: the settled part up to the
+    // last corner, and the end from there to the needle on a child whose box holds just that segment
+    const pts = (cmds: Graphics['cmds']) => cmds.filter((c): c is { op: 'moveTo' | 'lineTo'; x: number; y: number } => c.op === 'moveTo' || c.op === 'lineTo');
+    const own = game().ctxRed!, endNode = own.node.getChildByName('end')!, end = endNode.getComponent(Graphics)!;
+    for (const g of [own, end]) expect(g.cmds.filter((c) => c.op === 'stroke')).toHaveLength(1);
+    const settled = pts(own.cmds), tail = pts(end.cmds);
+    expect(tail).toHaveLength(2);
+    expect(tail[0]).toMatchObject({ x: settled[settled.length - 1].x, y: settled[settled.length - 1].y });
+    const line = [...settled, tail[1]];
     expect(line.length).toBeLessThan(10);
     const off = (p: Vec2) => Math.min(...line.slice(1).map((q, i) => segDist(p, line[i], q)));
     for (const p of game().ctxRedPathArray) expect(off(p)).toBeLessThan(1e-6);
-    expect(line[line.length - 1]).toMatchObject({ x: needle('red').node.x, y: needle('red').node.y });
+    expect(tail[1]).toMatchObject({ x: needle('red').node.x, y: needle('red').node.y });
+    const box = endNode.getBoundingBox();
+    for (const q of tail) {
+      expect(q.x).toBeGreaterThanOrEqual(box.x - 1e-9); expect(q.x).toBeLessThanOrEqual(box.x + box.width + 1e-9);
+      expect(q.y).toBeGreaterThanOrEqual(box.y - 1e-9); expect(q.y).toBeLessThanOrEqual(box.y + box.height + 1e-9);
+    }
+    expect(box.width * box.height).toBeLessThan(100 * 100);
   });
 
   it.each([

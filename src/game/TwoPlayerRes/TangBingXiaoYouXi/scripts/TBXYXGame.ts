@@ -8,6 +8,7 @@ import { TwoPlayerLevel } from '../../main/scripts/scenes/base/TwoPlayerLevel';
 import { TwoPlayerManager } from '../../main/scripts/scenes/base/services';
 import { PathArray } from './TBPath';
 import { TBGraph } from './TBGraph';
+import { TBGraphics } from './TBGraphics';
 import { TBNeedle } from './TBNeedle';
 import { TBPower } from './TBPower';
 import { TBRobot } from './TBRobot';
@@ -113,12 +114,8 @@ export class TBXYXGame extends TwoPlayerLevel {
     let line = this.corners.get(ctx);
     if (!line) this.corners.set(ctx, (line = []));
     // the needle runs straight from one outline point to the next: a point further along the same run moves the
-    // line's end instead of adding a corner, so the stroke keeps the same few commands while it grows
-    if (!addToLine(line, p)) return;
-    ctx.clear();
-    ctx.moveTo(line[0].x, line[0].y);
-    for (let i = 1; i < line.length; i++) ctx.lineTo(line[i].x, line[i].y);
-    ctx.stroke();
+    // line's end instead of adding a corner, and the layer draws again only the stretch from the last corner on
+    if (addToLine(line, p)) ctx.getComponent(TBGraphics)?.show(line);
   }
 
   drawRedPath(): void { this.drawPath(this.ctxRed, this.ctxRedPathArray, this.nodeRedNeedle); }
