@@ -1,7 +1,7 @@
 // The candy trace race, headless: outlines and break points, the needle's trace, the pressure gauge and the
 // crack, the release rules (end and cancel), the scratching loop, the robot, and whole matches.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audio, createSceneRoot, Graphics, input, Node, PolygonCollider, setRandomSource, storage, Vec2 } from '../../src/engine';
+import { audio, createSceneRoot, Graphics, input, instantiate, Node, PolygonCollider, setRandomSource, storage, Vec2 } from '../../src/engine';
 import { PrintPoint } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/PrintPoint';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
@@ -12,7 +12,8 @@ import { addToLine, TBXYXGame } from '../../src/game/TwoPlayerRes/TangBingXiaoYo
 import { TBNeedle } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBNeedle';
 import { TBPower, POWER_FULL } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBPower';
 import { TBGraph } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/TBGraph';
-import '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/TangBingXiaoYouXi.prefab';
+import { candyPrefabs } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/TangBingXiaoYouXi.prefab';
+import { CANDY_R, splitFractions } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/art/TBArt';
 import { boot, startMatch, type Booted } from '../twoplayer/helpers';
 
 const KEY = 'TangBingXiaoYouXi';
@@ -66,6 +67,30 @@ describe('outline tables', () => {
       expect(k).toBeGreaterThanOrEqual(from);
       from = k + 1;
     }
+  });
+
+  it.each([0, 1, 2])('candy %i: each piece\'s picture holds its whole sector of the disc, the shape its outline, where they lie in the candy', (i) => {
+    const root = instantiate(candyPrefabs()[i]);
+    const box = (n: Node) => ({ x0: -n.anchorX * n.width, y0: -n.anchorY * n.height, x1: (1 - n.anchorX) * n.width, y1: (1 - n.anchorY) * n.height });
+    const inside = (n: Node, x: number, y: number, grow: number) => {
+      const b = box(n);
+      return b.x0 <= x - grow && x + grow <= b.x1 && b.y0 <= y - grow && y + grow <= b.y1;
+    };
+    const f = splitFractions(i);
+    for (let k = 0; k < 6; k++) {
+      const n = root.children[k];
+      expect(n.name).toBe(`piece${k}`);
+      expect([n.x, n.y]).toEqual([0, 0]);
+      const from = k === 0 ? f[5] - 1 : f[k - 1], to = f[k];
+      // the sector from the centre to the rim with its 4 px stroke, anticlockwise from the top (y up)
+      expect(inside(n, 0, 0, 0)).toBe(true);
+      for (let t = 0; t <= 1; t += 1 / 64) {
+        const a = Math.PI / 2 + (from + (to - from) * t) * Math.PI * 2;
+        expect(inside(n, Math.cos(a) * CANDY_R, Math.sin(a) * CANDY_R, 2)).toBe(true);
+      }
+    }
+    const shape = root.getChildByName('shape')!;
+    for (const p of PathArray[i]) expect(inside(shape, p.x, p.y, 2.5)).toBe(true);
   });
 });
 

@@ -49,7 +49,7 @@ async function compare(scene: string): Promise<{ scene: string; count: number; m
 
 /** Games whose play adds and takes away nodes, changes their order, moves skeletons, shows particles, repaints a camera's texture or wipes a stencil, as the bench plays them. */
 const PLAYED = ['Dog block', 'Cat boxes', 'Basketball', 'Grocery shop', 'Link', 'Drink sorting', 'Cleaning', 'Two-player: needle race', 'Two-player: flip runner',
-  'Two-player: fruit slicing', 'Two-player: brick breaker', 'Two-player: animal chess', 'Two-player: bamboo chopping', 'Two-player: tug of war'];
+  'Two-player: fruit slicing', 'Two-player: brick breaker', 'Two-player: animal chess', 'Two-player: bamboo chopping', 'Two-player: tug of war', 'Two-player: candy race'];
 
 /** Reach a game as a player does, play it a while with the bench's scripted hand, then compare a few frames later. */
 async function comparePlayed(name: string): Promise<{ scene: string; shifted: number; pixels: number; parts: number; errors: string[] }> {

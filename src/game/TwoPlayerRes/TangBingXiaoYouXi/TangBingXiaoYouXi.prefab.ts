@@ -1,11 +1,11 @@
 // The candy race's level: Red's half at the bottom, Blue's at the top turned to face Blue; each half has
 // a dish with the candy, the needle, the scratched line and the pressure gauge, with a hold button beside.
-import { Color, Graphics, Mask, Node, Prefab } from '../../../engine';
+import { Color, Graphics, Mask, Node, Prefab, type SpriteFrame } from '../../../engine';
 import { label, mk, sprite } from '../../common/ui';
 import { duelBackground, iconButtonFrame, side } from '../main/art/TwoPlayerArt';
 import { picButton } from '../main/art/build';
 import { sounds } from '../main/art/TwoPlayerSounds';
-import { CANDY_SIZE, crackFrame, dishFrame, gaugeBarFrame, gaugeFrame, holdButtonFrame, needleFrame, pieceFrame, shapeFrame } from './art/TBArt';
+import { CANDY_SIZE, crackFrame, dishFrame, gaugeBarFrame, gaugeFrame, holdButtonFrame, needleFrame, pieceBox, pieceFrame, shapeBox, shapeFrame, type CandyBox } from './art/TBArt';
 import { tbSounds } from './art/TBSounds';
 import { TBGraph } from './scripts/TBGraph';
 import { TBGraphics } from './scripts/TBGraphics';
@@ -20,11 +20,19 @@ export const AREA_Y = 290;
 export const GAUGE_POS = { x: -85, y: -250 };
 export const BUTTON_POS = { x: 270, y: -250 };
 
+/** A sprite showing box `b` of the candy's picture where it lies in it, its node on the candy's centre. */
+function part(name: string, parent: Node, frame: SpriteFrame, b: CandyBox): Node {
+  const w = b.x1 - b.x0, h = b.y1 - b.y0, c = CANDY_SIZE / 2;
+  // the node's box in its space (y up): x0 - c .. x1 - c across, c - y1 .. c - y0 up
+  return sprite(name, parent, frame, { w, h, anchorX: (c - b.x0) / w, anchorY: (b.y1 - c) / h });
+}
+
 /** A candy of outline `index`: six pieces (in break-point order), the pressed shape, the crack overlay. */
 function buildCandy(index: number): Node {
   const root = mk('candy', null, { w: CANDY_SIZE, h: CANDY_SIZE });
-  for (let k = 0; k < 6; k++) sprite(`piece${k}`, root, pieceFrame(index, k));
-  sprite('shape', root, shapeFrame(index));
+  // each piece and the shape show their own box of the candy's picture; the node stays on the candy's centre
+  for (let k = 0; k < 6; k++) part(`piece${k}`, root, pieceFrame(index, k), pieceBox(index, k));
+  part('shape', root, shapeFrame(index), shapeBox(index));
   const crack = sprite('crack', root, crackFrame(), { active: false });
   const g = root.addComponent(TBGraph);
   g.nodeCrack = crack;

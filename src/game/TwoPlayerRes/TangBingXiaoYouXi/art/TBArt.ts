@@ -47,13 +47,62 @@ export function splitFractions(index: number): number[] {
   });
 }
 
-/** Piece k of candy `index`: the sector of the disc outside the outline traced between break points k-1 and k. */
+/** A box of the candy's picture (design pixels, y down from its top-left), in whole pixels. */
+export interface CandyBox { x0: number; y0: number; x1: number; y1: number }
+
+/** The whole pixels about points of the candy's picture, grown by `grow` and kept inside the picture. */
+function boxAbout(pts: readonly [number, number][], grow: number): CandyBox {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (const [x, y] of pts) { x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x); y1 = Math.max(y1, y); }
+  const cut = (v: number) => Math.max(0, Math.min(CANDY_SIZE, v));
+  // the top-left corner on a multiple of 8 pixels: the browser dithers gradients in a pattern of the bitmap's own
+  // pixels, which then falls on the part as it falls on the whole picture
+  const on8 = (v: number) => Math.floor(v / 8) * 8;
+  return { x0: cut(on8(x0 - grow)), y0: cut(on8(y0 - grow)), x1: cut(Math.ceil(x1 + grow)), y1: cut(Math.ceil(y1 + grow)) };
+}
+
+/** The trace starts at the top and runs anticlockwise (y up), which is clockwise on the y-down canvas. */
+const pieceAngle = (t: number) => -(Math.PI / 2 + t * Math.PI * 2);
+function pieceSpan(index: number, k: number): [number, number] {
+  const f = splitFractions(index);
+  return [k === 0 ? f[5] - 1 : f[k - 1], f[k]];
+}
+
+/**
+ * Where piece k of candy `index` has ink: its sector of the disc with the rim's stroke. A piece's picture holds only
+ * that box of the candy's picture, so a frame drawn again about the needle lays on the pieces there, not all six.
+ */
+export function pieceBox(index: number, k: number): CandyBox {
+  const [from, to] = pieceSpan(index, k);
+  const pts: [number, number][] = [[C, C]];
+  for (let i = 0; i <= 360; i++) {
+    const a = pieceAngle(from + ((to - from) * i) / 360);
+    pts.push([C + Math.cos(a) * CANDY_R, C + Math.sin(a) * CANDY_R]);
+  }
+  // half the rim's stroke (4 px) and a pixel of antialiasing, and one to spare
+  return boxAbout(pts, 4);
+}
+
+/** Where the shape inside the outline has ink: the outline with its stroke (5 px). */
+export function shapeBox(index: number): CandyBox {
+  return boxAbout(PathArray[index].map((p) => toCanvas(p)), 5);
+}
+
+/** A part of the candy's picture as a frame of its own: the same pixels, drawn in that box only. */
+function candyPart(key: string, box: CandyBox, paint: (ctx: Ctx) => void): SpriteFrame {
+  return drawnFrame(key, box.x1 - box.x0, box.y1 - box.y0, (ctx) => {
+    ctx.save();
+    ctx.translate(-box.x0, -box.y0);
+    paint(ctx);
+    ctx.restore();
+  });
+}
+
+/** Piece k of candy `index`: the sector of the disc outside the outline traced between break points k-1 and k (its box only, `pieceBox`). */
 export function pieceFrame(index: number, k: number): SpriteFrame {
-  return drawnFrame(`tb:piece:${index}:${k}`, CANDY_SIZE, CANDY_SIZE, (ctx) => {
-    const f = splitFractions(index);
-    const from = k === 0 ? f[5] - 1 : f[k - 1], to = f[k];
-    // the trace starts at the top and runs anticlockwise (y up), which is clockwise on the y-down canvas
-    const ang = (t: number) => -(Math.PI / 2 + t * Math.PI * 2);
+  return candyPart(`tb:piece:${index}:${k}`, pieceBox(index, k), (ctx) => {
+    const [from, to] = pieceSpan(index, k);
+    const ang = pieceAngle;
     ctx.save();
     ctx.beginPath();
     ctx.moveTo(C, C);
@@ -76,9 +125,9 @@ export function pieceFrame(index: number, k: number): SpriteFrame {
   });
 }
 
-/** The shape inside the outline, with the outline pressed into it. */
+/** The shape inside the outline, with the outline pressed into it (its box only, `shapeBox`). */
 export function shapeFrame(index: number): SpriteFrame {
-  return drawnFrame(`tb:shape:${index}`, CANDY_SIZE, CANDY_SIZE, (ctx) => {
+  return candyPart(`tb:shape:${index}`, shapeBox(index), (ctx) => {
     ctx.save();
     outlinePath(ctx, PathArray[index]);
     ctx.clip();
