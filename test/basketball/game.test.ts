@@ -2,7 +2,7 @@
 // spots in turn, the obstacle drawn per attempt and kept by a retry, the flipper and its finger, and the fail
 // dialog's relive and retry paths; a seeded robot plays the first levels by timed presses.
 import { describe, expect, it } from 'vitest';
-import { RigidBody, Vec2 } from '../../src/engine';
+import { Graphics, RigidBody, Vec2, type GfxCmd } from '../../src/engine';
 import { Step } from '../../src/game/Platform/PlatformUtils';
 import { BASKET_POS } from '../../src/game/Pirrowell/main/scripts/game/BasketballGame';
 import { targetOf } from '../../src/game/Pirrowell/main/scripts/game/BasketballLevelData';
@@ -290,6 +290,25 @@ describe('flipper, loss and the fail dialog', () => {
     await c.h.runUntil(() => c.h.scene !== old && c.h.sceneName === 'BasketballGame', 3, 'the level again');
     await c.h.step(2);
     expect(c.mgr.levelType).toBe(kind);
+  });
+
+  it.each([['DialogFail'], ['DialogWin']] as const)('%s: the light turns once in 2 s, its rays drawn upright at its turn', async (name) => {
+    const c = await bootCourt();
+    const g = await playCourt(c, 3);
+    if (name === 'DialogFail') g.addDialogFail(); else g.addDialogWin();
+    await c.h.runFor(0.5);
+    const light = c.h.need(`Canvas/${name}/dialog/light`);
+    const rays = c.h.need(`Canvas/${name}/dialog/light/rays`);
+    // a quarter turn clockwise, give or take a frame
+    expect(((light.angle % 360) + 360) % 360).toBeCloseTo(270, -1);
+    expect(rays.getWorldAngle()).toBeCloseTo(0, 9);
+    const arcs = rays.getComponent(Graphics)!.cmds.filter((k): k is Extract<GfxCmd, { op: 'arc' }> => k.op === 'arc');
+    expect(arcs).toHaveLength(12);
+    // the first ray, a twenty-fourth of a turn wide, spreads clockwise from the light's +x as it stands now
+    const turn = (light.angle * Math.PI) / 180;
+    const norm = (a: number) => ((a % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+    expect(norm(arcs[0].end - turn)).toBeCloseTo(0, 9);
+    expect(arcs[0].end - arcs[0].start).toBeCloseTo(Math.PI / 12, 9);
   });
 
   it('the back button passes the in-game back moment into the level select', async () => {

@@ -1,7 +1,8 @@
 // The basketball fail dialog: Relive (video) and Retry.
-import type { Node } from '../../../../../engine';
+import { Color, type Node } from '../../../../../engine';
+import { raysNode } from '../../../art/basketArt';
 import { label, palette, sprite } from '../../../../common/ui';
-import { pillFrame, raysFrame, wordFrame } from '../../../../common/level/levelArt';
+import { pillFrame, wordFrame } from '../../../../common/level/levelArt';
 import { levelSounds } from '../../../../common/level/levelSounds';
 import { dialogWindow, picButton } from '../../../../common/level/dialogParts';
 import { BasketballDialogFail } from '../../scripts/ui/BasketballDialogFail';
@@ -9,7 +10,7 @@ import '../../../../Platform/ResultAD';
 
 export default function build(): Node {
   const { root, dialog } = dialogWindow('DialogFail', 600, 460);
-  const light = sprite('light', dialog, raysFrame(640, 'rgba(200,200,255,0.35)'), { y: 230 });
+  const light = raysNode('light', dialog, 640, new Color(200, 200, 255, 89), { y: 230 });
   light.setSiblingIndex(0);
   const title = sprite('title', dialog, wordFrame('球掉啦!', '#b9c4ff', 520, 140, 92, '#2b2f7a'), { y: 230 });
   label('hint', dialog, '看视频再来一个球，进球数保留', { y: 80, size: 34, color: palette.text, outline: null });

@@ -1,7 +1,8 @@
 // The basketball win dialog: rays, title, the prize, Next and (after level 120) Back.
-import type { Node } from '../../../../../engine';
+import { Color, type Node } from '../../../../../engine';
+import { raysNode } from '../../../art/basketArt';
 import { label, palette, sprite } from '../../../../common/ui';
-import { pillFrame, raysFrame, wordFrame } from '../../../../common/level/levelArt';
+import { pillFrame, wordFrame } from '../../../../common/level/levelArt';
 import { levelSounds } from '../../../../common/level/levelSounds';
 import { dialogWindow, picButton } from '../../../../common/level/dialogParts';
 import { BasketballDialogWin } from '../../scripts/ui/BasketballDialogWin';
@@ -9,7 +10,7 @@ import '../../../../Platform/ResultAD';
 
 export default function build(): Node {
   const { root, dialog } = dialogWindow('DialogWin', 600, 440);
-  const light = sprite('light', dialog, raysFrame(700), { y: 220 });
+  const light = raysNode('light', dialog, 700, new Color(255, 230, 120, 140), { y: 220 });
   light.setSiblingIndex(0);
   const title = sprite('title', dialog, wordFrame('投篮成功!', palette.yellow, 560, 140, 92), { y: 220 });
   label('hint', dialog, '进球数达标，过关啦', { y: 60, size: 40, color: palette.text, outline: null });
