@@ -1,9 +1,9 @@
 // Frames drawn in part where a drawing changes by itself (a camera's texture, a painted stencil), or left alone
 // where nothing shows a change, checked pixel by pixel against the same frame drawn whole and plain.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Harness } from '../harness';
 import {
-  Camera, Color, createSceneRoot, Graphics, groups, Node, PaintMask, RenderTexture, SizeMode, Sprite, SpriteFrame,
+  Camera, ChildPictures, Color, createSceneRoot, Graphics, groups, Node, PaintMask, RenderTexture, SizeMode, Sprite, SpriteFrame,
 } from '../../src/engine';
 import { Renderer } from '../../src/engine/render/renderer';
 import { setRenderSwitches } from '../../src/engine/render/settings';
@@ -192,6 +192,127 @@ describe('frames drawn in part where drawings change by themselves', () => {
     // drawn once more where its bitmap was made, then still
     frame();
     expect(frame().share).toBe(0);
+  });
+
+  it('draws again only what a moving camera moved on the canvas, under each camera that draws it', async () => {
+    const h = new Harness();
+    groups.setNames(['default', 'hud', 'both']);
+    const { root, canvas } = createSceneRoot('Scroll');
+    const cam = (name: string, mask: number, depth: number) => {
+      const n = new Node(name);
+      canvas.addChild(n);
+      const c = n.addComponent(Camera);
+      c.cullingMask = mask; c.depth = depth;
+      return c;
+    };
+    const main = cam('Main Camera', ~groups.bit('hud'), 0);
+    cam('hudCamera', groups.bit('hud') | groups.bit('both'), 1);
+    // a sky kept under the moving camera, a track it scrolls past, a score board on the fixed one, and a marker
+    // both cameras draw
+    const sky = square(canvas, 'sky', 0, 0, 720, '#303070');
+    sky.setContentSize(720, 1280);
+    sky.getComponent(Graphics)!.clear();
+    sky.getComponent(Graphics)!.rect(-360, -640, 720, 1280);
+    sky.getComponent(Graphics)!.fill();
+    const posts = [-300, -100, 100, 300, 500, 700].map((x, i) => square(canvas, `post${i}`, x, -400, 40, '#f0a030'));
+    const runner = square(canvas, 'runner', 0, -300, 60, '#e04040');
+    const board = square(canvas, 'board', 0, 500, 200, '#20a060');
+    board.group = 'hud';
+    const marker = square(canvas, 'marker', 200, 0, 40, '#ffffff');
+    marker.group = 'both';
+    await h.run(root);
+    const frame = watch(root);
+    frame();
+    expect(frame().share).toBe(0);
+    // the camera follows the runner: the sky and the runner hold still on the canvas, the posts and the marker's
+    // copy under the main camera move
+    const step = () => { runner.x += 13; main.node.x = runner.x; sky.x = main.node.x; };
+    for (let k = 0; k < 3; k++) {
+      step();
+      const f = frame();
+      expect(f.wrong).toBe(0);
+      expect(f.share).toBeGreaterThan(0);
+      expect(f.share).toBeLessThan(0.25);
+    }
+    // held still off the centre: a change under it is drawn where the camera shows it, not where the node stands
+    runner.getComponent(Graphics)!.fillColor = Color.fromHex('#40e040');
+    runner.getComponent(Graphics)!.clear();
+    runner.getComponent(Graphics)!.rect(-30, -30, 60, 60);
+    runner.getComponent(Graphics)!.fill();
+    const recoloured = frame();
+    expect(recoloured.wrong).toBe(0);
+    expect(recoloured.share).toBeLessThan(0.05);
+    // the marker drawn by both cameras: both its places
+    marker.y += 100;
+    const moved = frame();
+    expect(moved.wrong).toBe(0);
+    expect(moved.share).toBeLessThan(0.1);
+    for (const p of posts) p.x -= 1;
+    expect(frame().wrong).toBe(0);
+    // a zoom moves everything under the camera: the whole canvas
+    main.zoomRatio = 1.25;
+    expect(frame()).toEqual({ share: 1, wrong: 0 });
+    // with the switch off a camera's move draws the frame whole
+    const was = setRenderSwitches({ cameraParts: false });
+    try {
+      frame();
+      step();
+      expect(frame()).toEqual({ share: 1, wrong: 0 });
+    } finally { setRenderSwitches(was); }
+  });
+
+  it('walks only the subtrees that draw in the part, past a pile of pictures and a stencil, with the pixels of a whole frame', async () => {
+    const h = new Harness();
+    groups.setNames(['default']);
+    const { root, canvas } = createSceneRoot('Walk');
+    canvas.addChild(new Node('Main Camera'));
+    canvas.children[0].addComponent(Camera);
+    square(canvas, 'far', 0, 0, 700, '#204020');
+    // rows of pictures far from the change, one of them a pile drawn from pictures, one under a painted stencil
+    const rows = [-400, -200, 400].map((y, r) => {
+      const row = new Node(`row${r}`);
+      row.setPosition(0, y);
+      canvas.addChild(row);
+      for (let k = 0; k < 8; k++) square(row, `tile${k}`, -280 + k * 80, 0, 60, k % 2 ? '#c08020' : '#3060c0');
+      return row;
+    });
+    rows[1].addComponent(ChildPictures);
+    const mask = new Node('mask');
+    mask.setContentSize(200, 100);
+    mask.setPosition(0, 400);
+    const paint = mask.addComponent(PaintMask);
+    paint.cell = 8;
+    rows[2].removeFromParent();
+    rows[2].setPosition(0, 0);
+    mask.addChild(rows[2]);
+    canvas.addChild(mask);
+    const mover = square(canvas, 'mover', 0, 100, 40, '#ffffff');
+    await h.run(root);
+    const frame = watch(root);
+    frame();
+    paint.paintSquare(0, 0, 40);
+    frame();
+    const walked = (on: boolean): { reached: number; share: number; wrong: number } => {
+      const was = setRenderSwitches({ partSubtrees: on });
+      const spy = vi.spyOn(Camera.prototype, 'containsNode');
+      try {
+        mover.x += 30;
+        const f = frame();
+        // the plain frame drawn after it reaches every node once
+        return { reached: spy.mock.calls.length, ...f };
+      } finally { spy.mockRestore(); setRenderSwitches(was); }
+    };
+    const skipping = walked(true), all = walked(false);
+    expect(skipping.wrong).toBe(0);
+    expect(all.wrong).toBe(0);
+    expect(skipping.share).toBeLessThan(0.05);
+    // the rows' 24 tiles and the pile's are not reached by the part's pass
+    expect(all.reached - skipping.reached).toBeGreaterThanOrEqual(24);
+    mover.y = -200;
+    expect(frame().wrong).toBe(0);
+    paint.paintSquare(30, 0, 40);
+    mover.y = 400;
+    expect(frame().wrong).toBe(0);
   });
 
   it('draws nodes that change places in the order again where they lie, the one now on top over the other', async () => {

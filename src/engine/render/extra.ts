@@ -9,10 +9,12 @@ import { SkeletalPlayer, ArmatureDisplay, Skeleton, type PaintFrame } from '../a
 import { Collision, collisionManager } from '../collision/manager';
 import { PhysicsCollider } from '../physics/colliders';
 import { physics } from '../physics/world';
-import { cameraPasses, drawingGroup, type RenderTexture } from '../camera';
+import { cameraPasses, drawingGroup, type Camera, type RenderTexture } from '../camera';
 import { drawState, registerDrawer, type LocalBox } from './drawers';
 import { bitmapFor, layOnWholePixels, refreshLiveFrame } from './bitmaps';
 import { renderHooks } from './renderer';
+import { renderSettings } from './settings';
+import type { ScreenPass } from './stillFrame';
 import { cssColor } from './builtin';
 
 const TAU = Math.PI * 2;
@@ -219,21 +221,33 @@ function surfaceOf(rt: RenderTexture): CanvasRenderingContext2D | null {
   return cv.getContext('2d', { willReadFrequently: true });
 }
 
-// a frame is the same as the last while the screen cameras are (a render texture, drawn before the frame is
-// compared, tells where its picture changed through the sprites showing it)
-renderHooks.stillPasses = (put) => {
+// a frame is the same as the last while the screen cameras and their clears are (a render texture, drawn before the
+// frame is compared, tells where its picture changed through the sprites showing it); where a camera puts a node is
+// part of that node's entries, so a camera that scrolls draws again only what moved on the canvas (`cameraParts`;
+// off, its view is written here and any move draws the frame whole)
+const passesByGroup = new Map<string, ScreenPass[]>();
+renderHooks.stillPasses = (put, base) => {
   const passes = cameraPasses();
   put(passes.length > 0);
   if (!passes.length) return null;
+  const screen: ScreenPass[] = [];
+  const unbase = base.invert();
   for (const p of passes) {
     if (p.target) continue;
     const v = p.view, c = p.clear;
     put(p.camera); put(p.camera.cullingMask);
-    put(v.a); put(v.b); put(v.c); put(v.d); put(v.tx); put(v.ty);
+    if (!renderSettings.cameraParts) { put(v.a); put(v.b); put(v.c); put(v.d); put(v.tx); put(v.ty); }
     put(c ? ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0 : -1);
+    screen.push({ camera: p.camera, toCanvas: base.mul(v).mul(unbase) });
   }
   put(null);
-  return drawingGroup;
+  passesByGroup.clear();
+  return (n) => {
+    const g = drawingGroup(n);
+    let list = passesByGroup.get(g);
+    if (!list) { list = screen.filter((s) => (s.camera as Camera).containsNode(n)); passesByGroup.set(g, list); }
+    return list;
+  };
 };
 
 // the passes into render textures, once a frame

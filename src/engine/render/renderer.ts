@@ -11,7 +11,7 @@ import { textCacheFrame } from './textCache';
 import { traceGraphics } from './builtin';
 import { setBitmapResolution } from './bitmaps';
 import { renderSettings, RENDER_SWITCHES } from './settings';
-import { FrameKey, type CanvasPart } from './stillFrame';
+import { FrameKey, type CanvasPart, type PassesOf } from './stillFrame';
 import { boxOf, lookOf, meets, moved, NO_BOX, repaints, sameHeld, sameLook, shifted, targetState, unionBox, type Held, type PixelBox, type RunPicture } from './childPictures';
 
 /** No part to paint again (a run as it was). */
@@ -37,9 +37,10 @@ export const renderHooks: {
   drawTargets: ((scene: Node, drawTree: DrawTree) => void) | null;
   /**
    * With `drawScene`: writes down what decides its passes (see `FrameKey`), false when they change by itself; and
-   * a node's part in them (which passes draw it), or null when no pass filters this frame.
+   * a node's part in them (the screen passes that draw it, with where they put it under `base`, the design-to-canvas
+   * matrix), or null when no pass filters this frame.
    */
-  stillPasses: ((put: (v: unknown) => void) => false | ((n: Node) => unknown) | null) | null;
+  stillPasses: ((put: (v: unknown) => void, base: Mat23) => false | PassesOf | null) | null;
 } = { drawScene: null, drawTargets: null, stillPasses: null };
 
 /**
@@ -165,14 +166,23 @@ export class Renderer {
       for (const b of part.boxes) { ctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0); this.pixelsDrawn += (b.x1 - b.x0) * (b.y1 - b.y0); }
     } else { ctx.fillRect(0, 0, this.canvas.width, this.canvas.height); this.pixelsDrawn += this.canvas.width * this.canvas.height; }
     this.part = part;
+    this.walkRoot = scene;
     try { this.drawScene(scene); } finally {
       this.part = null;
+      this.walk = -1;
       if (part) ctx.restore();
     }
   }
 
   /** The part of the canvas this frame draws (null: all of it). */
   private part: CanvasPart | null = null;
+  /**
+   * In a frame drawn in part, the place in the frame's key of the next node this pass reaches (it walks the tree as
+   * the key did), to skip a subtree that draws nothing in the part; -1 when not known (a whole frame, a pass lost
+   * track, the children of a `ChildPictures` node).
+   */
+  private walk = -1;
+  private walkRoot: Node | null = null;
 
   private drawScene(scene: Node | null): void {
     const ctx = this.ctx;
@@ -186,13 +196,17 @@ export class Renderer {
     ctx.clip();
     this.setClipArea();
     if (renderHooks.drawScene) renderHooks.drawScene(ctx, scene, this.drawTree, base);
-    else this.drawNode(scene, base, 1);
+    else { this.walk = this.part ? 0 : -1; this.drawNode(scene, base, 1); }
     ctx.restore();
   }
 
   /** Draws a subtree into the context being drawn, or into an off-screen `target`, returning the area drawn there. */
   private readonly drawTree: DrawTree = (root, view, filter, target) => {
-    if (!target || target === this.ctx) { this.drawNode(root, view, 1, filter); return null; }
+    if (!target || target === this.ctx) {
+      this.walk = this.part && root === this.walkRoot ? 0 : -1;
+      this.drawNode(root, view, 1, filter);
+      return null;
+    }
     // an off-screen pass (a camera's render texture) draws into its own context, noting where it drew
     const was = this.ctx;
     this.ctx = target;
@@ -207,13 +221,13 @@ export class Renderer {
   };
 
   /** What decides a frame besides the tree: the canvas's fit, the switches, the camera passes. */
-  private readonly stillHead = (put: (v: unknown) => void): false | ((n: Node) => unknown) | null => {
+  private readonly stillHead = (put: (v: unknown) => void): false | PassesOf | null => {
     const c = this.canvas;
     put(c.width); put(c.height); put(this.background);
     for (const k of RENDER_SWITCHES) put(renderSettings[k]);
     put(renderHooks.drawScene);
     if (!renderHooks.drawScene) return null;
-    return renderHooks.stillPasses ? renderHooks.stillPasses(put) : false;
+    return renderHooks.stillPasses ? renderHooks.stillPasses(put, this.baseMatrix()) : false;
   };
 
   /** Node-to-canvas matrices, one per tree depth, reused every frame. */
@@ -276,6 +290,14 @@ export class Renderer {
     if (!node.active) return;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
+    let at = -1;
+    if (!layered && this.walk >= 0) {
+      at = this.walk;
+      if (!this.still.isVisit(at, node)) { this.walk = at = -1; }
+      else if (this.ctx === this.mainCtx && renderSettings.partSubtrees
+        && this.still.subtreeOutside(at, this.cullX0, this.cullY0, this.cullX1, this.cullY1)) { this.walk = this.still.after(at); return; }
+      else this.walk = at + 1;
+    }
     const ctx = this.ctx;
     // a layered pass draws this node again at the same depth: its matrix is the same
     const m = (this.mats[this.depth] ??= new Mat23());
@@ -338,8 +360,12 @@ export class Renderer {
       if (renderSettings.childPictures) for (const c of comps) if (c instanceof ChildPictures && c.enabled) { pictures = true; break; }
       this.depth++;
       try {
-        if (pictures) this.drawChildPictures(node, kids, m, alpha, filter);
-        else for (const child of kids) this.drawNode(child, m, alpha, filter);
+        if (pictures) {
+          // its runs draw some children into pictures, in an order of their own: the walk goes on after them
+          this.walk = -1;
+          this.drawChildPictures(node, kids, m, alpha, filter);
+          this.walk = at >= 0 ? this.still.after(at) : -1;
+        } else for (const child of kids) this.drawNode(child, m, alpha, filter);
       } finally { this.depth--; }
     }
     if (mask || rectClip) ctx.restore();

@@ -16,6 +16,12 @@ export const renderSettings = {
   partialFrames: true,
   /** A node under a rectangular or elliptical mask changes the canvas only inside the mask's box (needs `partialFrames`). */
   maskedParts: true,
+  /** A screen camera that moves draws again only what moved on the canvas with it: where each node lies under the
+   * cameras drawing it is written down, not the cameras' views (needs `partialFrames`; off, a camera's move draws the
+   * frame whole). */
+  cameraParts: true,
+  /** A frame drawn in part skips the subtrees that draw nothing in the part (the frame's key tells where each draws). */
+  partSubtrees: true,
   /** A frame drawn in several parts draws each in a pass of its own, clipped to a plain rectangle (needs `partialFrames`). */
   partPasses: true,
   /** Labels that hold still are laid on from a bitmap of their text. */

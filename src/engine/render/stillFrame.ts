@@ -1,13 +1,13 @@
 // Telling what a frame changes against the last one drawn. Before drawing, the renderer walks the tree as it will
 // draw it and writes down, in order, everything that decides the pixels: each node it reaches with its opacity,
-// canvas matrix, size and anchor, each drawer's own values (`still` / `look` in `registerDrawer`), masks, the camera
-// passes and the canvas's fit; and where on the canvas each node draws (its box grown by its drawers' margin).
+// canvas matrix (under each screen camera that draws it), size and anchor, each drawer's own values (`still` /
+// `look` in `registerDrawer`), masks, the screen cameras and the canvas's fit; and where on the canvas each node draws (its box grown by its drawers' margin).
 // - The list the same as last frame's: the canvas is left as it is (it still shows that frame).
 // - Only some nodes' own entries differ, each with a known box: only the boxes they covered and cover now are drawn
 //   again (the frame is drawn clipped to them, from the background up, so those pixels come out as a whole frame's).
 //   A drawing that changes by itself in parts (a render texture, a painted stencil: `Versioned`) adds only the
 //   parts of it that changed.
-// - Otherwise (the tree's shape changed, a drawer that may reach anywhere changed, a camera pass) the whole frame.
+// - Otherwise (a drawer that may reach anywhere changed, the screen cameras or their clears changed) the whole frame.
 // A drawer that cannot say what decides its drawing counts as changed every frame.
 import type { Component, ComponentClass } from '../component';
 import { Mat23 } from '../math';
@@ -18,6 +18,14 @@ import { boxThrough, drawerArea, drawerFor, drawerStill, drawerVersioned, type A
 
 /** out = parent * (the node's local matrix), as the renderer computes it. */
 export type LocalToCanvas = (p: Mat23, n: Node, out: Mat23) => void;
+
+/**
+ * A screen camera's pass as the key sees it: the camera, and where it puts on the canvas what the base matrix alone
+ * would put at a point (base * view * base⁻¹). A node's place on the canvas is its matrix under each pass drawing it.
+ */
+export interface ScreenPass { camera: unknown; toCanvas: Mat23 }
+/** The screen passes that draw a node, in the order they draw. */
+export type PassesOf = (n: Node) => readonly ScreenPass[];
 
 /** Canvas pixels, x0 / y0 inclusive. */
 export interface CanvasBox { x0: number; y0: number; x1: number; y1: number }
@@ -45,6 +53,9 @@ class Visits {
   /** Where its versioned drawings changed by themselves since the last frame: boxes d0 to d1 of `dmg` (4 numbers each, canvas pixels). */
   d0: number[] = []; d1: number[] = [];
   dmg: number[] = [];
+  /** The box about everything its subtree draws (±Infinity: may reach anywhere), and the visit after its subtree. */
+  sx0: number[] = []; sy0: number[] = []; sx1: number[] = []; sy1: number[] = [];
+  after: number[] = [];
   nd = 0;
   n = 0;
 }
@@ -102,10 +113,11 @@ export class FrameKey {
    * Write this frame down and tell what it changes: null to draw it whole, an empty box (x1 <= x0) when it draws what
    * the last did, else the part of the canvas to draw again. `head` writes what comes before the tree (the canvas's
    * fit, the camera passes) and returns false when the frame changes by itself, else a function telling which
-   * cameras draw a node (null: no camera filters); `parts` false allows only whole frames or none.
+   * screen passes draw a node (null: no camera, every node drawn under the base matrix); `parts` false allows only
+   * whole frames or none.
    */
   compare(scene: Node, base: Mat23, canvas: { width: number; height: number }, parts: boolean,
-    head: (put: (v: unknown) => void) => false | ((n: Node) => unknown) | null): CanvasPart | null {
+    head: (put: (v: unknown) => void) => false | PassesOf | null): CanvasPart | null {
     this.tick++;
     const was = this.whole;
     const lastVisits = this.now, lastKey = this.key;
@@ -306,22 +318,23 @@ export class FrameKey {
    * last change it could not place (written into the key: the node counts as changed in that frame only).
    */
   private readonly seen = new WeakMap<Component, { version: number; mark: number }>();
-  /** The matrix of the node whose drawing tells its changes. */
-  private changeMatrix: Mat23 | null = null;
+  /** The matrices of the node whose drawing tells its changes: one for each pass drawing it (`changeCount`). */
+  private changeMats: Mat23[] = [];
+  private changeCount = 0;
 
   /**
    * Write down a drawing that changes by itself in parts (see `Versioned`; version 0: it does not now): where it
    * changed since the last frame written down, into this visit's changes; a change it cannot place is a change of
    * its node (drawn again in its whole box).
    */
-  private versioned(c: Component, api: Versioned, m: Mat23): void {
+  private versioned(c: Component, api: Versioned, mats: Mat23[], count: number): void {
     if (!api.version) { this.put(this.tick); return; }
     const ver = api.version(c);
     if (ver === 0) return;
     let s = this.seen.get(c);
     if (!s) this.seen.set(c, s = { version: ver, mark: ver });
     else if (s.version !== ver) {
-      this.changeMatrix = m;
+      this.changeMats = mats; this.changeCount = count;
       if (!api.changedSince || !api.changedSince(c, s.version, this.addChange)) s.mark = ver;
       s.version = ver;
     }
@@ -332,11 +345,30 @@ export class FrameKey {
   private readonly addChange: AddBox = (x0, y0, x1, y1) => {
     const r = this.changeBox, b = onCanvas, v = this.now;
     r.x0 = x0; r.y0 = y0; r.x1 = x1; r.y1 = y1;
-    boxThrough(this.changeMatrix!, r, b);
-    const d = v.dmg, k = v.nd;
-    d[k] = b.x0; d[k + 1] = b.y0; d[k + 2] = b.x1; d[k + 3] = b.y1;
-    v.nd = k + 4;
+    for (let j = 0; j < this.changeCount; j++) {
+      boxThrough(this.changeMats[j], r, b);
+      const d = v.dmg, k = v.nd;
+      d[k] = b.x0; d[k + 1] = b.y0; d[k + 2] = b.x1; d[k + 3] = b.y1;
+      v.nd = k + 4;
+    }
   };
+
+  /** A node's matrices on the canvas, one for each screen pass drawing it (scratch, used before its children's). */
+  private readonly passMats: Mat23[] = [];
+  private readonly baseOnly: Mat23[] = [];
+
+  /**
+   * The frame just compared, for the renderer's walk of it (which reaches the nodes in the same order): is visit `i`
+   * this node's?
+   */
+  isVisit(i: number, node: Node): boolean { const v = this.now; return i < v.n && v.nodes[i] === node; }
+  /** The visit after visit i's subtree. */
+  after(i: number): number { return this.now.after[i]; }
+  /** Does everything visit i's subtree draws lie wholly outside the canvas box given? */
+  subtreeOutside(i: number, x0: number, y0: number, x1: number, y1: number): boolean {
+    const v = this.now;
+    return v.sx1[i] < x0 || v.sx0[i] > x1 || v.sy1[i] < y0 || v.sy0[i] > y1;
+  }
 
   /**
    * By tree depth: the canvas box a node's drawing is clipped to by the masks above it and its own (infinite: none).
@@ -345,11 +377,14 @@ export class FrameKey {
   private readonly clipX0: number[] = []; private readonly clipY0: number[] = [];
   private readonly clipX1: number[] = []; private readonly clipY1: number[] = [];
 
-  /** Write a node and its subtree down; its clip from the masks above it is at `depth` of the clip arrays. */
-  private node(node: Node, parent: Mat23, parentAlpha: number, depth: number, group: ((n: Node) => unknown) | null): void {
-    if (!node.active) return;
+  /**
+   * Write a node and its subtree down; its clip from the masks above it is at `depth` of the clip arrays. Its visit's
+   * place (-1: not reached).
+   */
+  private node(node: Node, parent: Mat23, parentAlpha: number, depth: number, group: PassesOf | null): number {
+    if (!node.active) return -1;
     const alpha = parentAlpha * (node.opacity / 255);
-    if (alpha <= 0) return;
+    if (alpha <= 0) return -1;
     const m = (this.mats[depth] ??= new Mat23());
     this.toCanvas(parent, node, m);
     const v = this.now, i = v.n++;
@@ -360,9 +395,25 @@ export class FrameKey {
     const put = this.put;
     // its parent too: a node moved under another draws through that one's clips
     put(node); put(node.parent); put(alpha);
-    put(m.a); put(m.b); put(m.c); put(m.d); put(m.tx); put(m.ty);
+    // where it lies on the canvas: under each screen camera that draws it (a camera that scrolls changes only the
+    // nodes that move on the canvas, not those it carries along), else under the base matrix
+    let mats = this.baseOnly, count = 1;
+    if (group) {
+      const passes = group(node);
+      count = passes.length;
+      mats = this.passMats;
+      put(count);
+      for (let j = 0; j < count; j++) {
+        const p = passes[j], cm = (mats[j] ??= new Mat23());
+        times(p.toCanvas, m, cm);
+        put(p.camera);
+        put(cm.a); put(cm.b); put(cm.c); put(cm.d); put(cm.tx); put(cm.ty);
+      }
+    } else {
+      mats[0] = m;
+      put(m.a); put(m.b); put(m.c); put(m.d); put(m.tx); put(m.ty);
+    }
     put(node.width); put(node.height); put(node.anchorX); put(node.anchorY);
-    if (group) put(group(node));
     // where the node's own drawing lies in its space: nothing yet; `anywhere` when a part of it has no known reach
     let anywhere = false;
     const own = this.own, area = this.area;
@@ -382,7 +433,7 @@ export class FrameKey {
       if (cut) {
         // a painted stencil changes as it is painted, within its node's rectangle
         put(c.enabled);
-        if (c.enabled) { nodeBox(node, own); this.versioned(c, cut, m); }
+        if (c.enabled) { nodeBox(node, own); this.versioned(c, cut, mats, count); }
         continue;
       }
       if (!drawerFor(c)) continue;
@@ -398,7 +449,7 @@ export class FrameKey {
       if (!still || !still(c, out)) { put(this.tick); continue; }
       for (let k = 0; k < out.length; k++) put(out[k]);
       const ver = drawerVersioned(c);
-      if (ver) this.versioned(c, ver, m);
+      if (ver) this.versioned(c, ver, mats, count);
     }
     v.end[i] = this.n;
     v.d1[i] = v.nd;
@@ -406,23 +457,24 @@ export class FrameKey {
     // the clip of its subtree (its own drawing included): the one above it, narrowed by its own mask
     const cx = this.clipX0, cy = this.clipY0, cX = this.clipX1, cY = this.clipY1;
     let x0 = cx[depth], y0 = cy[depth], x1 = cX[depth], y1 = cY[depth];
-    if (clips && renderSettings.maskedParts) {
+    if (clips && renderSettings.maskedParts && count > 0) {
       const r = this.maskBox;
       r.x0 = Infinity; r.y0 = Infinity; r.x1 = -Infinity; r.y1 = -Infinity;
       nodeBox(node, r);
       const b = onCanvas;
-      boxThrough(m, r, b);
+      boxAbout(mats, count, r, b);
       x0 = Math.max(x0, b.x0); y0 = Math.max(y0, b.y0); x1 = Math.min(x1, b.x1); y1 = Math.min(y1, b.y1);
     }
     cx[depth + 1] = x0; cy[depth + 1] = y0; cX[depth + 1] = x1; cY[depth + 1] = y1;
     const clipped = x0 > -Infinity || y0 > -Infinity || x1 < Infinity || y1 < Infinity;
-    if (anywhere) {
+    if (count === 0) { v.x0[i] = 0; v.x1[i] = 0; v.y0[i] = 0; v.y1[i] = 0; } // no screen camera draws it
+    else if (anywhere) {
       // of unknown reach, but inside a mask's rectangle
       if (clipped && x0 > -Infinity && y0 > -Infinity && x1 < Infinity && y1 < Infinity) { v.x0[i] = x0; v.y0[i] = y0; v.x1[i] = x1; v.y1[i] = y1; }
       else v.x0[i] = NaN;
     } else if (!(own.x1 > own.x0)) { v.x0[i] = 0; v.x1[i] = 0; v.y0[i] = 0; v.y1[i] = 0; }
     else {
-      boxOn(m, own, v, i);
+      boxOn(mats, count, own, v, i);
       if (clipped) {
         v.x0[i] = Math.max(v.x0[i], x0); v.y0[i] = Math.max(v.y0[i], y0);
         v.x1[i] = Math.min(v.x1[i], x1); v.y1[i] = Math.min(v.y1[i], y1);
@@ -430,9 +482,21 @@ export class FrameKey {
         if (!(v.x1[i] > v.x0[i] && v.y1[i] > v.y0[i])) { v.x0[i] = 0; v.x1[i] = 0; v.y0[i] = 0; v.y1[i] = 0; }
       }
     }
+    if (Number.isNaN(v.x0[i])) { v.sx0[i] = -Infinity; v.sy0[i] = -Infinity; v.sx1[i] = Infinity; v.sy1[i] = Infinity; }
+    else if (v.x1[i] > v.x0[i]) { v.sx0[i] = v.x0[i]; v.sy0[i] = v.y0[i]; v.sx1[i] = v.x1[i]; v.sy1[i] = v.y1[i]; }
+    else { v.sx0[i] = Infinity; v.sy0[i] = Infinity; v.sx1[i] = -Infinity; v.sy1[i] = -Infinity; }
     const kids = node.sortedChildren;
-    for (let k = 0; k < kids.length; k++) this.node(kids[k], m, alpha, depth + 1, group);
+    for (let k = 0; k < kids.length; k++) {
+      const j = this.node(kids[k], m, alpha, depth + 1, group);
+      if (j < 0) continue;
+      if (v.sx0[j] < v.sx0[i]) v.sx0[i] = v.sx0[j];
+      if (v.sy0[j] < v.sy0[i]) v.sy0[i] = v.sy0[j];
+      if (v.sx1[j] > v.sx1[i]) v.sx1[i] = v.sx1[j];
+      if (v.sy1[j] > v.sy1[i]) v.sy1[i] = v.sy1[j];
+    }
+    v.after[i] = v.n;
     put(null);
+    return i;
   }
 }
 
@@ -443,12 +507,30 @@ function nodeBox(node: Node, out: LocalBox): void {
   out.x1 = Math.max(out.x1, x0 + node.width); out.y1 = Math.max(out.y1, y0 + node.height);
 }
 
-/** A rectangle of the node's space through matrix m, into the visits' entry i. */
-function boxOn(m: Mat23, r: LocalBox, v: Visits, i: number): void {
+/** The box about a rectangle of the node's space through each of its matrices. */
+function boxAbout(mats: Mat23[], count: number, r: LocalBox, out: LocalBox): void {
+  const b = onCanvas2;
+  boxThrough(mats[0], r, out);
+  for (let j = 1; j < count; j++) {
+    boxThrough(mats[j], r, b);
+    out.x0 = Math.min(out.x0, b.x0); out.y0 = Math.min(out.y0, b.y0); out.x1 = Math.max(out.x1, b.x1); out.y1 = Math.max(out.y1, b.y1);
+  }
+}
+
+/** A rectangle of the node's space through each of its matrices (the box about them all), into the visits' entry i. */
+function boxOn(mats: Mat23[], count: number, r: LocalBox, v: Visits, i: number): void {
   const b = onCanvas;
-  boxThrough(m, r, b);
+  boxAbout(mats, count, r, b);
   v.x0[i] = b.x0; v.x1[i] = b.x1; v.y0[i] = b.y0; v.y1[i] = b.y1;
 }
+
+/** out = p * m, without allocating. */
+function times(p: Mat23, m: Mat23, out: Mat23): void {
+  const a = p.a * m.a + p.c * m.b, b = p.b * m.a + p.d * m.b, c = p.a * m.c + p.c * m.d, d = p.b * m.c + p.d * m.d;
+  const tx = p.a * m.tx + p.c * m.ty + p.tx, ty = p.b * m.tx + p.d * m.ty + p.ty;
+  out.a = a; out.b = b; out.c = c; out.d = d; out.tx = tx; out.ty = ty;
+}
+const onCanvas2: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const onCanvas: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
 const meets = (p: CanvasBox, q: CanvasBox) => p.x0 < q.x1 && q.x0 < p.x1 && p.y0 < q.y1 && q.y0 < p.y1;

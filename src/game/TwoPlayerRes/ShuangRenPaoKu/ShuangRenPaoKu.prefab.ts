@@ -7,7 +7,7 @@ import { pointPrefab } from '../main/art/matchPrefabs';
 import { iconButtonFrame, pillFrame, side } from '../main/art/TwoPlayerArt';
 import { picButton } from '../main/art/build';
 import { sounds } from '../main/art/TwoPlayerSounds';
-import { bumerangFrame, coinFrame, edgeFrame, LANES, runnerSkeleton, sawFrame, skyFrame, spikeFrame, tileFrame, vltrSounds } from './art/VLTRArt';
+import { bumerangFrame, coinFrame, DASHES, edgeFrame, LANES, runnerSkeleton, sawFrame, skyFrame, spikeFrame, tileFrame, vltrSounds } from './art/VLTRArt';
 import { VLTRAddLine } from './scripts/VLTRAddLine';
 import { VLTRBumerang } from './scripts/VLTRBumerang';
 import { VLTRGame } from './scripts/VLTRGame';
@@ -101,13 +101,12 @@ function runner(name: string, parent: Node, y: number, scaleY: number, fill: str
 
 export default function build(): Node {
   const root = mk(KEY, null, { w: 720, h: 1280 });
-  // the track as the screen shows it, kept under the camera (the level places it): the sky and the lanes, and each
-  // lane's edges with their dashes, which move with the track
+  // the track as the screen shows it, kept under the camera (the level places it): the sky and the lanes with their
+  // edges, and the rows of dashes on the edges, which move with the track
   const backdrop = mk('backdrop', root);
   sprite('sky', backdrop, skyFrame());
   for (const lane of ['red', 'blue'] as const) {
-    sprite('edge', backdrop, edgeFrame(lane, 'floor'), { y: LANES[lane].floor - 12 });
-    sprite('edge', backdrop, edgeFrame(lane, 'ceil'), { y: LANES[lane].ceil + 12 });
+    for (const at of ['floor', 'ceil'] as const) sprite('edge', backdrop, edgeFrame(lane, at), { y: LANES[lane][at] + DASHES[at] });
   }
   const creatorNode = mk('mapCreator', root);
   const creator = creatorNode.addComponent(VLTRMapCreator);

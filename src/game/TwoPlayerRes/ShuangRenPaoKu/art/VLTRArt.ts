@@ -22,7 +22,9 @@ function drawTrack(ctx: CanvasRenderingContext2D, w: number, top: number, dashes
     ctx.fillStyle = fill; ctx.fillRect(0, y(lane.floor), w, 24); ctx.fillRect(0, y(lane.ceil) - 24, w, 24);
     if (!dashes) continue;
     ctx.fillStyle = 'rgba(0,0,0,0.25)';
-    for (let x = 0; x < w; x += DASH_PERIOD) { ctx.fillRect(x, y(lane.floor) + 6, 30, 8); ctx.fillRect(x + 30, y(lane.ceil) - 16, 30, 8); }
+    for (let x = 0; x < w; x += DASH_PERIOD) {
+      ctx.fillRect(x, y(lane.floor + DASHES.floor) - DASH_H / 2, 30, DASH_H); ctx.fillRect(x + 30, y(lane.ceil + DASHES.ceil) - DASH_H / 2, 30, DASH_H);
+    }
   }
 }
 
@@ -39,13 +41,21 @@ export function skyFrame(): SpriteFrame {
   return drawnFrame('vltr:sky', 720, 1280, (ctx) => drawTrack(ctx, 720, 200, false));
 }
 
-/** One edge of a lane with its dashes, a screen's width and one period of them: `at` the floor or the ceiling. */
+/** The dashes' rows are this tall, centred this far from the floor's and the ceiling's line (the level's y). */
+export const DASH_H = 8;
+export const DASHES = { floor: -10, ceil: 12 };
+
+/**
+ * The row of dashes on one edge of a lane over the edge's colour, a screen's width and one period of them: `at` the
+ * floor or the ceiling. The rest of the edge is the same in every column and stands in the sky's picture, so only
+ * the rows the dashes cross move with the track.
+ */
 export function edgeFrame(lane: 'red' | 'blue', at: 'floor' | 'ceil'): SpriteFrame {
   const w = 720 + DASH_PERIOD;
-  return drawnFrame(`vltr:edge:${lane}:${at}`, w, 24, (ctx) => {
-    ctx.fillStyle = lane === 'red' ? '#ff8a80' : '#82b1ff'; ctx.fillRect(0, 0, w, 24);
+  return drawnFrame(`vltr:dashes:${lane}:${at}`, w, DASH_H, (ctx) => {
+    ctx.fillStyle = lane === 'red' ? '#ff8a80' : '#82b1ff'; ctx.fillRect(0, 0, w, DASH_H);
     ctx.fillStyle = 'rgba(0,0,0,0.25)';
-    for (let x = 0; x < w; x += DASH_PERIOD) { if (at === 'floor') ctx.fillRect(x, 6, 30, 8); else ctx.fillRect(x + 30, 8, 30, 8); }
+    for (let x = 0; x < w; x += DASH_PERIOD) ctx.fillRect(at === 'floor' ? x : x + 30, 0, 30, DASH_H);
   });
 }
 
