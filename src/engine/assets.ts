@@ -16,6 +16,31 @@ export class Prefab extends Asset {
 
 export type DrawFn = (ctx: CanvasRenderingContext2D, w: number, h: number) => void;
 
+/**
+ * A drawn frame's picture in two layers, for drawing it turned without resampling its bitmap: `turned` draws paths in
+ * the frame's space (y down, frame pixels) as a `DrawFn` does, and over them lie `round` pictures that look the same
+ * at every angle (a disc, a ring), each a drawn frame with its centre at (x, y) of the frame's space, wholly inside
+ * the frame. `drawParts` paints the two into one picture (the frame's bitmap).
+ */
+export interface FrameParts {
+  turned: DrawFn;
+  round: { frame: SpriteFrame; x: number; y: number }[];
+}
+
+/** The frame's `draw` for its parts: the turned layer, then each round picture over it at its place. */
+export function drawParts(parts: FrameParts): DrawFn {
+  return (ctx, w, h) => {
+    parts.turned(ctx, w, h);
+    for (const { frame: r, x, y } of parts.round) {
+      if (!r.draw) continue;
+      ctx.save();
+      ctx.translate(x - r.width / 2, y - r.height / 2);
+      r.draw(ctx, r.width, r.height);
+      ctx.restore();
+    }
+  };
+}
+
 /** A picture: drawn by a function or from SVG text, at a given size. Headless, only the size matters. */
 export class SpriteFrame extends Asset {
   /** Cached bitmap in the browser (renderer owned). */
@@ -23,6 +48,8 @@ export class SpriteFrame extends Asset {
   _bitmapReady = false;
   /** One colour all over: the renderer fills the box with it instead of stretching a bitmap. */
   solid: Color | null = null;
+  /** Its picture in a turned layer and round pictures (made with `fromParts`): drawn so when the sprite is turned. */
+  parts: FrameParts | null = null;
   /** Cap insets in frame pixels: a sliced sprite keeps these borders unscaled and stretches the middle. */
   insetLeft = 0;
   insetTop = 0;
@@ -45,6 +72,10 @@ export class SpriteFrame extends Asset {
     f.solid = color.clone();
     return f;
   }
+  /** A frame drawn from parts (see `FrameParts`): its bitmap is the two layers painted together. */
+  static fromParts(width: number, height: number, parts: FrameParts, name = ''): SpriteFrame {
+    const f = new SpriteFrame(width, height, drawParts(parts)); f.name = name; f.parts = parts; return f;
+  }
   static fromSVG(width: number, height: number, svg: string, name = ''): SpriteFrame {
     const f = new SpriteFrame(width, height, null, svg); f.name = name; return f;
   }
@@ -54,6 +85,7 @@ export class SpriteFrame extends Asset {
     const f = new SpriteFrame(this.width, this.height, this.draw, this.svg);
     f.name = this.name;
     f.solid = this.solid?.clone() ?? null;
+    f.parts = this.parts;
     return f.setInsets(this.insetLeft, this.insetTop, this.insetRight, this.insetBottom);
   }
 }

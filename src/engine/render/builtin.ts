@@ -7,6 +7,7 @@ import { drawState, registerDrawer } from './drawers';
 import { drawCachedLabel, textCanvas } from './textCache';
 import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, isLiveFrame, layOnWholePixels, liveArea, liveChangesSince, liveVersion, type Bitmap } from './bitmaps';
 import { slicedPieces, tiledPieces } from './slices';
+import { drawFrameParts } from './frameParts';
 import { renderSettings } from './settings';
 
 const TAU = Math.PI * 2;
@@ -191,7 +192,11 @@ function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp
     // a render texture shown scaled is laid on from a copy at the canvas's resolution, unscaled
     if (drawLiveStretched(ctx, s, f, bmp as Bitmap, x, y, w, h)) return;
     const a = liveArea(f);
-    if (!a) { if (plain || !drawOnWholePixels(ctx, bmp, x, y, w, h)) ctx.drawImage(bmp, x, y, w, h); return; }
+    if (!a) {
+      // a frame kept in parts draws them where its bitmap would be resampled (turned, or scaled)
+      if (plain ? !drawFrameParts(ctx, s, f, x, y, w, h) : !drawOnWholePixels(ctx, bmp, x, y, w, h)) ctx.drawImage(bmp, x, y, w, h);
+      return;
+    }
     // a render texture drawn into only in part: the rest is clear, so only that part is laid on
     if (a.x1 <= a.x0 || a.y1 <= a.y0) return;
     const kx = w / f.width, ky = h / f.height;

@@ -40,7 +40,10 @@ export function prepareTree(root: Node): Promise<void> {
   const work: Promise<void>[] = [];
   const walk = (n: Node) => {
     for (const c of n.components) {
-      if (c instanceof Sprite && c.spriteFrame && !c.spriteFrame.solid) work.push(prepareBitmap(c.spriteFrame, n.color, c.grayscale));
+      if (c instanceof Sprite && c.spriteFrame && !c.spriteFrame.solid) {
+        work.push(prepareBitmap(c.spriteFrame, n.color, c.grayscale));
+        for (const r of c.spriteFrame.parts?.round ?? []) work.push(prepareBitmap(r.frame, null, false));
+      }
     }
     for (const ch of n.children) walk(ch);
   };

@@ -34,6 +34,8 @@ export const renderSettings = {
   wholePixels: true,
   /** A picture turned half round or mirrored is laid on the same way from a copy turned so (needs `wholePixels`). */
   turnedCopies: true,
+  /** A frame kept in parts, drawn turned or scaled, fills its turned shapes and lays its round pictures on unturned. */
+  frameParts: true,
   /** A drawn frame whose every pixel is opaque is kept on a canvas without alpha. */
   opaqueBitmaps: true,
   /** A horizontal or vertical fill draws the matching strip of its bitmap, not the whole bitmap through a clip. */

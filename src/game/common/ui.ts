@@ -2,7 +2,7 @@
 // One look for the whole box: rounded shapes, a warm palette, bold white text with a dark outline.
 import {
   BlockInputEvents, Button, Color, EventHandler, Label, Node, Overflow, SpriteFrame, Sprite, SizeMode, Widget,
-  DESIGN_HEIGHT, DESIGN_WIDTH,
+  DESIGN_HEIGHT, DESIGN_WIDTH, type FrameParts,
 } from '../../engine';
 
 export const palette = {
@@ -31,6 +31,13 @@ const frameCache = new Map<string, SpriteFrame>();
 export function drawnFrame(key: string, w: number, h: number, draw: (ctx: CanvasRenderingContext2D, w: number, h: number) => void): SpriteFrame {
   let f = frameCache.get(key);
   if (!f) { f = SpriteFrame.fromDraw(w, h, draw, key); frameCache.set(key, f); }
+  return f;
+}
+
+/** A picture kept in parts (see `FrameParts`: a turned layer and round pictures over it), made once per key. */
+export function partsFrame(key: string, w: number, h: number, parts: FrameParts): SpriteFrame {
+  let f = frameCache.get(key);
+  if (!f) { f = SpriteFrame.fromParts(w, h, parts, key); frameCache.set(key, f); }
   return f;
 }
 

@@ -1,7 +1,7 @@
 // Needle race pictures: the four segmented balls, the needles and queued needle balls of every colour,
 // and the sounds of a needle going in or falling off.
 import { SpriteAtlas, Vec2, type SpriteFrame } from '../../../engine';
-import { drawnFrame } from '../../common/ui';
+import { drawnFrame, partsFrame } from '../../common/ui';
 import { once, synth } from '../main/art/TwoPlayerSounds';
 import { BallColor } from './scripts/JFCZColor';
 import { NeedleColorOrder } from './scripts/JFCZNeedleColorOrder';
@@ -30,21 +30,48 @@ export function segmentPoints(i: number, n: number, r = BALL_RADIUS, steps = 6):
   return pts;
 }
 
-export function ballFrame(k: number): SpriteFrame {
+/** A segment's fill reaches under the rim (from 97.5 to 102.5 px out), so its outer edge never shows. */
+const WEDGE_R = BALL_RADIUS + 1.5;
+/** Straight pieces of a segment's outer edge span at most this angle (they stay under the rim). */
+const WEDGE_STEP = Math.PI / 12;
+const INK = '#263238';
+
+/** The coloured segments and the white lines between them, in a y-down picture centred at (c, c). */
+function drawSegments(ctx: CanvasRenderingContext2D, c: number, cols: BallColor[]): void {
+  const n = cols.length;
+  cols.forEach((col, i) => {
+    const a0 = (i / n) * Math.PI * 2, a1 = ((i + 1) / n) * Math.PI * 2, steps = Math.ceil((a1 - a0) / WEDGE_STEP);
+    ctx.beginPath();
+    ctx.moveTo(c, c);
+    for (let s = 0; s <= steps; s++) { const a = a0 + ((a1 - a0) * s) / steps; ctx.lineTo(c + Math.cos(a) * WEDGE_R, c - Math.sin(a) * WEDGE_R); }
+    ctx.closePath(); ctx.fillStyle = COLOR_HEX[col]; ctx.fill();
+  });
+  // 3 px lines from under the hub out to the rim, as one fill
+  ctx.beginPath();
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2, dx = Math.cos(a), dy = -Math.sin(a), nx = -dy * 1.5, ny = dx * 1.5;
+    const r0 = 20, r1 = BALL_RADIUS;
+    ctx.moveTo(c + dx * r0 + nx, c + dy * r0 + ny); ctx.lineTo(c + dx * r1 + nx, c + dy * r1 + ny);
+    ctx.lineTo(c + dx * r1 - nx, c + dy * r1 - ny); ctx.lineTo(c + dx * r0 - nx, c + dy * r0 - ny); ctx.closePath();
+  }
+  ctx.fillStyle = '#ffffff'; ctx.fill();
+}
+
+/** The ball's dark rim and its hub: the same at every angle, so laid on unturned over the turning segments. */
+function rimFrame(): SpriteFrame {
   const d = BALL_RADIUS * 2 + 8;
-  return drawnFrame(`jfcz:circle${k}`, d, d, (ctx) => {
-    const c = d / 2, cols = segmentColors(k);
-    cols.forEach((col, i) => {
-      const pts = segmentPoints(i, cols.length, BALL_RADIUS, 24);
-      ctx.beginPath();
-      pts.forEach((p, j) => (j ? ctx.lineTo(c + p.x, c - p.y) : ctx.moveTo(c + p.x, c - p.y)));
-      ctx.closePath(); ctx.fillStyle = COLOR_HEX[col]; ctx.fill();
-      ctx.lineWidth = 3; ctx.strokeStyle = '#ffffff'; ctx.stroke();
-    });
-    ctx.beginPath(); ctx.arc(c, c, BALL_RADIUS, 0, Math.PI * 2); ctx.lineWidth = 5; ctx.strokeStyle = '#263238'; ctx.stroke();
-    ctx.beginPath(); ctx.arc(c, c, 26, 0, Math.PI * 2); ctx.fillStyle = '#263238'; ctx.fill();
+  return drawnFrame('jfcz:rim', d, d, (ctx) => {
+    const c = d / 2;
+    ctx.beginPath(); ctx.arc(c, c, BALL_RADIUS, 0, Math.PI * 2); ctx.lineWidth = 5; ctx.strokeStyle = INK; ctx.stroke();
+    ctx.beginPath(); ctx.arc(c, c, 26, 0, Math.PI * 2); ctx.fillStyle = INK; ctx.fill();
     ctx.beginPath(); ctx.arc(c, c, 16, 0, Math.PI * 2); ctx.fillStyle = '#eceff1'; ctx.fill();
   });
+}
+
+/** Ball kind k: its segments, and over them the rim and hub. */
+export function ballFrame(k: number): SpriteFrame {
+  const d = BALL_RADIUS * 2 + 8, cols = segmentColors(k);
+  return partsFrame(`jfcz:circle${k}`, d, d, { turned: (ctx) => drawSegments(ctx, d / 2, cols), round: [{ frame: rimFrame(), x: d / 2, y: d / 2 }] });
 }
 
 export function lightFrame(): SpriteFrame {
@@ -56,11 +83,20 @@ export function lightFrame(): SpriteFrame {
   });
 }
 
+/** A needle's round head in its colour. */
+function knobFrame(color: BallColor): SpriteFrame {
+  const d = NEEDLE_W;
+  return drawnFrame(`jfcz:knob${color}`, d, d, (ctx) => {
+    ctx.beginPath(); ctx.arc(d / 2, d / 2, KNOB_R, 0, Math.PI * 2); ctx.fillStyle = COLOR_HEX[color]; ctx.fill();
+    ctx.lineWidth = 3; ctx.strokeStyle = INK; ctx.stroke();
+  });
+}
+
+/** A needle: its shaft, which turns with it, and its head at the foot, the same at every angle. */
 function needleFrame(color: BallColor): SpriteFrame {
-  return drawnFrame(`jfcz:needle${color}`, NEEDLE_W, NEEDLE_H, (ctx, w, h) => {
-    ctx.fillStyle = '#37474f'; ctx.fillRect(w / 2 - 3, 0, 6, h - KNOB_R * 2);
-    ctx.beginPath(); ctx.arc(w / 2, h - KNOB_R - 1, KNOB_R, 0, Math.PI * 2); ctx.fillStyle = COLOR_HEX[color]; ctx.fill();
-    ctx.lineWidth = 3; ctx.strokeStyle = '#263238'; ctx.stroke();
+  return partsFrame(`jfcz:needle${color}`, NEEDLE_W, NEEDLE_H, {
+    turned: (ctx, w, h) => { ctx.fillStyle = '#37474f'; ctx.fillRect(w / 2 - 3, 0, 6, h - KNOB_R * 2); },
+    round: [{ frame: knobFrame(color), x: NEEDLE_W / 2, y: NEEDLE_H - KNOB_R - 1 }],
   });
 }
 
@@ -68,7 +104,7 @@ function needleBallFrame(color: BallColor): SpriteFrame {
   const d = NEEDLE_BALL_D;
   return drawnFrame(`jfcz:needleBall${color}`, d, d, (ctx) => {
     ctx.beginPath(); ctx.arc(d / 2, d / 2, d / 2 - 2, 0, Math.PI * 2); ctx.fillStyle = COLOR_HEX[color]; ctx.fill();
-    ctx.lineWidth = 2; ctx.strokeStyle = '#263238'; ctx.stroke();
+    ctx.lineWidth = 2; ctx.strokeStyle = INK; ctx.stroke();
   });
 }
 
