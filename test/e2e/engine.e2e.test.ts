@@ -125,6 +125,24 @@ describe('engine in Chromium', () => {
     expect(pixelDiff(shots[0], shots[1], 1)).toMatchObject({ count: 0 });
   });
 
+  it('draws a picture kept in parts, turned, as its bitmap would show', async () => {
+    // turned, turned and scaled, mirrored, faded and tinted (the last two from the bitmap): a round part laid on in the
+    // wrong place, at the wrong scale or mirrored the wrong way, or a turned layer left out, shows far beyond the
+    // antialiasing of the resampled bitmap
+    const g = await openGame({ scene: 'SpriteFixture' });
+    await g.waitScene('SpriteFixture');
+    await g.frames(5);
+    const r = await g.page.evaluate(() => window.gamebox.render.compareWithPlain(8, ['frameParts']));
+    expect(r.shifted).toBe(0);
+    // the ring's white middle lies 4 px (6 scaled) right of the middle along the turned bar
+    const shot = decodePng(await g.screenshot('engine-frame-parts'));
+    const at = (x: number, y: number) => pixel(shot, Math.round(x + 360), Math.round(1280 - (y + 640)));
+    const white = ([r, gr, b]: number[]) => r > 225 && gr > 225 && b > 225;
+    const c30 = Math.cos(Math.PI / 6), s30 = Math.sin(Math.PI / 6);
+    expect([at(290 + 4 * c30, 380 + 4 * s30), at(290 + 6 * c30, 290 + 6 * s30), at(290 - 4 * Math.SQRT1_2, 200 - 4 * Math.SQRT1_2)].map(white)).toEqual([true, true, true]);
+    expect(g.errors).toEqual([]);
+  });
+
   it('draws labels from their bitmaps exactly as it draws them directly, also after they changed', async () => {
     // every label of the fixture held still or changed for a second (text, place, colour, opacity) and then held
     // still; a bitmap made at the wrong place, scale or font, or one kept after a change, shows as a difference
