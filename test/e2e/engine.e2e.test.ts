@@ -106,9 +106,11 @@ describe('engine in Chromium', () => {
     expect(g.errors).toEqual([]);
   });
 
-  it('lays pictures turned half round or mirrored on from turned copies exactly as it draws them resampled', async () => {
+  it('lays pictures turned half round, mirrored or turned alike on from copies exactly as it draws them resampled', async () => {
     // the marked picture as it is, turned, mirrored each way, tinted and turned, and turned off the pixel grid (drawn
-    // resampled both times); a copy turned the wrong way, shifted a pixel or without its tint shows as a difference
+    // resampled both times), and four turned a third round alike with one turned otherwise among them (one copy
+    // resampled and laid on, against each drawn on its own); a copy turned the wrong way, shifted a pixel or without
+    // its tint shows as a difference
     const shots: ReturnType<typeof decodePng>[] = [];
     for (const direct of [false, true]) {
       const g = await openGame({ scene: 'SpriteFixture', ...(direct ? { direct: 1 } : {}) });

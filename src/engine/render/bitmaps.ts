@@ -148,6 +148,67 @@ export function layOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImage
   return true;
 }
 
+/** The last way each picture was drawn turned against the canvas, and its copy drawn so. */
+interface SharedCopy {
+  a: number; b: number; c: number; d: number; fx: number; fy: number; x: number; y: number; w: number; h: number;
+  smooth: boolean; quality: ImageSmoothingQuality;
+  /** Seen twice the same way in a row: the copy holds the picture drawn so, laid on at (ox, oy) from the whole pixel. */
+  ready: boolean; canvas: HTMLCanvasElement | null; ox: number; oy: number;
+}
+const sharedCopies = new WeakMap<object, SharedCopy>();
+/** No copy larger than this many canvas pixels (a turned backdrop is drawn directly). */
+const SHARED_COPY_MAX_PIXELS = 1 << 18;
+
+/**
+ * Lay a picture that never changes, turned against the canvas, into (x, y, w, h) of a y-down space whose matrix into
+ * the canvas is (a, b, c, d, tx, ty) from a copy already resampled so, when it was drawn the very same way the last time (the same turn and
+ * scale, box, smoothing and fraction of a pixel; only the whole pixels may differ): many cards turning together
+ * resample their one picture once a frame, not once each. The first time a way shows, nothing is drawn (false:
+ * draw it directly); the second time the copy is made. The copy is the picture drawn on a clear canvas at the same
+ * fraction of a pixel, so laid on it gives the pixels drawing it directly gives (a soft edge may round one level).
+ */
+export function layOnSharedCopy(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource,
+  a: number, b: number, c: number, d: number, tx: number, ty: number, x: number, y: number, w: number, h: number, restore = true): boolean {
+  // turned only: a picture just scaled lands its samples on the pixel grid's own fractions, where the copy's few
+  // ulps of another sum may tip a sample into the next texel
+  if (!renderSettings.sharedCopies || (Math.abs(b) < 1e-9 && Math.abs(c) < 1e-9) || !steady.has(bmp)) return false;
+  const X = Math.floor(tx), Y = Math.floor(ty), fx = tx - X, fy = ty - Y;
+  const smooth = ctx.imageSmoothingEnabled, quality = ctx.imageSmoothingQuality;
+  let s = sharedCopies.get(bmp);
+  if (!s || s.a !== a || s.b !== b || s.c !== c || s.d !== d || Math.abs(s.fx - fx) > 1e-6 || Math.abs(s.fy - fy) > 1e-6
+    || s.x !== x || s.y !== y || s.w !== w || s.h !== h || s.smooth !== smooth || s.quality !== quality) {
+    if (!s) sharedCopies.set(bmp, s = { a, b, c, d, fx, fy, x, y, w, h, smooth, quality, ready: false, canvas: null, ox: 0, oy: 0 });
+    else Object.assign(s, { a, b, c, d, fx, fy, x, y, w, h, smooth, quality, ready: false });
+    return false;
+  }
+  if (!s.ready) {
+    // the box through the matrix at this fraction of a pixel, a pixel more about it
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const [u, v] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]]) {
+      const px = a * u + c * v + fx, py = b * u + d * v + fy;
+      x0 = Math.min(x0, px); x1 = Math.max(x1, px); y0 = Math.min(y0, py); y1 = Math.max(y1, py);
+    }
+    const ox = Math.floor(x0) - 1, oy = Math.floor(y0) - 1;
+    const cw = Math.ceil(x1) + 1 - ox, ch = Math.ceil(y1) + 1 - oy;
+    if (!(cw > 0 && ch > 0) || cw * ch > SHARED_COPY_MAX_PIXELS) return false;
+    const cv = s.canvas ?? makeCanvas(cw, ch);
+    if (cv.width !== cw || cv.height !== ch) { cv.width = cw; cv.height = ch; }
+    const k = cv.getContext('2d');
+    if (!k) return false;
+    k.setTransform(1, 0, 0, 1, 0, 0);
+    k.clearRect(0, 0, cw, ch);
+    k.imageSmoothingEnabled = smooth;
+    k.imageSmoothingQuality = quality;
+    k.setTransform(a, b, c, d, fx - ox, fy - oy);
+    k.drawImage(bmp, x, y, w, h);
+    s.canvas = cv; s.ox = ox; s.oy = oy; s.ready = true;
+  }
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(s.canvas!, X + s.ox, Y + s.oy);
+  if (restore) ctx.setTransform(a, b, c, d, tx, ty);
+  return true;
+}
+
 /** Bitmaps whose pixels never change once made (a frame's drawn or decoded picture and its tinted copies). */
 const steady = new WeakSet<object>();
 /** Their copies mirrored left-right, top-bottom, or both (turned half round), by bitmap. */

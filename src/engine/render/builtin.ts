@@ -5,7 +5,7 @@ import type { SpriteFrame } from '../assets';
 import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
 import { drawState, registerDrawer } from './drawers';
 import { drawCachedLabel, textCanvas } from './textCache';
-import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, isLiveFrame, layOnWholePixels, liveArea, liveChangesSince, liveVersion, type Bitmap } from './bitmaps';
+import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, isLiveFrame, layOnSharedCopy, layOnWholePixels, liveArea, liveChangesSince, liveVersion, type Bitmap } from './bitmaps';
 import { slicedPieces, tiledPieces } from './slices';
 import { drawFrameParts } from './frameParts';
 import { renderSettings } from './settings';
@@ -170,13 +170,17 @@ function drawStrip(ctx: CanvasRenderingContext2D, s: Sprite, bmp: CanvasImageSou
   else ctx.drawImage(bmp, a * bw, 0, (b - a) * bw, bh, x + a * w, y, (b - a) * w, h);
 }
 
-/** A sprite's bitmap on whole canvas pixels where it falls one to one on them (see `layOnWholePixels`). */
-function drawOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource, x: number, y: number, w: number, h: number, restore = true): boolean {
+/**
+ * A sprite's bitmap on whole canvas pixels where it falls one to one on them (see `layOnWholePixels`), or turned the
+ * way it was drawn last, from that copy (`share`, see `layOnSharedCopy`).
+ */
+function drawOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource, x: number, y: number, w: number, h: number, restore = true, share = false): boolean {
   const m = drawState.matrix;
   if (!m) return false;
   // the node's matrix flipped about the box (y down): translate(0, 2y + h), scale(1, -1)
   const fy = 2 * y + h;
-  return layOnWholePixels(ctx, bmp, m.a, m.b, -m.c, -m.d, m.c * fy + m.tx, m.d * fy + m.ty, x, y, w, h, restore);
+  return layOnWholePixels(ctx, bmp, m.a, m.b, -m.c, -m.d, m.c * fy + m.tx, m.d * fy + m.ty, x, y, w, h, restore)
+    || (share && layOnSharedCopy(ctx, bmp, m.a, m.b, -m.c, -m.d, m.c * fy + m.tx, m.d * fy + m.ty, x, y, w, h, restore));
 }
 
 function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp: CanvasImageSource, x: number, y: number, w: number, h: number): void {
@@ -184,7 +188,8 @@ function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp
   // a picture that falls one to one on the canvas's pixels is laid on from there, without the flip below (the
   // renderer sets the transform again before every drawer)
   const plain = simple && !isLiveFrame(f) && !liveArea(f);
-  if (plain && drawOnWholePixels(ctx, bmp, x, y, w, h, false)) return;
+  // (a frame kept in parts draws them turned, below)
+  if (plain && drawOnWholePixels(ctx, bmp, x, y, w, h, false, !f.parts)) return;
   // bitmaps are y-down: flip about the box
   ctx.translate(0, 2 * y + h);
   ctx.scale(1, -1);

@@ -36,6 +36,9 @@ export const renderSettings = {
   turnedCopies: true,
   /** A frame kept in parts, drawn turned or scaled, fills its turned shapes and lays its round pictures on unturned. */
   frameParts: true,
+  /** A picture drawn turned the same way as the last time it was drawn (cards turning together) is laid on from one
+   * copy resampled so, not resampled again. */
+  sharedCopies: true,
   /** A drawn frame whose every pixel is opaque is kept on a canvas without alpha. */
   opaqueBitmaps: true,
   /** A horizontal or vertical fill draws the matching strip of its bitmap, not the whole bitmap through a clip. */

@@ -63,6 +63,20 @@ export function cardAtlas(): SpriteAtlas {
   return new SpriteAtlas(frames);
 }
 
+/**
+ * The duel backdrop with the board painted on it, one opaque picture: a frame the turning cards draw whole lays one
+ * full-screen copy, not the backdrop and then the board's 720 x 880 blended over it. The board's centre sits on the
+ * backdrop's.
+ */
+export function backdropFrame(background: SpriteFrame): SpriteFrame {
+  const board = boardFrame();
+  return drawnFrame(`dsq:backdrop:${background.name}`, background.width, background.height, (ctx, w, h) => {
+    background.draw?.(ctx, w, h);
+    ctx.translate((w - board.width) / 2, (h - board.height) / 2);
+    board.draw?.(ctx, board.width, board.height);
+  });
+}
+
 export function boardFrame(): SpriteFrame {
   const w = 720, h = 880;
   return drawnFrame('dsq:board', w, h, (ctx) => {

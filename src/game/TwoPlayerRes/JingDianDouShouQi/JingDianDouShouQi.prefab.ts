@@ -5,7 +5,7 @@ import { label, mk, sprite } from '../../common/ui';
 import { picButton } from '../main/art/build';
 import { duelBackground, iconButtonFrame, ribbonFrame, side } from '../main/art/TwoPlayerArt';
 import { sounds } from '../main/art/TwoPlayerSounds';
-import { boardFrame, CARD_H, CARD_W, cardAtlas, dsqSounds, smokeFrame } from './DSQArt';
+import { backdropFrame, CARD_H, CARD_W, cardAtlas, dsqSounds, smokeFrame } from './DSQArt';
 import { DSQBtnGrid } from './scripts/DSQBtnGrid';
 import { DSQCard } from './scripts/DSQCard';
 import { DSQChessBoard } from './scripts/DSQChessBoard';
@@ -57,8 +57,7 @@ const gridPrefab = () => prefab('btnGrid', () => {
 export default function build(): Node {
   const key = 'JingDianDouShouQi';
   const root = mk(key, null, { w: 720, h: 1280 });
-  sprite('bg', root, duelBackground());
-  sprite('boardBg', root, boardFrame());
+  sprite('bg', root, backdropFrame(duelBackground()));
   const board = mk('chessBoard', root, { w: 720, h: 880 });
   const b = board.addComponent(DSQChessBoard);
   b.preCard = cardPrefab(smokePrefab());
