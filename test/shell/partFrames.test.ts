@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Harness } from '../harness';
 import {
-  Camera, ChildPictures, Color, createSceneRoot, Graphics, groups, Node, PaintMask, RenderTexture, SizeMode, Sprite, SpriteFrame,
+  Camera, ChildPictures, Color, createSceneRoot, Graphics, groups, Mask, Node, PaintMask, RenderTexture, SizeMode, Sprite, SpriteFrame,
 } from '../../src/engine';
 import { Renderer } from '../../src/engine/render/renderer';
 import { setRenderSwitches } from '../../src/engine/render/settings';
@@ -35,7 +35,7 @@ function watch(root: Node) {
   const whole = new Renderer(plain as unknown as HTMLCanvasElement);
   r.draw(root);
   /** Draw a frame: how much of the canvas it drew again (0: left alone), and the pixels that differ from a whole frame's. */
-  return (): { share: number; wrong: number } => {
+  return Object.assign((): { share: number; wrong: number } => {
     const before = r.pixelsDrawn;
     r.draw(root);
     const share = (r.pixelsDrawn - before) / (W * H);
@@ -47,7 +47,7 @@ function watch(root: Node) {
       if (canvas.data[i] !== plain.data[i] || canvas.data[i + 1] !== plain.data[i + 1] || canvas.data[i + 2] !== plain.data[i + 2]) wrong++;
     }
     return { share, wrong };
-  };
+  }, { renderer: r });
 }
 
 describe('frames drawn in part where drawings change by themselves', () => {
@@ -116,6 +116,72 @@ describe('frames drawn in part where drawings change by themselves', () => {
     expect(frame()).toMatchObject({ share: 1, wrong: 0 });
     shadow.active = true;
     expect(frame()).toMatchObject({ share: 1, wrong: 0 });
+  });
+
+  it('lays what lies beneath a fading cover or moving rays on from one copy, made again when anything beneath changes', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Beneath');
+    const board = [square(canvas, 'a', -150, 200, 200, '#c04040'), square(canvas, 'b', 150, -200, 200, '#40a040')];
+    // rays moving in a band (a rectangular mask) over the board (the raster canvas turns nothing), then a dim fading in over all
+    const band = new Node('band');
+    band.setContentSize(600, 200);
+    band.setPosition(0, 300);
+    band.addComponent(Mask);
+    canvas.addChild(band);
+    const rays = square(band, 'rays', 0, 0, 300, '#f0e060');
+    const dim = square(canvas, 'dim', 0, 0, 720, '#000000');
+    dim.opacity = 0;
+    await h.run(root);
+    const frame = watch(root);
+    const u = frame.renderer.under;
+    frame();
+    // each step a few frames, and whether it makes a copy (a copy only pays where a frame draws much of the canvas)
+    const steps: [string, () => void, boolean][] = [
+      ['the dim fades in', () => { dim.opacity += 20; }, true],
+      ['the rays move (a small part)', () => { rays.x += 7; }, false],
+      ['the rays move under the dim', () => { rays.x -= 7; dim.opacity = 120; }, true],
+      ['the dim fades while a square beneath it moves', () => { dim.opacity += 10; board[1].x += 3; }, true],
+      ['the dim fades while a square is added beneath', () => { dim.opacity -= 10; if (board.length < 3) board.push(square(canvas, 'c', 0, -400, 100, '#4040c0')); board[2].setSiblingIndex(0); }, true],
+      ['the dim goes', () => { dim.active = false; }, false],
+    ];
+    let made = 0;
+    for (const [what, step, copies] of steps) {
+      for (let k = 0; k < 8; k++) {
+        step();
+        expect(frame().wrong, `${what}, frame ${k}`).toBe(0);
+      }
+      expect(u.made > made, what).toBe(copies);
+      made = u.made;
+    }
+    // frames drawn on a copy, not one copy a frame
+    expect(u.laid).toBeGreaterThan(2 * u.made);
+    // off: no copy
+    setRenderSwitches({ underlays: false });
+    try {
+      rays.x += 7;
+      expect(frame().wrong).toBe(0);
+      expect(u.made).toBe(made);
+    } finally { setRenderSwitches({ underlays: true }); }
+  });
+
+  it('draws what follows the node a copy ends at in every part, where a part leaves out the group that holds it', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Beneath2');
+    square(canvas, 'board', 0, 0, 700, '#806040');
+    // the first node that changes sits in a group at the top; one after the group changes at the bottom
+    const group = new Node('group');
+    canvas.addChild(group);
+    const top = square(group, 'top', -150, 400, 320, '#c04040');
+    const bottom = square(canvas, 'bottom', 150, -400, 320, '#4040c0');
+    await h.run(root);
+    const frame = watch(root);
+    frame();
+    for (let k = 0; k < 10; k++) {
+      top.x += k % 2 ? 4 : -4;
+      bottom.opacity = 200 + k;
+      expect(frame().wrong, `frame ${k}`).toBe(0);
+    }
+    expect(frame.renderer.under.laid).toBeGreaterThan(4);
   });
 
   it('draws a painted stencil again only where it was painted, and leaves it alone while nothing is', async () => {

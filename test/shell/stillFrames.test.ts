@@ -64,8 +64,9 @@ function scene(): { root: Node; box: Node; label: Label; g: Graphics; other: Nod
 }
 
 describe('still frames', () => {
-  beforeAll(() => { (globalThis as Record<string, unknown>).window = { devicePixelRatio: 2, innerWidth: 360, innerHeight: 640 }; });
-  afterAll(() => { delete (globalThis as Record<string, unknown>).window; renderSettings.stillFrames = true; renderSettings.fillStrips = true; });
+  // the parts are counted by their background fills: without the copy of what lies beneath (partFrames.test.ts has it)
+  beforeAll(() => { (globalThis as Record<string, unknown>).window = { devicePixelRatio: 2, innerWidth: 360, innerHeight: 640 }; renderSettings.underlays = false; });
+  afterAll(() => { delete (globalThis as Record<string, unknown>).window; renderSettings.stillFrames = true; renderSettings.fillStrips = true; renderSettings.underlays = true; });
 
   const changes: [string, (s: ReturnType<typeof scene>, r: Renderer) => void][] = [
     ['a node moves', (s) => { s.box.x += 0.5; }],

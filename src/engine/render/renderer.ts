@@ -12,7 +12,11 @@ import { traceGraphics } from './builtin';
 import { setBitmapResolution } from './bitmaps';
 import { renderSettings, RENDER_SWITCHES } from './settings';
 import { FrameKey, type CanvasPart, type PassesOf } from './stillFrame';
+import { Underlay } from './underlay';
 import { boxOf, lookOf, meets, moved, NO_BOX, repaints, sameHeld, sameLook, shifted, targetState, unionBox, type Held, type PixelBox, type RunPicture } from './childPictures';
+
+/** A node no walk reaches: the walk after the copy of what lies beneath draws nothing. */
+const NOWHERE = {} as Node;
 
 /** No part to paint again (a run as it was). */
 const NO_PARTS: PixelBox[] = [];
@@ -88,7 +92,7 @@ export class Renderer {
     this.mainCtx = ctx;
     this.resize();
     // a lost and restored context comes back cleared
-    canvas.addEventListener?.('contextrestored', () => this.still.reset());
+    canvas.addEventListener?.('contextrestored', () => { this.still.reset(); this.under.drop(); });
   }
 
   /** Fit the design area into the canvas's CSS box (call on window resize). */
@@ -108,6 +112,7 @@ export class Renderer {
     sys.windowSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
     setBitmapResolution(Math.ceil(this.dpr * this.scale));
     this.still.reset();
+    this.under?.drop();
   }
 
   /** A point in client (CSS) coordinates to design pixels, y up from the bottom-left. */
@@ -134,11 +139,23 @@ export class Renderer {
   draw(scene: Node | null, force = false): void {
     let part: CanvasPart | null = null;
     if (scene && renderHooks.drawTargets) renderHooks.drawTargets(scene, this.drawTree);
+    let under: 'use' | 'make' | null = null;
     if (scene && renderSettings.stillFrames && !force) {
       part = this.still.compare(scene, this.baseMatrix(), this.canvas, renderSettings.partialFrames, this.stillHead);
-      if (part && part.x1 <= part.x0) return;
-    } else this.still.reset(); // what the canvas shows now is not what the last key describes
+      if (part && part.x1 <= part.x0) { this.under.idleFrame(); return; }
+      if (renderSettings.underlays) {
+        let share = 1;
+        if (part) { share = 0; for (const b of part.boxes) share += (b.x1 - b.x0) * (b.y1 - b.y0); share /= this.canvas.width * this.canvas.height; }
+        under = this.under.decide(this.still, share, layerCuts);
+      } else this.under.drop();
+    } else {
+      // what the canvas shows now is not what the last key describes
+      this.still.reset();
+      this.under.drop();
+    }
     textCacheFrame(scene);
+    this.underNow = under !== null;
+    if (under === 'make' && scene) this.makeUnderlay(scene);
     if (part && part.boxes.length > 1 && renderSettings.partPasses) {
       // each part in a pass of its own, clipped to a plain rectangle (a clip of several costs every drawing in it)
       const one = this.onePart;
@@ -150,6 +167,39 @@ export class Renderer {
   }
 
   private readonly onePart: CanvasPart = { x0: 0, y0: 0, x1: 0, y1: 0, boxes: [{ x0: 0, y0: 0, x1: 0, y1: 0 }] };
+
+  /** What lies beneath the nodes that changed, kept as one copy (`underlays`). */
+  readonly under = new Underlay();
+  /** This frame lays the copy on and draws from `under.from`. */
+  private underNow = false;
+  /** While set, the walk draws nothing before this node (it is in the copy), only the masks of the nodes above it. */
+  private skipTo: Node | null = null;
+  /** While set, the walk stops at this node (making the copy). */
+  private haltAt: Node | null = null;
+  private halted = false;
+
+  /** Draw the canvas as it stands up to `under.from` into the copy. */
+  private makeUnderlay(scene: Node): void {
+    const main = this.canvas;
+    let cv = this.under.canvas;
+    if (!cv) { cv = document.createElement('canvas'); this.under.canvas = cv; }
+    if (cv.width !== main.width || cv.height !== main.height) { cv.width = main.width; cv.height = main.height; }
+    const uctx = cv.getContext('2d', { alpha: false })!;
+    uctx.setTransform(1, 0, 0, 1, 0, 0);
+    uctx.globalAlpha = 1;
+    uctx.fillStyle = this.background;
+    uctx.fillRect(0, 0, cv.width, cv.height);
+    const was = this.ctx;
+    this.ctx = uctx;
+    this.haltAt = this.under.from;
+    this.halted = false;
+    try { this.drawScene(scene); } finally {
+      this.haltAt = null;
+      this.halted = false;
+      this.ctx = was;
+      this.setClipArea();
+    }
+  }
 
   /** Draw the frame: all of it (`part` null), or only the part given. */
   private drawPart(scene: Node | null, part: CanvasPart | null): void {
@@ -167,12 +217,19 @@ export class Renderer {
     } else { ctx.fillRect(0, 0, this.canvas.width, this.canvas.height); this.pixelsDrawn += this.canvas.width * this.canvas.height; }
     this.part = part;
     this.walkRoot = scene;
+    // the copy of what lies beneath in place of the nodes before the first that changed
+    this.layCopy = this.underNow ? this.under.canvas : null;
     try { this.drawScene(scene); } finally {
       this.part = null;
       this.walk = -1;
+      this.layCopy = null;
+      this.skipTo = null;
       if (part) ctx.restore();
     }
   }
+
+  /** Laid on as the first walk over the canvas starts (after a camera's clear), which then starts at `under.from`. */
+  private layCopy: HTMLCanvasElement | null = null;
 
   /** The part of the canvas this frame draws (null: all of it). */
   private part: CanvasPart | null = null;
@@ -196,7 +253,7 @@ export class Renderer {
     ctx.clip();
     this.setClipArea();
     if (renderHooks.drawScene) renderHooks.drawScene(ctx, scene, this.drawTree, base);
-    else { this.walk = this.part ? 0 : -1; this.drawNode(scene, base, 1); }
+    else this.drawTree(scene, base);
     ctx.restore();
   }
 
@@ -204,7 +261,17 @@ export class Renderer {
   private readonly drawTree: DrawTree = (root, view, filter, target) => {
     if (!target || target === this.ctx) {
       this.walk = this.part && root === this.walkRoot ? 0 : -1;
-      this.drawNode(root, view, 1, filter);
+      const copy = this.ctx === this.mainCtx ? this.layCopy : null;
+      if (copy) {
+        // what the walk would draw up to that node, as it drew it when the copy was made
+        this.layCopy = null;
+        const ctx = this.ctx;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.drawImage(copy, 0, 0);
+        this.skipTo = this.under.from ?? NOWHERE;
+      }
+      try { this.drawNode(root, view, 1, filter); } finally { this.skipTo = null; }
       return null;
     }
     // an off-screen pass (a camera's render texture) draws into its own context, noting where it drew
@@ -290,12 +357,33 @@ export class Renderer {
     if (!node.active) return;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
+    // drawing on the copy of what lies beneath: the nodes before the first that changed are in it
+    let above = false;
+    if (this.skipTo) {
+      if (node === this.skipTo) this.skipTo = null;
+      else if (this.under.above.includes(node)) above = true;
+      else {
+        // the walk of a part goes on after the subtree left out
+        if (this.walk >= 0) this.walk = this.still.isVisit(this.walk, node) ? this.still.after(this.walk) : -1;
+        return;
+      }
+    }
+    // making the copy: up to that node
+    if (this.haltAt) {
+      if (this.halted) return;
+      if (node === this.haltAt) { this.halted = true; return; }
+    }
     let at = -1;
     if (!layered && this.walk >= 0) {
       at = this.walk;
       if (!this.still.isVisit(at, node)) { this.walk = at = -1; }
       else if (this.ctx === this.mainCtx && renderSettings.partSubtrees
-        && this.still.subtreeOutside(at, this.cullX0, this.cullY0, this.cullX1, this.cullY1)) { this.walk = this.still.after(at); return; }
+        && this.still.subtreeOutside(at, this.cullX0, this.cullY0, this.cullX1, this.cullY1)) {
+        this.walk = this.still.after(at);
+        // the node the copy ends at lies in it: what comes after is drawn
+        if (above) this.skipTo = null;
+        return;
+      }
       else this.walk = at + 1;
     }
     const ctx = this.ctx;
@@ -335,7 +423,7 @@ export class Renderer {
     if (mask || rectClip) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     if (mask) { ctx.save(); this.clipMask(mask); }
     else if (rectClip) { ctx.save(); ctx.beginPath(); ctx.rect(-node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height); ctx.clip(); }
-    if (!filter || filter(node)) {
+    if (!above && (!filter || filter(node))) {
       let any = false;
       for (const c of comps) {
         if (!c.enabled) continue;

@@ -22,6 +22,9 @@ export const renderSettings = {
   cameraParts: true,
   /** A frame drawn in part skips the subtrees that draw nothing in the part (the frame's key tells where each draws). */
   partSubtrees: true,
+  /** What lies beneath the first node that changed, held still for some frames, is kept as one copy and laid on
+   * in place of drawing it (needs `stillFrames`). */
+  underlays: true,
   /** A frame drawn in several parts draws each in a pass of its own, clipped to a plain rectangle (needs `partialFrames`). */
   partPasses: true,
   /** Labels that hold still are laid on from a bitmap of their text. */

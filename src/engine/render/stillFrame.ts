@@ -105,9 +105,44 @@ export class FrameKey {
 
   readonly put = (v: unknown): void => {
     const i = this.n++;
-    if (this.prev[i] !== v) this.changes++;
+    if (this.prev[i] !== v) { if (i < this.firstDiff) this.firstDiff = i; this.changes++; }
     this.key[i] = v;
   };
+
+  /** The first place in the key that differs from the last frame's (Infinity: none), this frame. */
+  private firstDiff = Infinity;
+  /** Whether this frame was compared with the last one drawn (not the first; the same canvas, switches and cameras). */
+  comparable = false;
+
+  /**
+   * What this frame draws as the last one drew it, from the start of the walk: the nodes before visit `visit` (in
+   * drawing order), `next` the node of that visit (null: the walk ends there), and `key` where its entries start.
+   * Valid after `compare`, until the next.
+   */
+  readonly unchanged = { visit: 0, key: 0, next: null as Node | null };
+
+  private findUnchanged(): void {
+    const a = this.now, u = this.unchanged;
+    let fd = this.firstDiff;
+    if (this.prev.length !== this.n) fd = Math.min(fd, this.n, this.prev.length);
+    // a drawing that changed by itself in parts changes from its node on
+    for (let i = 0; i < a.n && a.start[i] < fd; i++) if (a.d1[i] > a.d0[i]) { fd = a.start[i]; break; }
+    let f = 0;
+    while (f < a.n && a.end[f] <= fd) f++;
+    u.visit = f;
+    u.key = f < a.n ? a.start[f] : this.n;
+    u.next = f < a.n ? a.nodes[f] : null;
+  }
+
+  /** The node of this frame's visit `i` (null past the last). */
+  visitNode(i: number): Node | null { return i < this.now.n ? this.now.nodes[i] : null; }
+
+  /** Whether any of the first `count` visits of this frame draws something of its own. */
+  drawsBefore(count: number): boolean {
+    const a = this.now;
+    for (let i = 0; i < count && i < a.n; i++) if (Number.isNaN(a.x0[i]) || (a.x1[i] > a.x0[i] && a.y1[i] > a.y0[i])) return true;
+    return false;
+  }
 
   /**
    * Write this frame down and tell what it changes: null to draw it whole, an empty box (x1 <= x0) when it draws what
@@ -127,6 +162,8 @@ export class FrameKey {
     this.now.nd = 0;
     this.n = 0;
     this.changes = 0;
+    this.firstDiff = Infinity;
+    this.comparable = false;
     this.put(scene);
     const group = head(this.put);
     const headSame = this.changes === 0;
@@ -134,7 +171,9 @@ export class FrameKey {
     if (group === false) return this.drawWhole('a camera draws into a texture');
     this.clipX0[0] = -Infinity; this.clipY0[0] = -Infinity; this.clipX1[0] = Infinity; this.clipY1[0] = Infinity;
     this.node(scene, base, 1, 0, group);
+    this.findUnchanged();
     if (this.key.length > this.n) this.key.length = this.n;
+    this.comparable = was && headSame;
     if (!was) return this.drawWhole('first');
     if (!headSame) return this.drawWhole('the canvas, a switch or a camera');
     const a = this.now, b = this.last;

@@ -1,0 +1,120 @@
+// What lies beneath an overlay that plays over a still screen, kept as one opaque copy of the canvas. A frame whose
+// walk, up to some node, writes down just what the last frame wrote there draws those nodes just as the last frame
+// did: a dim mask fading in over a board, a cover fading over a scene, rays turning over a dialog's dim. Once the
+// first change has stood at the same place for a few frames, the canvas as drawn up to that node (the background
+// and every node before it, in drawing order) is drawn once into a canvas of its own; while the frames keep that much
+// of the walk as it was, each lays the copy on (a plain opaque copy, in the parts drawn) and draws only from that
+// node on. A change before it drops the copy. Decides when; the renderer draws.
+import type { Node } from '../node';
+import type { ComponentClass } from '../component';
+import { ChildPictures, Graphics, Mask, MaskType } from '../widgets';
+import type { FrameKey } from './stillFrame';
+
+/** Frames the first change must stand at the same place before a copy is made (doubled after a copy that served
+ * few frames, up to LONGEST). */
+const FIRST_NEED = 2;
+const LONGEST = 64;
+/** A copy that served fewer frames than this was not worth making: the next one waits longer. */
+const PAID = 8;
+/** A copy is made only for a frame that draws at least this share of the canvas. */
+const MIN_SHARE = 0.1;
+/** A copy unused this many frames is let go. */
+const KEEP_FRAMES = 120;
+
+export class Underlay {
+  /** The copy (null until made, and when let go). */
+  canvas: HTMLCanvasElement | null = null;
+  /** Whether the copy shows the canvas drawn up to visit `visit`, whose entries start at `key` in the key. */
+  private valid = false;
+  private key = -1;
+  private visit = 0;
+  /** Where the first change stood in the last frames, and for how many in a row. */
+  private streakKey = -1;
+  private streak = 0;
+  private need = FIRST_NEED;
+  private served = 0;
+  private idle = 0;
+  /** The node drawing starts from this frame (null: nothing after the copy), and the nodes above it. */
+  from: Node | null = null;
+  readonly above: Node[] = [];
+  /** Copies made, and frames drawn on one, since the renderer was made (tests and the bench). */
+  made = 0;
+  laid = 0;
+
+  /** Forget the copy (the canvas was cleared or resized, or drawn otherwise). */
+  drop(): void {
+    if (this.valid) this.died();
+    this.valid = false;
+    this.streak = 0;
+  }
+
+  private died(): void {
+    this.need = this.served < PAID ? Math.min(this.need * 2, LONGEST) : FIRST_NEED;
+    this.valid = false;
+  }
+
+  /** A frame that draws nothing: the copy still shows what lies beneath. */
+  idleFrame(): void {
+    if (!this.valid && this.canvas && ++this.idle > KEEP_FRAMES) this.letGo();
+  }
+
+  private letGo(): void {
+    const c = this.canvas;
+    if (c) { c.width = 0; c.height = 0; }
+    this.canvas = null;
+  }
+
+  /**
+   * For a frame about to be drawn, drawing `share` of the canvas: 'use' to lay the copy on and draw from `from`,
+   * 'make' to draw the copy first (the canvas up to `from`) and then do so, or null to draw as usual.
+   */
+  decide(still: FrameKey, share: number, layered: { get(c: ComponentClass): unknown }): 'use' | 'make' | null {
+    const u = still.unchanged;
+    if (!still.comparable) { this.drop(); return this.none(); }
+    if (this.valid) {
+      if (u.key >= this.key && u.visit >= this.visit && this.setFrom(still, this.visit, layered)) { this.served++; this.idle = 0; this.laid++; return 'use'; }
+      this.died();
+    }
+    if (u.key === this.streakKey) this.streak++;
+    else { this.streakKey = u.key; this.streak = 1; }
+    if (this.streak < this.need || share < MIN_SHARE || u.visit === 0 || !still.drawsBefore(u.visit)) return this.none();
+    if (!this.setFrom(still, u.visit, layered)) return this.none();
+    this.valid = true;
+    this.key = u.key;
+    this.visit = u.visit;
+    this.served = 1;
+    this.idle = 0;
+    this.made++;
+    this.laid++;
+    return 'make';
+  }
+
+  private none(): null {
+    this.from = null;
+    this.above.length = 0;
+    this.idleFrame();
+    return null;
+  }
+
+  /**
+   * The node of visit `visit` this frame and the nodes above it; false when one of those draws its subtree in a way
+   * that cannot start midway (a layer cut, an inverted stencil, pictures of its children).
+   */
+  private setFrom(still: FrameKey, visit: number, layered: { get(c: ComponentClass): unknown }): boolean {
+    const u = still.unchanged;
+    // the node at that place of the walk this frame (the frames agree up to it)
+    const from = visit === u.visit ? u.next : still.visitNode(visit);
+    this.from = from;
+    const above = this.above;
+    above.length = 0;
+    for (let p = from?.parent ?? null; p; p = p.parent) {
+      for (const c of p.components) {
+        if (!c.enabled) continue;
+        if (c instanceof ChildPictures || layered.get(c.constructor as ComponentClass)) return false;
+        if (c instanceof Mask && c.inverted && c.type === MaskType.GRAPHICS_STENCIL && p.getComponent(Graphics)) return false;
+      }
+      above.push(p);
+    }
+    return true;
+  }
+}
