@@ -8,6 +8,7 @@ import { BASKET_POS } from '../../src/game/Pirrowell/main/scripts/game/Basketbal
 import { targetOf } from '../../src/game/Pirrowell/main/scripts/game/BasketballLevelData';
 import { BasketballBasket } from '../../src/game/Pirrowell/main/scripts/game/BasketballBasket';
 import { TUNING } from '../../src/game/Pirrowell/main/prefabs/game/gameParts';
+import { BasketballFollowBody, UNSEEN_PX } from '../../src/game/Pirrowell/main/scripts/game/BasketballParts';
 import { ballNode, bootCourt, playCourt, type Court } from './helpers';
 
 const hoop = (c: Court) => c.h.need('Canvas/game/basketBack');
@@ -86,6 +87,31 @@ describe('levels and baskets', () => {
     expect(free.points).toBe(0);
     expect(through.moved).toBeGreaterThan(8);
     expect(through.speed).toBeLessThan(free.speed - 100);
+  });
+
+  it('a settling net is drawn again when its knots moved by more than the eye sees, not for every sliver, and at rest runs through them', async () => {
+    const c = await bootCourt();
+    await playCourt(c, 1);
+    // past the hoop's fade-in (its net's alpha changes every frame)
+    await c.h.runFor(0.8);
+    const h = hoop(c);
+    const back = h.getComponent(BasketballBasket)!;
+    const net = back.ctx!;
+    let moved = 0, drawn = 0;
+    let last = back.knots.map((k) => [k.x, k.y]), first = net.cmds[0];
+    for (let f = 0; f < 400; f++) {
+      await c.h.step(1);
+      if (back.knots.some((k, i) => k.x !== last[i][0] || k.y !== last[i][1])) moved++;
+      if (net.cmds[0] !== first) drawn++;
+      last = back.knots.map((k) => [k.x, k.y]);
+      first = net.cmds[0];
+    }
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(moved / 2);
+    const points = net.cmds.flatMap((k) => (k.op === 'moveTo' || k.op === 'lineTo' ? [[k.x, k.y]] : []));
+    const knots = back.linePathArray.filter((l) => l.length > 1).flat().map((k) => h.convertToNodeSpaceAR(k.convertToWorldSpaceAR({ x: 0, y: 0 })));
+    expect(points).toHaveLength(knots.length);
+    expect(Math.max(...points.map(([x, y], i) => Math.hypot(x - knots[i].x, y - knots[i].y)))).toBeLessThanOrEqual(UNSEEN_PX * Math.SQRT2 + 1e-9);
   });
 
   it('a hoop gives one basket: a second fall through it while it fades out counts nothing', async () => {
@@ -225,6 +251,32 @@ describe('flipper, loss and the fail dialog', () => {
     c.h.need('Canvas/hud').emit('touchcancel', {});
     await c.h.runFor(0.2);
     expect(pick.angle).toBeCloseTo(rest, 0);
+  });
+
+  it('the flipper\'s picture shows its body to a twentieth of a pixel, and holds still while the body creeps at a limit', async () => {
+    const c = await bootCourt();
+    const g = await playCourt(c, 1);
+    const pick = c.h.need('Canvas/game/pick');
+    const look = c.h.need('Canvas/game/pickLook');
+    const reach = look.getComponent(BasketballFollowBody)!.reach;
+    expect(reach).toBeGreaterThan(700);
+    ballNode(c)!.destroy();
+    for (const press of [true, false]) {
+      if (press) g.touchStart(); else g.touchEnd();
+      let bodyMoved = 0, lookMoved = 0, lookLast = 0;
+      for (let f = 0; f < 120; f++) {
+        const p = pick.angle, l = look.angle;
+        await c.h.step(1);
+        if (pick.angle !== p) bodyMoved++;
+        if (look.angle !== l) { lookMoved++; lookLast = f; }
+        expect((Math.abs(look.angle - pick.angle) * Math.PI * reach) / 180).toBeLessThanOrEqual(UNSEEN_PX);
+        expect(Math.hypot(look.x - pick.x, look.y - pick.y)).toBeLessThanOrEqual(UNSEEN_PX * Math.SQRT2);
+      }
+      // the swing is shown; the creep after it is not
+      expect(lookMoved).toBeGreaterThan(2);
+      expect(bodyMoved).toBeGreaterThan(lookMoved + 20);
+      expect(lookLast).toBeLessThan(30);
+    }
   });
 
   async function loseBall(c: Court) {

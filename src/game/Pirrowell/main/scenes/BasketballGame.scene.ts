@@ -12,7 +12,7 @@ import { synthClip } from '../../../frame/synth';
 import { circleFrame } from '../../../common/ui';
 import { courtFrame, flipperFrame, handSkeleton, markFrame, starFrame, wallFrame } from '../../art/basketArt';
 import { BasketballGame } from '../scripts/game/BasketballGame';
-import { BasketballEdge, BasketballLevelTarget, BasketballSplash, BasketballZindex } from '../scripts/game/BasketballParts';
+import { BasketballEdge, BasketballFollowBody, BasketballLevelTarget, BasketballSplash, BasketballZindex } from '../scripts/game/BasketballParts';
 import { gamePrefabs, TUNING } from '../prefabs/game/gameParts';
 import '../../../Platform/GameAD';
 
@@ -81,7 +81,12 @@ export default function build(): Node {
   const pin = sprite('pin', layer, circleFrame(30, '#ffd23f', '#a88700'), { x: f.pin.x, y: f.pin.y });
   const pinBody = staticBody(pin);
   const pick = mk('pick', layer, { x: f.pin.x, y: f.pin.y });
-  sprite('look', pick, flipperFrame(length + f.thickness, f.thickness), { x: length / 2 });
+  // the flipper's picture, beside its body: drawn where the body is, but not with every sliver of its creep at a limit
+  const pickLook = mk('pickLook', layer, { x: f.pin.x, y: f.pin.y });
+  sprite('look', pickLook, flipperFrame(length + f.thickness, f.thickness), { x: length / 2 });
+  const follow = pickLook.addComponent(BasketballFollowBody);
+  follow.body = pick;
+  follow.reach = length + f.thickness;
   const pickBody = pick.addComponent(RigidBody);
   pickBody.type = RigidBodyType.Dynamic;
   const pc = pick.addComponent(PolygonCollider);

@@ -1,7 +1,7 @@
 // The hoop: its back part carries the rim, the two sensors that decide a basket, and the net; the front part
 // (the rim's front picture) follows it 14 px lower. A bobbing hoop moves 250 px up and back at 75 px/s.
 import { CircleCollider, Color, Component, Graphics, registerComponent, RigidBody, RigidBodyType, RopeJoint, Vec2, type Node, type PhysicsCollider, type PhysicsContact } from '../../../../../engine';
-import type { BasketGameLike } from './BasketballParts';
+import { UNSEEN_PX, type BasketGameLike } from './BasketballParts';
 
 export class BasketballBasket extends Component {
   game: BasketGameLike | null = null;
@@ -106,16 +106,22 @@ export class BasketballBasket extends Component {
     else this.isUp = true;
   }
 
-  /** The strands' points (hoop space) and the alpha the net was last drawn with: an unchanged net is not drawn again. */
+  /**
+   * The strands' points (hoop space) and the alpha the net was last drawn with: a net whose knots moved by no more
+   * than `UNSEEN_PX` since is not drawn again (a swaying net takes seconds to come to rest, the last of them by
+   * fractions of a hundredth of a pixel).
+   */
   private netPoints = new Float64Array(0);
+  private netNow = new Float64Array(0);
   private netDrawnAlpha = -1;
 
-  /** The net's strands through its knots as they hang now, in the hoop's space, into `netPoints`; true when they moved. */
+  /** The net's strands through its knots as they hang now, in the hoop's space: into `netPoints` when they moved. */
   private takeNetPoints(): boolean {
     let n = 0;
     for (const list of this.linePathArray) if (list.length >= 2) n += 2 * list.length;
-    let pts = this.netPoints, moved = false;
-    if (pts.length !== n) { pts = this.netPoints = new Float64Array(n); moved = true; }
+    let moved = false;
+    if (this.netPoints.length !== n) { this.netPoints = new Float64Array(n); this.netNow = new Float64Array(n); moved = true; }
+    const pts = this.netNow, drawn = this.netPoints;
     const hoop = this.node;
     // knots hang beside the hoop, under the same parent: the hoop's own matrix takes them into its space
     const inv = hoop.getLocalMatrix().invert();
@@ -126,10 +132,12 @@ export class BasketballBasket extends Component {
         let x: number, y: number;
         if (knot.parent === hoop.parent) { x = inv.a * knot.x + inv.c * knot.y + inv.tx; y = inv.b * knot.x + inv.d * knot.y + inv.ty; }
         else { const p = hoop.convertToNodeSpaceAR(knot.convertToWorldSpaceAR({ x: 0, y: 0 })); x = p.x; y = p.y; }
-        if (pts[k] !== x || pts[k + 1] !== y) { pts[k] = x; pts[k + 1] = y; moved = true; }
+        pts[k] = x; pts[k + 1] = y;
+        if (Math.abs(drawn[k] - x) > UNSEEN_PX || Math.abs(drawn[k + 1] - y) > UNSEEN_PX) moved = true;
         k += 2;
       }
     }
+    if (moved) drawn.set(pts);
     return moved;
   }
 

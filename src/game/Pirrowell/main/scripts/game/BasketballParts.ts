@@ -1,6 +1,6 @@
 // The small parts of the basketball scene: z-order, the white flash, the out-of-bounds edge, the ball,
 // the moving bar and the target row.
-import { Component, instantiate, registerComponent, Sprite, tween, type Node, type PhysicsCollider, type PhysicsContact, type SpriteFrame } from '../../../../../engine';
+import { Component, director, instantiate, registerComponent, Sprite, tween, type Node, type PhysicsCollider, type PhysicsContact, type SpriteFrame } from '../../../../../engine';
 import { BasketballAudio } from '../global/BasketballAudio';
 import type { AudioClip } from '../../../../../engine';
 
@@ -19,6 +19,36 @@ export class BasketballSplash extends Component {
   }
 }
 registerComponent('BasketballSplash', BasketballSplash);
+
+/** A move smaller than this (px) is not shown: within the antialiasing of an edge. */
+export const UNSEEN_PX = 0.05;
+
+const following = new Set<BasketballFollowBody>();
+
+/**
+ * The picture of a physics body, on a node beside the body's own (under the same parent): after each physics step
+ * it takes the body's pose, unless no point of its drawing would move by more than `UNSEEN_PX`. A flipper driven
+ * against its limit creeps there by ever smaller fractions of a degree for a second or more; a picture on the body's
+ * node would follow every one of them, and its box, the width of the court, would be drawn again every frame.
+ */
+export class BasketballFollowBody extends Component {
+  body: Node | null = null;
+  /** How far from the node's origin its drawing reaches, px (a turn moves that far end the most). */
+  reach = 0;
+  onEnable(): void { following.add(this); this.follow(); }
+  onDisable(): void { following.delete(this); }
+  follow(): void {
+    const b = this.body, n = this.node;
+    if (!b?.isValid) return;
+    const turned = (Math.abs(b.angle - n.angle) * Math.PI * this.reach) / 180;
+    if (turned <= UNSEEN_PX && Math.abs(b.x - n.x) <= UNSEEN_PX && Math.abs(b.y - n.y) <= UNSEEN_PX) return;
+    n.setPosition(b.x, b.y);
+    n.angle = b.angle;
+  }
+}
+registerComponent('BasketballFollowBody', BasketballFollowBody);
+// after the physics step, before the frame is drawn
+director.addSystem('always', 'basketball-follow-body', () => { for (const f of following) f.follow(); });
 
 /** What the parts need of the game controller. */
 export interface BasketGameLike {
