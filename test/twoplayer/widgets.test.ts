@@ -180,6 +180,8 @@ describe('result dialog', () => {
       const dx = Math.abs(x - panel.x), dy = Math.abs(y - panel.y), hw = panel.width / 2, hh = panel.height / 2, r = 36;
       return (dx <= hw && dy <= hh - r) || (dx <= hw - r && dy <= hh) || Math.hypot(dx - (hw - r), dy - (hh - r)) <= r;
     };
+    // kept as its shape, filled in place when turned
+    expect(rays[0].getComponent(Sprite)?.spriteFrame?.parts?.round).toEqual([]);
     const inner = -rays[0].anchorX * rays[0].width;
     expect(inner).toBeGreaterThan(100);
     for (let a = 0; a < 360; a += 3) {

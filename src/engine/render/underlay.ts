@@ -16,6 +16,8 @@ const FIRST_NEED = 2;
 const LONGEST = 64;
 /** A copy that served fewer frames than this was not worth making: the next one waits longer. */
 const PAID = 8;
+/** Frames the first change must stand further on than a copy ends before a copy of more is made. */
+const GROW = 8;
 /** A copy is made only for a frame that draws at least this share of the canvas. */
 const MIN_SHARE = 0.1;
 /** A copy unused this many frames is let go. */
@@ -71,17 +73,26 @@ export class Underlay {
   decide(still: FrameKey, share: number, layered: { get(c: ComponentClass): unknown }): 'use' | 'make' | null {
     const u = still.unchanged;
     if (!still.comparable) { this.drop(); return this.none(); }
-    if (this.valid) {
-      if (u.key >= this.key && u.visit >= this.visit && this.setFrom(still, this.visit, layered)) { this.served++; this.idle = 0; this.laid++; return 'use'; }
-      this.died();
-    }
     if (u.key === this.streakKey) this.streak++;
     else { this.streakKey = u.key; this.streak = 1; }
+    if (this.valid) {
+      if (u.key >= this.key && u.visit >= this.visit) {
+        // the first change has stood further on for a while: a copy of more of the walk (the dim under turning rays)
+        const grow = u.key > this.key && this.streak >= GROW && share >= MIN_SHARE && this.setFrom(still, u.visit, layered);
+        if (grow) return this.made1(u.key, u.visit);
+        if (this.setFrom(still, this.visit, layered)) { this.served++; this.idle = 0; this.laid++; return 'use'; }
+      }
+      this.died();
+    }
     if (this.streak < this.need || share < MIN_SHARE || u.visit === 0 || !still.drawsBefore(u.visit)) return this.none();
     if (!this.setFrom(still, u.visit, layered)) return this.none();
+    return this.made1(u.key, u.visit);
+  }
+
+  private made1(key: number, visit: number): 'make' {
     this.valid = true;
-    this.key = u.key;
-    this.visit = u.visit;
+    this.key = key;
+    this.visit = visit;
     this.served = 1;
     this.idle = 0;
     this.made++;

@@ -1,7 +1,7 @@
 // The two-player collection's own pictures, drawn once each: pieces, boards, banners, captions, bars.
 // Red is the bottom player's colour, blue the top player's.
 import type { SpriteFrame } from '../../../../engine';
-import { drawnFrame, palette, roundRectPath } from '../../../common/ui';
+import { drawnFrame, palette, partsFrame, roundRectPath } from '../../../common/ui';
 import { outlinedText } from '../../../common/level/levelArt';
 
 type Ctx = CanvasRenderingContext2D;
@@ -120,12 +120,26 @@ export function wordFrame(word: string, fill: string, w: number, h: number, size
 export function rayFrame(d = 620, inner = 0): SpriteFrame {
   const c = d / 2, half = Math.PI / 28;
   const w = Math.ceil(c - inner) + 2, h = 2 * Math.ceil(c * Math.sin(half)) + 4;
-  return drawnFrame(`tp:ray:${d}:${inner}`, w, h, (ctx) => {
-    const x = -inner, y = h / 2;
-    const g = ctx.createRadialGradient(x, y, 20, x, y, c);
-    g.addColorStop(0, 'rgba(255,240,150,0.9)'); g.addColorStop(1, 'rgba(255,240,150,0)');
-    ctx.fillStyle = g;
-    ctx.beginPath(); ctx.moveTo(x, y); ctx.arc(x, y, c, -half, half); ctx.closePath(); ctx.fill();
+  // kept as its shape: turned, it is filled in place rather than its picture resampled every frame
+  const x = -inner, y = h / 2, t = Math.tan(half) * inner;
+  let g: CanvasGradient | null = null;
+  return partsFrame(`tp:ray:${d}:${inner}`, w, h, {
+    round: [],
+    turned: (ctx) => {
+      // the wedge from the light's centre (x = -inner), cut where the picture starts (x = 0); one gradient for
+      // every frame (it lies in the space it is filled in)
+      if (!g) {
+        g = ctx.createRadialGradient(x, y, 20, x, y, c);
+        g.addColorStop(0, 'rgba(255,240,150,0.9)'); g.addColorStop(1, 'rgba(255,240,150,0)');
+      }
+      ctx.fillStyle = g;
+      ctx.beginPath();
+      ctx.moveTo(0, y - t);
+      ctx.arc(x, y, c, -half, half);
+      ctx.lineTo(0, y + t);
+      ctx.closePath();
+      ctx.fill();
+    },
   });
 }
 
