@@ -165,7 +165,8 @@ const SHARED_COPY_MAX_PIXELS = 1 << 18;
  * scale, box, smoothing and fraction of a pixel; only the whole pixels may differ): many cards turning together
  * resample their one picture once a frame, not once each. The first time a way shows, nothing is drawn (false:
  * draw it directly); the second time the copy is made. The copy is the picture drawn on a clear canvas at the same
- * fraction of a pixel, so laid on it gives the pixels drawing it directly gives (a soft edge may round one level).
+ * fraction of a pixel, so laid on it gives the pixels drawing it directly gives, but for the rounding of its soft
+ * edge, stored once on its own before it is blended (a few levels, at some pixels of the edge).
  */
 export function layOnSharedCopy(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource,
   a: number, b: number, c: number, d: number, tx: number, ty: number, x: number, y: number, w: number, h: number, restore = true): boolean {
