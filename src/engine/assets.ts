@@ -20,7 +20,8 @@ export type DrawFn = (ctx: CanvasRenderingContext2D, w: number, h: number) => vo
  * A drawn frame's picture in two layers, for drawing it turned without resampling its bitmap: `turned` draws paths in
  * the frame's space (y down, frame pixels) as a `DrawFn` does, and over them lie `round` pictures that look the same
  * at every angle (a disc, a ring), each a drawn frame with its centre at (x, y) of the frame's space, wholly inside
- * the frame. `drawParts` paints the two into one picture (the frame's bitmap).
+ * the frame. `drawParts` paints the two into one picture (the frame's bitmap). The turned layer sets no context
+ * state but fill and stroke styles and line widths (a sprite drawing it turned saves and restores nothing).
  */
 export interface FrameParts {
   turned: DrawFn;

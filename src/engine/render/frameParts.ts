@@ -12,7 +12,8 @@ import { renderSettings } from './settings';
  * Draw the sprite's frame from its parts into the box (x, y, w, h) of the context's y-down space (the node's matrix
  * flipped about the box, as a bitmap is drawn). False, drawing nothing, when this does not apply: the switch is off,
  * the frame has no parts, or the sprite is tinted, grey or translucent (the parts overlap, so at an opacity they
- * would show through one another where the one picture does not). The context's transform may be left changed.
+ * would show through one another where the one picture does not). The context's transform may be left changed, and
+ * its fill and stroke styles and line width as the turned layer sets them.
  */
 export function drawFrameParts(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, x: number, y: number, w: number, h: number): boolean {
   const parts = f.parts, m = drawState.matrix;
@@ -22,17 +23,17 @@ export function drawFrameParts(ctx: CanvasRenderingContext2D, s: Sprite, f: Spri
   const fw = f.width, fh = f.height;
   if (!fw || !fh) return false;
   const kx = w / fw, ky = h / fh;
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.scale(kx, ky);
-  parts.turned(ctx, fw, fh);
-  ctx.restore();
   // frame pixels along the frame's x and y, in canvas pixels (the flip makes the y column the node's minus y)
   const ux = m.a * kx, uy = m.b * kx, vx = -m.c * ky, vy = -m.d * ky;
+  // the frame's own space: its origin is the box's corner (x, y) of the flipped space, whose origin is the node's
+  // (0, 2y + h)
+  const fy = 2 * y + h;
+  const ox = m.a * x + m.c * (fy - y) + m.tx, oy = m.b * x + m.d * (fy - y) + m.ty;
+  ctx.setTransform(ux, uy, vx, vy, ox, oy);
+  parts.turned(ctx, fw, fh);
   const k = Math.hypot(ux, uy);
   // turned (or mirrored) but not scaled or skewed against the canvas: a round picture is the same laid on unturned
   const rigid = Math.abs(Math.hypot(vx, vy) - k) < 1e-6 && Math.abs(ux * vx + uy * vy) < 1e-6;
-  const fy = 2 * y + h;
   for (const r of parts.round) {
     const bmp = bitmapFor(r.frame, null, false);
     if (!bmp) continue;
