@@ -213,7 +213,7 @@ export class Renderer {
       ctx.beginPath();
       for (const b of part.boxes) ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
       ctx.clip();
-      // an opaque copy of what lies beneath covers the whole canvas first: the background would not show
+      // an opaque copy of what lies beneath is laid over the whole part first: the background would not show
       const covered = this.underNow && !!this.under.canvas && ctx === this.mainCtx;
       for (const b of part.boxes) { if (!covered) ctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0); this.pixelsDrawn += (b.x1 - b.x0) * (b.y1 - b.y0); }
     } else { ctx.fillRect(0, 0, this.canvas.width, this.canvas.height); this.pixelsDrawn += this.canvas.width * this.canvas.height; }
