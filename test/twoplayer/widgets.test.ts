@@ -114,7 +114,13 @@ describe('intro, banners and turn board', () => {
     const banner = level.node.getChildByName('DialogTurn')!;
     expect([banner.y, banner.scaleX, banner.scaleY]).toEqual([100, -1, -1]);
     expect(b.mgr.isCanOpreate).toBe(false);
-    await b.h.runFor(1.1);
+    // it slides in and out on whole pixels (a turned picture a fraction of a pixel off is resampled every frame)
+    const blue = banner.getChildByName('blueTurn')!;
+    const xs: number[] = [];
+    for (let t = 0; t < 1.1; t += 0.05) { await b.h.runFor(0.05); xs.push(blue.x); }
+    expect(xs.filter((x) => !Number.isInteger(x))).toEqual([]);
+    expect(xs).toContain(0);
+    expect(new Set(xs).size).toBeGreaterThan(8);
     expect(calls).toEqual([]);
     await b.h.runFor(0.15);
     expect(calls).toEqual(['blue:true']);

@@ -4,6 +4,9 @@ import { Component, Node, registerComponent, tween } from '../../../../../engine
 import { TurnType } from '../enum/TwoPlayerTurnType';
 import { TwoPlayerManager } from '../scenes/base/services';
 
+/** The banner slides on whole pixels: Blue's, turned half round, is then laid on from a turned copy, not resampled. */
+const wholeX = (n: Node): void => { n.x = Math.round(n.x); };
+
 export class TwoPlayerDialogTurn extends Component {
   /** The banners, indexed by TurnType. */
   nodeTrun: Node[] = [];
@@ -25,9 +28,9 @@ export class TwoPlayerDialogTurn extends Component {
     };
     if (!banner) { this.scheduleOnce(done, 1.2); return; }
     tween(banner)
-      .to(0.35, { x: 0 }, { easing: 'backOut' })
+      .to(0.35, { x: 0 }, { easing: 'backOut', onUpdate: wholeX })
       .delay(0.5)
-      .to(0.35, { x: 590 }, { easing: 'backIn' })
+      .to(0.35, { x: 590 }, { easing: 'backIn', onUpdate: wholeX })
       .call(done)
       .start();
   }
