@@ -6,7 +6,7 @@ import { drawnFrame, palette, roundRectPath } from '../../common/ui';
 import { outlinedText as text } from '../../common/level/levelArt';
 import { BOX_COLORS, type BoxColorText } from '../game/scripts/enum/DrinkBoxColor';
 
-export { iconFrame, panelFrame, pillFrame, raysFrame, wordFrame } from '../../common/level/levelArt';
+export { iconFrame, panelFrame, pillFrame, wordFrame } from '../../common/level/levelArt';
 
 type Ctx = CanvasRenderingContext2D;
 

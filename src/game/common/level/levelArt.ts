@@ -1,7 +1,7 @@
-// Pictures of the level games (drink, basketball): word plates, titles, the dialog panel, result rays and the
+// Pictures of the level games (drink, basketball): word plates, titles, the dialog panel and the
 // round header buttons. Drawn once per key.
 import type { SpriteFrame } from '../../../engine';
-import { drawnFrame, palette, partsFrame, roundRectPath } from '../ui';
+import { drawnFrame, palette, roundRectPath } from '../ui';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -34,23 +34,6 @@ export function panelFrame(w: number, h: number): SpriteFrame {
   return drawnFrame(`drink:panel:${w}x${h}`, w, h, (ctx) => {
     ctx.fillStyle = palette.panelEdge; roundRectPath(ctx, 0, 0, w, h, 36); ctx.fill();
     ctx.fillStyle = palette.panel; roundRectPath(ctx, 8, 8, w - 16, h - 20, 30); ctx.fill();
-  });
-}
-
-/** Rays turning behind a result title. */
-export function raysFrame(d: number, color = 'rgba(255,230,120,0.55)'): SpriteFrame {
-  // kept as its shapes: turned (the light turns), the rays are filled in place rather than a picture of the whole
-  // disc resampled every frame
-  return partsFrame(`drink:rays:${d}:${color}`, d, d, {
-    round: [],
-    turned: (ctx) => {
-      ctx.fillStyle = color;
-      for (let i = 0; i < 12; i++) {
-        const a = (i * Math.PI) / 6;
-        ctx.beginPath(); ctx.moveTo(d / 2, d / 2);
-        ctx.arc(d / 2, d / 2, d / 2, a, a + Math.PI / 12); ctx.closePath(); ctx.fill();
-      }
-    },
   });
 }
 

@@ -1,7 +1,8 @@
 // The drink fail dialog: Retry, and Skip (video) before the last level.
-import type { Node } from '../../../../../engine';
+import { Color, type Node } from '../../../../../engine';
 import { label, palette, sprite } from '../../../../common/ui';
-import { pillFrame, raysFrame, wordFrame } from '../../../art/drinkArt';
+import { pillFrame, wordFrame } from '../../../art/drinkArt';
+import { raysNode } from '../../../../common/level/rays';
 import { drinkSounds } from '../../../art/drinkSounds';
 import { DrinkDialogFail } from '../../scripts/ui/DrinkDialogFail';
 import { dialogWindow, picButton } from '../../../../common/level/dialogParts';
@@ -9,7 +10,7 @@ import '../../../../Platform/ResultAD';
 
 export default function build(): Node {
   const { root, dialog } = dialogWindow('DialogFail', 600, 480);
-  const light = sprite('light', dialog, raysFrame(640, 'rgba(200,200,255,0.35)'), { y: 230 });
+  const light = raysNode('light', dialog, 640, new Color(200, 200, 255, 89), { y: 230 });
   light.setSiblingIndex(0);
   const title = sprite('title', dialog, wordFrame('挑战失败', '#b9c4ff', 520, 140, 92, '#2b2f7a'), { y: 230 });
   label('hint', dialog, '桌子都放满了，再试一次吧', { y: 80, size: 36, color: palette.text, outline: null });

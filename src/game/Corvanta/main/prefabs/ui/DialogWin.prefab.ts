@@ -1,7 +1,8 @@
 // The drink win dialog: rays and title, the prize, Next, Double (video) and, after the last level, Back.
-import { ParticleSystem, type Node } from '../../../../../engine';
+import { Color, ParticleSystem, type Node } from '../../../../../engine';
 import { label, mk, palette, sprite } from '../../../../common/ui';
-import { pillFrame, raysFrame, wordFrame } from '../../../art/drinkArt';
+import { pillFrame, wordFrame } from '../../../art/drinkArt';
+import { raysNode } from '../../../../common/level/rays';
 import { drinkSounds } from '../../../art/drinkSounds';
 import { coinFrame } from '../../../../common/art/boxArt';
 import { DrinkDialogWin } from '../../scripts/ui/DrinkDialogWin';
@@ -14,7 +15,7 @@ const addCoinTip = prefabAt('Corvanta/main/prefabs/ui/AddCoinTip', buildAddCoinT
 
 export default function build(): Node {
   const { root, dialog } = dialogWindow('DialogWin', 600, 520);
-  const light = sprite('light', dialog, raysFrame(720), { y: 250 });
+  const light = raysNode('light', dialog, 720, new Color(255, 230, 120, 140), { y: 250 });
   light.setSiblingIndex(0);
   const title = sprite('title', dialog, wordFrame('恭喜过关!', palette.yellow, 560, 140, 92), { y: 250 });
   const prize = mk('winCoinText', dialog, { y: 40 });

@@ -1,6 +1,6 @@
 // The basketball win dialog: rays, title, the prize, Next and (after level 120) Back.
 import { Color, type Node } from '../../../../../engine';
-import { raysNode } from '../../../art/basketArt';
+import { raysNode } from '../../../../common/level/rays';
 import { label, palette, sprite } from '../../../../common/ui';
 import { pillFrame, wordFrame } from '../../../../common/level/levelArt';
 import { levelSounds } from '../../../../common/level/levelSounds';
