@@ -1,4 +1,6 @@
-// The engine's public surface. Game code imports from here only.
+// The engine's public surface. Game code imports from here only, but for the tile maps (`./tilemap`), particles
+// (`./particles`) and the painted stencil (`./paintMask`): only some games use them, so they are imported from their
+// modules and load with those games' chunks, not in the start-up script.
 export * from './math';
 export { log } from './log';
 export { random, randomInt, randomStream, setSeed, setRandomSource } from './random';
@@ -27,12 +29,6 @@ export { instantiate } from './instantiate';
 export * from './widgets';
 export * from './physics';
 export * from './collision';
-export { TiledMap, TiledMapAsset, TiledLayer, TiledObjectGroup, parseTMX } from './tilemap';
-export type { TiledObject, TiledTileset, TiledMapData } from './tilemap';
 export * from './anim';
 export { Camera, RenderTexture, ClearFlags, cameraPasses, drawingGroup } from './camera';
 export type { CameraPass } from './camera';
-export { ParticleSystem, MotionStreak } from './particles';
-export { PaintMask, PAINT_QUEUE_LIMIT } from './paintMask';
-export type { CellRect } from './paintMask';
-export type { Particle } from './particles';

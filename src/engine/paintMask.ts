@@ -3,6 +3,7 @@
 // node's size only, never on how often it is painted. The subtree is clipped to the node's rectangle;
 // `inverted` (the default) hides the subtree where painted, otherwise only the painted cells show it.
 import { Component, registerComponent } from './component';
+import { installPaintMaskCut } from './render/paintMask';
 
 /** One painted rectangle in cell units, as the renderer applies it to its copy of the stencil. */
 export interface CellRect { c0: number; r0: number; c1: number; r1: number }
@@ -103,3 +104,4 @@ export class PaintMask extends Component {
   memoryBytes(): number { this.fit(); return this.grid.byteLength + this.pending.length * 32; }
 }
 registerComponent('PaintMask', PaintMask);
+installPaintMaskCut(PaintMask);

@@ -4,6 +4,7 @@ import { Component, registerComponent } from './component';
 import { Color, Vec2 } from './math';
 import type { SpriteFrame } from './assets';
 import { randomStream } from './random';
+import { installParticleDrawers } from './render/particles';
 
 export interface Particle {
   x: number; y: number; vx: number; vy: number;
@@ -147,3 +148,4 @@ export class MotionStreak extends Component {
   }
 }
 registerComponent('MotionStreak', MotionStreak);
+installParticleDrawers(ParticleSystem, MotionStreak);

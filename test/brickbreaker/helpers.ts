@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect } from 'vitest';
-import { createSceneRoot, director, Sprite, TiledMapAsset, type Node } from '../../src/engine';
+import { createSceneRoot, director, Sprite, type Node } from '../../src/engine';
+import { TiledMapAsset } from '../../src/engine/tilemap';
 import build, { FIELD_TOP, KEY, LINE_Y } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/TanQiuDiYuBan.prefab';
 import { TQGame } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQGame';
 import { TQMapCreator } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQMapCreator';

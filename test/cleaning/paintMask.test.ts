@@ -1,7 +1,8 @@
 // The engine's painted stencil: squares land on the right cells, and its memory stays fixed however long
 // the painting goes on.
 import { describe, expect, it } from 'vitest';
-import { Node, PaintMask, PAINT_QUEUE_LIMIT } from '../../src/engine';
+import { Node } from '../../src/engine';
+import { PaintMask, PAINT_QUEUE_LIMIT } from '../../src/engine/paintMask';
 
 function mask(w = 100, h = 80, cell = 4, anchor = 0.5): PaintMask {
   const n = new Node('m');

@@ -1,7 +1,8 @@
 // The cleaning play: painting along the finger, the scrub area, a step's end by its dots, the step flow,
 // the countdown, the skip by video and the buttons held back by the tick.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director, findNode, input, instantiate, PaintMask, resources } from '../../src/engine';
+import { director, findNode, input, instantiate, resources } from '../../src/engine';
+import { PaintMask } from '../../src/engine/paintMask';
 import { jianzhi__DaoJiShi, jianzhi_button, jianzhi_cachu, levelRoot, dotsOf } from '../../src/game/Collection_xiujiao/scripts/jianzhi/jianzhi';
 import { AREA, CLEANING_LEVELS, DOTS_PER_STEP, inShapes, LEVEL_PARTS, SCISSORS, scrubOffsets, toPicture } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
 import { buildCleaningLevel, cleaningDotsPrefab } from '../../src/game/Collection_xiujiao/prefab/cleaningLevel';

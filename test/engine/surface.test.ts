@@ -1,5 +1,6 @@
-// Game code uses the engine through its public surface only: imports from src/engine/index.ts, and no member whose
-// name starts with an underscore (those are the engine's own).
+// Game code uses the engine through its public surface only: imports from src/engine/index.ts (or from the modules
+// only some games use, kept out of the start-up script: tile maps, particles, the painted stencil), and no member
+// whose name starts with an underscore (those are the engine's own).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -13,6 +14,8 @@ function files(dir: string): string[] {
 }
 const engine = files(join(root, 'src/engine'));
 const game = files(join(root, 'src/game'));
+/** Engine modules a game imports from themselves: they load with the games that use them. */
+const OWN_ENTRIES = new Set(['tilemap', 'particles', 'paintMask']);
 
 /** Underscore members the engine declares (fields, methods, getters). */
 const internal = new Set(engine.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/^\s+(?:(?:private|protected|readonly|static|get|set|abstract)\s+)*(_[A-Za-z]\w*)\b/gm)].map((m) => m[1])));
@@ -28,7 +31,7 @@ describe('the engine\'s public surface', () => {
     for (const f of game) {
       const text = readFileSync(f, 'utf8');
       const at = relative(root, f);
-      for (const m of text.matchAll(/from '((?:\.\.\/)+engine\/[^']+)'/g)) wrong.push(`${at}: imports ${m[1]}`);
+      for (const m of text.matchAll(/from '((?:\.\.\/)+engine\/([^']+))'/g)) if (!OWN_ENTRIES.has(m[2])) wrong.push(`${at}: imports ${m[1]}`);
       for (const m of text.matchAll(/\.(_[A-Za-z]\w*)\b/g)) {
         const before = text.slice(Math.max(0, m.index! - 5), m.index!);
         // a game's own underscore fields on its own classes are its business

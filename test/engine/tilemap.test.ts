@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
-import { Node, registerResourceTable, resources, TiledMap, TiledMapAsset } from '../../src/engine';
+import { Node, registerResourceTable, resources } from '../../src/engine';
+import { TiledMap, TiledMapAsset } from '../../src/engine/tilemap';
 
 const dir = join(__dirname, 'fixtures');
 const read = (f: string) => readFileSync(join(dir, f), 'utf8');

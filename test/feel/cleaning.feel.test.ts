@@ -5,7 +5,8 @@
 // square, the top picture (where it shows dirt, and where it has been wiped clean), the tick, the clock and
 // the win dialog.
 import { describe, expect, it } from 'vitest';
-import { Node, PaintMask, Vec2 } from '../../src/engine';
+import { Node, Vec2 } from '../../src/engine';
+import { PaintMask } from '../../src/engine/paintMask';
 import { CLEANING_LEVELS, inShapes, type Shape } from '../../src/game/Collection_xiujiao/scripts/jianzhi/levels';
 import { jianzhi__DaoJiShi } from '../../src/game/Collection_xiujiao/scripts/jianzhi/jianzhi';
 import { picturedWork } from '../../src/game/Collection_xiujiao/prefab/cleaningLevel';

@@ -3,13 +3,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Harness } from '../harness';
 import {
-  Camera, ChildPictures, Color, createSceneRoot, Graphics, groups, Mask, Node, PaintMask, RenderTexture, SizeMode, Sprite, SpriteFrame,
+  Camera, ChildPictures, Color, createSceneRoot, Graphics, groups, Mask, Node, RenderTexture, SizeMode, Sprite, SpriteFrame,
 } from '../../src/engine';
+import { PaintMask } from '../../src/engine/paintMask';
 import { Renderer } from '../../src/engine/render/renderer';
 import { setRenderSwitches } from '../../src/engine/render/settings';
 import '../../src/engine/render/builtin';
 import '../../src/engine/render/extra';
-import '../../src/engine/render/paintMask';
 import { installRaster, RasterCanvas } from './rasterCanvas';
 
 /** The canvas: 180 x 320 pixels, a quarter of the design size (a design pixel is a quarter of a canvas pixel). */

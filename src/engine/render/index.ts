@@ -5,10 +5,9 @@ import { installCanvasTextMetrics } from './builtin';
 import { prepareBitmap } from './bitmaps';
 import { Sprite } from '../widgets';
 import type { Node } from '../node';
-// drawers of particles, trails, skeletal players, collider outlines, and the camera passes
+// drawers of skeletal players, collider outlines, and the camera passes (the particles' and the painted stencil's
+// come with their modules)
 import './extra';
-// the painted stencil's cut
-import './paintMask';
 
 export { Renderer, renderHooks, registerLayerCut } from './renderer';
 export { renderSettings, setRenderSwitches, RENDER_SWITCHES, type RenderSwitch } from './settings';

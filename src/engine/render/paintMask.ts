@@ -1,6 +1,6 @@
 // The painted stencil on screen: a small canvas of one pixel per cell, kept in step with the mask's grid by
 // the rectangles painted since the last frame, scaled over the node's rectangle to cut its subtree's layer.
-import { PaintMask } from '../paintMask';
+import type { PaintMask } from '../paintMask';
 import { registerLayerCut } from './renderer';
 
 interface Copy { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D }
@@ -38,28 +38,31 @@ function copyOf(m: PaintMask): Copy {
   return c;
 }
 
-registerLayerCut(PaintMask, {
-  // nothing painted on an inverted mask: the subtree shows whole, clipped to the rectangle
-  needsLayer: (m) => !m.inverted || m.paintedCells > 0,
-  version: (m) => { m.cells(); return m.version; },
-  // the rectangles painted since the copy was last brought up to date (that is, since the last frame drawn), a cell
-  // more on every side (the copy is laid on smoothed); rebuilt from the grid: not known
-  changedSince: (m, _version, add) => {
-    if (m.rebuild) return false;
-    const n = m.node, cell = Math.max(1, m.cell);
-    const x = -n.anchorX * n.width, top = (1 - n.anchorY) * n.height;
-    for (const p of m.pending) add(x + (p.c0 - 1) * cell, top - (p.r1 + 1) * cell, x + (p.c1 + 1) * cell, top - (p.r0 - 1) * cell);
-    return true;
-  },
-  cut(layer, m) {
-    const c = copyOf(m);
-    const n = m.node;
-    const x = -n.anchorX * n.width, top = (1 - n.anchorY) * n.height;
-    const cell = Math.max(1, m.cell);
-    layer.globalCompositeOperation = m.inverted ? 'destination-out' : 'destination-in';
-    layer.imageSmoothingEnabled = true;
-    layer.translate(x, top);
-    layer.scale(1, -1);
-    layer.drawImage(c.canvas, 0, 0, c.canvas.width * cell, c.canvas.height * cell);
-  },
-});
+/** Register the painted stencil's cut (its class given by its module, which installs it as it loads). */
+export function installPaintMaskCut(PM: typeof PaintMask): void {
+  registerLayerCut(PM, {
+    // nothing painted on an inverted mask: the subtree shows whole, clipped to the rectangle
+    needsLayer: (m) => !m.inverted || m.paintedCells > 0,
+    version: (m) => { m.cells(); return m.version; },
+    // the rectangles painted since the copy was last brought up to date (that is, since the last frame drawn), a cell
+    // more on every side (the copy is laid on smoothed); rebuilt from the grid: not known
+    changedSince: (m, _version, add) => {
+      if (m.rebuild) return false;
+      const n = m.node, cell = Math.max(1, m.cell);
+      const x = -n.anchorX * n.width, top = (1 - n.anchorY) * n.height;
+      for (const p of m.pending) add(x + (p.c0 - 1) * cell, top - (p.r1 + 1) * cell, x + (p.c1 + 1) * cell, top - (p.r0 - 1) * cell);
+      return true;
+    },
+    cut(layer, m) {
+      const c = copyOf(m);
+      const n = m.node;
+      const x = -n.anchorX * n.width, top = (1 - n.anchorY) * n.height;
+      const cell = Math.max(1, m.cell);
+      layer.globalCompositeOperation = m.inverted ? 'destination-out' : 'destination-in';
+      layer.imageSmoothingEnabled = true;
+      layer.translate(x, top);
+      layer.scale(1, -1);
+      layer.drawImage(c.canvas, 0, 0, c.canvas.width * cell, c.canvas.height * cell);
+    },
+  });
+}

@@ -2,9 +2,10 @@
 // countdown. A level is one object cleaned step by step; each step's tool wipes its target's mask and
 // removes the step's dots as it leaves them; a step ends when the finger lifts with at most one dot left.
 import {
-  AudioClip, AudioSource, collisionManager, Collision, Component, director, EventTouch, findNode, instantiate, Label, log,
-  Node, PaintMask, Prefab, ProgressBar, registerComponent, resources, tween, Vec2,
+  AudioClip, AudioSource, collisionManager, Collision, Component, director, EventTouch, findNode, instantiate, Label, log, Node,
+  Prefab, ProgressBar, registerComponent, resources, tween, Vec2,
 } from '../../../../engine';
+import { PaintMask } from '../../../../engine/paintMask';
 import { G } from '../../../globals';
 import { Step } from '../../../Platform/PlatformUtils';
 import { CollectionData } from '../../../common/box/CollectionData';

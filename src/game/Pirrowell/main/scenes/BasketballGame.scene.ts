@@ -3,8 +3,9 @@
 // level and the target row, the flash, the star burst and the tutorial hand.
 import {
   ArmatureDisplay, BoxCollider, Button, CircleCollider, Color, createSceneRoot, EventHandler, Label, Layout, LayoutType, Node,
-  ParticleSystem, PolygonCollider, RevoluteJoint, RigidBody, RigidBodyType, Size, Vec2, tween,
+  PolygonCollider, RevoluteJoint, RigidBody, RigidBodyType, Size, Vec2, tween,
 } from '../../../../engine';
+import { ParticleSystem } from '../../../../engine/particles';
 import { label, mk, palette, solidFrame, sprite } from '../../../common/ui';
 import { iconFrame } from '../../../common/level/levelArt';
 import { levelSounds } from '../../../common/level/levelSounds';

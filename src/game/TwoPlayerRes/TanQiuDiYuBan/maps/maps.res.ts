@@ -1,6 +1,6 @@
 // The brick breaker's fifteen level maps ("TwoPlayerRes/TanQiuDiYuBan/maps/level1" ... "level15"), TMX
 // files with their four external tilesets, read through the engine's tile-map reader.
-import { TiledMapAsset } from '../../../../engine';
+import { TiledMapAsset } from '../../../../engine/tilemap';
 
 const tmx = import.meta.glob('./level*.tmx', { query: '?raw', import: 'default', eager: true }) as Record<string, string>;
 const tsx = import.meta.glob('./tilesets/*.tileset.xml', { query: '?raw', import: 'default', eager: true }) as Record<string, string>;

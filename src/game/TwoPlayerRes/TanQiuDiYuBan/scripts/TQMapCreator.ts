@@ -1,6 +1,7 @@
 // Builds a brick-breaker level from its tile map: wall blocks, bricks and power-up signs on a 20 px grid,
 // the map centred on this node; then hands out the first ball.
-import { Component, instantiate, Node, Prefab, registerComponent, TiledMap, TiledMapAsset } from '../../../../engine';
+import { Component, instantiate, Node, Prefab, registerComponent } from '../../../../engine';
+import { TiledMap, TiledMapAsset } from '../../../../engine/tilemap';
 import { TQBall } from './TQBall';
 import type { TQGame } from './TQGame';
 import { TQManager } from './TQManager';

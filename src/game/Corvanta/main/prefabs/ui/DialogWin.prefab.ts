@@ -1,5 +1,6 @@
 // The drink win dialog: rays and title, the prize, Next, Double (video) and, after the last level, Back.
-import { Color, ParticleSystem, type Node } from '../../../../../engine';
+import { Color, type Node } from '../../../../../engine';
+import { ParticleSystem } from '../../../../../engine/particles';
 import { label, mk, palette, sprite } from '../../../../common/ui';
 import { pillFrame, wordFrame } from '../../../art/drinkArt';
 import { raysNode } from '../../../../common/level/rays';
