@@ -1,6 +1,7 @@
 // A frame that would draw just what the last one drew leaves the canvas alone; any change that shows draws it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Color, Component, Graphics, Label, Mask, MaskType, Node, Sprite } from '../../src/engine';
+import { Color, Component, Graphics, Label, Mask, MaskType, Node, Sprite, SpriteFrame } from '../../src/engine';
+import { SpriteType } from '../../src/engine/widgets/sprite';
 import { RenderTexture } from '../../src/engine/camera';
 import { refreshLiveFrame } from '../../src/engine/render/bitmaps';
 import { ParticleSystem } from '../../src/engine/particles';
@@ -44,7 +45,7 @@ registerDrawer(Wobble, () => {});
 class Blink extends Component {}
 registerDrawer(Blink, () => {}, { bounds: () => 0 });
 
-function scene(): { root: Node; box: Node; label: Label; g: Graphics; other: Node } {
+function scene(): { root: Node; box: Node; label: Label; g: Graphics; other: Node; bar: Sprite } {
   const root = new Node('scene');
   const box = new Node('box');
   box.setContentSize(10, 10);
@@ -59,8 +60,14 @@ function scene(): { root: Node; box: Node; label: Label; g: Graphics; other: Nod
   const other = new Node('other');
   other.setContentSize(10, 10);
   other.addComponent(Graphics).rect(0, 0, 4, 4);
-  root.addChild(box); root.addChild(text); root.addChild(other);
-  return { root, box, label, g, other };
+  // a bar filled from the left
+  const barNode = new Node('bar');
+  barNode.setContentSize(100, 10);
+  const bar = barNode.addComponent(Sprite);
+  bar.spriteFrame = SpriteFrame.fromColor(new Color(0, 0, 255));
+  bar.type = SpriteType.FILLED;
+  root.addChild(box); root.addChild(text); root.addChild(other); root.addChild(barNode);
+  return { root, box, label, g, other, bar };
 }
 
 describe('still frames', () => {
@@ -82,6 +89,8 @@ describe('still frames', () => {
     ['a node is added', (s) => { const n = new Node('new'); n.setContentSize(10, 10); n.addComponent(Graphics).rect(0, 0, 4, 4); s.root.addChild(n); }],
     ['a node is taken away', (s) => { s.other.removeFromParent(); }],
     ['a drawer is turned off', (s) => { s.g.enabled = false; }],
+    ['a bar fills', (s) => { s.bar.fillRange = 0.5; }],
+    ['a filled sprite is shown whole', (s) => { s.bar.type = SpriteType.SIMPLE; }],
     ['a switch is flipped', () => { renderSettings.fillStrips = false; }],
     ['the canvas is fitted again', (_s, r) => { r.resize(); }],
   ];
@@ -99,6 +108,24 @@ describe('still frames', () => {
     r.draw(s.root);
     expect([draws(), r.still.skipped]).toEqual([2, 2]);
     renderSettings.fillStrips = true;
+  });
+
+  it('draws a component whose drawer is registered once frames were drawn (a module that came later)', () => {
+    const { canvas, draws } = countingCanvas();
+    const r = new Renderer(canvas);
+    const s = scene();
+    class Late extends Component { shade = 1; }
+    const late = s.other.addComponent(Late);
+    r.draw(s.root); r.draw(s.root);
+    expect(draws()).toBe(1);
+    registerDrawer(Late, () => {}, { bounds: () => 0, still: (c, out) => { out.push(c.shade); return true; } });
+    r.draw(s.root);
+    expect(draws()).toBe(2);
+    // from then on written down like any other
+    r.draw(s.root);
+    late.shade = 2;
+    r.draw(s.root);
+    expect([draws(), r.still.skipped]).toEqual([3, 2]);
   });
 
   it('draws every frame of a screen with a drawer that cannot say what it draws, of another scene, or with the switch off', () => {
@@ -223,6 +250,15 @@ describe('still frames', () => {
         ['taken away', (s) => { s.a.removeFromParent(); }, [[87, 87, 26, 26]]],
         ['hidden', (s) => { s.b.active = false; }, [[587, 1167, 26, 26]]],
         ['added while another moves', (s) => { boxAt(s.root, 300, 300); s.b.y += 1; }, [[287, 967, 26, 26], [587, 1166, 26, 27]]],
+        // the nodes before and after the one added each compared with their own last entries
+        ['added before the others while the last moves', (s) => { boxAt(s.root, 300, 300).setSiblingIndex(0); s.b.y += 1; }, [[287, 967, 26, 26], [587, 1166, 26, 27]]],
+        ['taken away from between two that move', (s) => {
+          const c = boxAt(s.root, 300, 300);
+          c.setSiblingIndex(1);
+          s.r.draw(s.root);
+          s.fills.length = 0;
+          c.removeFromParent(); s.a.x += 1; s.b.y += 1;
+        }, [[87, 87, 27, 26], [287, 967, 26, 26], [587, 1166, 26, 27]]],
         ['moved under another parent', (s) => { const g = new Node('g'); s.root.addChild(g); g.setSiblingIndex(0); s.a.removeFromParent(); g.addChild(s.a); }, [[87, 87, 26, 26]]],
         ['an empty group added', (s) => { s.root.addChild(new Node('g')); }, []],
         // the others keep their order among themselves: only the one that changed places

@@ -126,7 +126,9 @@ registerDrawer(Sprite, (ctx, s) => {
     const f = s.spriteFrame;
     if (!f) { out.push(null); return true; }
     const c = s.node.color;
-    out.push(f, f._bitmap, f._bitmapReady, f.solid, s.type, s.fillType, s.fillStart, s.fillRange, s.fillCenter.x, s.fillCenter.y, s.grayscale, c.r, c.g, c.b);
+    out.push(f, f._bitmap, f._bitmapReady, f.solid, s.type, s.grayscale, c.r, c.g, c.b);
+    // how much of it is filled counts only for a filled sprite
+    if (s.type === SpriteType.FILLED) out.push(s.fillType, s.fillStart, s.fillRange, s.fillCenter.x, s.fillCenter.y);
     return true;
   },
   version: (s) => (s.spriteFrame ? liveVersion(s.spriteFrame) : 0),
@@ -150,7 +152,8 @@ function spriteLook(s: Sprite, out: unknown[]): boolean {
   // a render texture changes by itself; a bitmap not made yet (or an image still decoding) is drawn as it comes
   if (liveArea(f) || isLiveFrame(f) || (!f.solid && !f._bitmapReady)) return false;
   const c = s.node.color;
-  out.push(f, f._bitmap, f.solid, s.type, s.fillType, s.fillStart, s.fillRange, s.fillCenter.x, s.fillCenter.y, s.grayscale, c.r, c.g, c.b);
+  out.push(f, f._bitmap, f.solid, s.type, s.grayscale, c.r, c.g, c.b);
+  if (s.type === SpriteType.FILLED) out.push(s.fillType, s.fillStart, s.fillRange, s.fillCenter.x, s.fillCenter.y);
   return true;
 }
 

@@ -63,11 +63,17 @@ export function boxThrough(m: Mat23, r: LocalBox, out: LocalBox): void {
 
 type KeyFn = (comp: Component, out: unknown[]) => boolean;
 type AreaFn = (comp: Component, out: LocalBox) => boolean;
-interface Entry { fn: Drawer; bounds: ((comp: Component) => number) | null; area: AreaFn | null; look: KeyFn | null; still: KeyFn | null; versioned: Versioned | null }
+/** What is registered for a drawer's class (see `registerDrawer`). */
+export interface DrawerEntry { fn: Drawer; bounds: ((comp: Component) => number) | null; area: AreaFn | null; look: KeyFn | null; still: KeyFn | null; versioned: Versioned | null }
+type Entry = DrawerEntry;
 
 const drawers = new Map<ComponentClass, Entry>();
 /** Resolved entries by concrete class (subclasses find their base's drawer once). */
 const resolved = new Map<Function, Entry | null>();
+/** Bumped by every registration: what was resolved before may resolve otherwise now. */
+let registrations = 0;
+/** How many drawers have been registered so far (a cache of resolved entries is good while it stands). */
+export function drawerRegistrations(): number { return registrations; }
 
 export function registerDrawer<T extends Component>(cls: ComponentClass<T>, fn: Drawer<T>, opts: DrawerOptions<T> = {}): void {
   drawers.set(cls, {
@@ -79,7 +85,11 @@ export function registerDrawer<T extends Component>(cls: ComponentClass<T>, fn: 
     versioned: opts.version ? (opts as Versioned) : null,
   });
   resolved.clear();
+  registrations++;
 }
+
+/** The drawer registered for the component's class or a base of it, or null. */
+export function drawerEntry(c: Component): DrawerEntry | null { return entryFor(c); }
 
 function entryFor(c: Component): Entry | null {
   const cls = c.constructor;
@@ -108,7 +118,11 @@ export function drawerBounds(c: Component): number {
  */
 export function drawerArea(c: Component, out: LocalBox): boolean {
   const e = entryFor(c);
-  if (!e) return false;
+  return e ? entryArea(e, c, out) : false;
+}
+
+/** `drawerArea` with the component's entry at hand. */
+export function entryArea(e: DrawerEntry, c: Component, out: LocalBox): boolean {
   if (e.area) return e.area(c, out);
   const m = e.bounds ? e.bounds(c) : -1;
   if (m < 0) return false;

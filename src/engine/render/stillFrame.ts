@@ -14,7 +14,7 @@ import { Mat23 } from '../math';
 import type { Node } from '../node';
 import { Mask, MaskType } from '../widgets';
 import { renderSettings } from './settings';
-import { boxThrough, drawerArea, drawerFor, drawerStill, drawerVersioned, type AddBox, type LocalBox, type Versioned } from './drawers';
+import { boxThrough, drawerEntry, drawerRegistrations, entryArea, type AddBox, type DrawerEntry, type LocalBox, type Versioned } from './drawers';
 
 /** out = parent * (the node's local matrix), as the renderer computes it. */
 export type LocalToCanvas = (p: Mat23, n: Node, out: Mat23) => void;
@@ -98,7 +98,24 @@ export class FrameKey {
   }
 
   /** `layered`: the components that have their subtree drawn on a layer and cut it (a painted stencil), by class. */
-  constructor(private readonly toCanvas: LocalToCanvas, private readonly layered: { get(c: ComponentClass): Versioned | undefined }) {}
+  constructor(private readonly toCanvas: LocalToCanvas, private readonly layered: ReadonlyMap<ComponentClass, Versioned>) {}
+
+  /** What each component class is to the key, found once (until a drawer or a layer cut is registered). */
+  private readonly kinds = new Map<Function, Kind>();
+  private kindsFor = -1;
+  private kindsCuts = -1;
+
+  private kindOf(c: Component): Kind {
+    const cls = c.constructor;
+    let k = this.kinds.get(cls);
+    if (k === undefined) {
+      const cut = this.layered.get(cls as ComponentClass) ?? null;
+      const entry = drawerEntry(c);
+      k = c instanceof Mask ? MASK : cut ? { mask: false, cut, entry: null } : entry ? { mask: false, cut: null, entry } : NONE;
+      this.kinds.set(cls, k);
+    }
+    return k;
+  }
 
   /** Forget the last frame (the canvas was cleared or resized, or drawn otherwise): the next one is drawn whole. */
   reset(): void { this.whole = false; }
@@ -154,6 +171,12 @@ export class FrameKey {
   compare(scene: Node, base: Mat23, canvas: { width: number; height: number }, parts: boolean,
     head: (put: (v: unknown) => void) => false | PassesOf | null): CanvasPart | null {
     this.tick++;
+    if (this.kindsFor !== drawerRegistrations() || this.kindsCuts !== this.layered.size) {
+      this.kinds.clear();
+      this.kindsFor = drawerRegistrations();
+      this.kindsCuts = this.layered.size;
+    }
+    this.out.length = 0;
     const was = this.whole;
     const lastVisits = this.now, lastKey = this.key;
     this.now = this.last; this.last = lastVisits;
@@ -182,9 +205,11 @@ export class FrameKey {
     this.biggest = null;
     this.biggestArea = 0;
     let any = false;
-    let same = a.n === b.n;
-    for (let i = 0; same && i < a.n; i++) same = a.nodes[i] === b.nodes[i] && a.start[i] === b.start[i] && a.end[i] === b.end[i];
-    if (same) {
+    // the visits both frames begin with alike (the same node, its entries in the same place)
+    let alike = 0;
+    const most = Math.min(a.n, b.n);
+    while (alike < most && a.nodes[alike] === b.nodes[alike] && a.start[alike] === b.start[alike] && a.end[alike] === b.end[alike]) alike++;
+    if (alike === a.n && a.n === b.n) {
       for (let i = 0; i < a.n; i++) {
         if (!a.changed[i]) {
           if (a.d1[i] === a.d0[i]) continue;
@@ -201,7 +226,7 @@ export class FrameKey {
       }
     } else {
       if (!parts) return this.drawWhole('parts off');
-      const r = this.reshaped(canvas);
+      const r = this.reshaped(canvas, alike);
       if (r === null) return null;
       any = r;
     }
@@ -232,17 +257,24 @@ export class FrameKey {
    * node kept drawn in another order against the others kept (what lies over what may have changed), or a box
    * unknown; else whether any node differs.
    */
-  private reshaped(canvas: { width: number; height: number }): boolean | null {
+  private reshaped(canvas: { width: number; height: number }, alike: number): boolean | null {
     const a = this.now, b = this.last, key = this.key, prev = this.prev;
     const at = this.lastAt, matched = this.matched, tick = this.tick;
     const lastOf = this.lastOf, kept = this.kept;
+    // a node is reached once a walk: the visits the two walks begin and end with alike are each other's, and only
+    // the nodes between are looked up
+    const n = a.n, m = b.n;
+    let tail = 0;
+    while (tail < n - alike && tail < m - alike && a.nodes[n - 1 - tail] === b.nodes[m - 1 - tail]) tail++;
+    for (let i = 0; i < alike; i++) lastOf[i] = i;
     at.clear();
-    for (let j = 0; j < b.n; j++) at.set(b.nodes[j], j);
-    for (let i = 0; i < a.n; i++) lastOf[i] = at.get(a.nodes[i]) ?? -1;
+    for (let j = alike; j < m - tail; j++) at.set(b.nodes[j], j);
+    for (let i = alike; i < n - tail; i++) lastOf[i] = at.get(a.nodes[i]) ?? -1;
     at.clear();
-    this.keepOrder(a.n, tick);
+    for (let i = n - tail; i < n; i++) lastOf[i] = i - n + m;
+    this.keepOrder(n, tick);
     let any = false;
-    for (let i = 0; i < a.n; i++) {
+    for (let i = 0; i < n; i++) {
       const j = lastOf[i];
       if (j < 0) {
         if (Number.isNaN(a.x0[i])) return this.drawWhole('may reach anywhere', a.nodes[i]);
@@ -253,9 +285,12 @@ export class FrameKey {
       matched[j] = tick;
       // a node drawn in another place of the order against the others kept: drawn again where it was and is
       let differs = kept[i] !== tick;
-      const s = a.start[i], len = a.end[i] - s, t = b.start[j];
-      if (!differs) differs = len !== b.end[j] - t;
-      for (let k = 0; !differs && k < len; k++) differs = key[s + k] !== prev[t + k];
+      if (i < alike) differs = a.changed[i]; // its entries were compared in place
+      else {
+        const s = a.start[i], len = a.end[i] - s, t = b.start[j];
+        if (!differs) differs = len !== b.end[j] - t;
+        for (let k = 0; !differs && k < len; k++) differs = key[s + k] !== prev[t + k];
+      }
       if (!differs) {
         if (a.d1[i] > a.d0[i]) { any = true; this.addChanges(a, i, canvas); }
         continue;
@@ -459,36 +494,39 @@ export class FrameKey {
     own.x0 = Infinity; own.y0 = Infinity; own.x1 = -Infinity; own.y1 = -Infinity;
     const out = this.out;
     let clips = false;
-    for (const c of node.components) {
-      if (c instanceof Mask) {
+    const comps = node.components;
+    for (let ci = 0; ci < comps.length; ci++) {
+      const c = comps[ci];
+      const kind = this.kindOf(c);
+      if (kind === NONE) continue;
+      if (kind.mask) {
+        const mask = c as Mask;
         // the renderer clips to the first enabled mask
-        if (c.enabled && !clips) clips = c.type !== MaskType.GRAPHICS_STENCIL && !c.inverted;
-        put(c.enabled); put(c.type); put(c.inverted);
+        if (mask.enabled && !clips) clips = mask.type !== MaskType.GRAPHICS_STENCIL && !mask.inverted;
+        put(mask.enabled); put(mask.type); put(mask.inverted);
         // a mask's change shows within its own shape; a stencil's shape is its drawing, of any extent
-        if (c.enabled) { if (c.type === MaskType.GRAPHICS_STENCIL) anywhere = true; else nodeBox(node, own); }
+        if (mask.enabled) { if (mask.type === MaskType.GRAPHICS_STENCIL) anywhere = true; else nodeBox(node, own); }
         continue;
       }
-      const cut = this.layered.get(c.constructor as ComponentClass);
-      if (cut) {
+      if (kind.cut) {
         // a painted stencil changes as it is painted, within its node's rectangle
         put(c.enabled);
-        if (c.enabled) { nodeBox(node, own); this.versioned(c, cut, mats, count); }
+        if (c.enabled) { nodeBox(node, own); this.versioned(c, kind.cut, mats, count); }
         continue;
       }
-      if (!drawerFor(c)) continue;
+      const e = kind.entry!;
       put(c.enabled);
       if (!c.enabled) continue;
-      if (!drawerArea(c, area)) anywhere = true;
+      if (!entryArea(e, c, area)) anywhere = true;
       else if (area.x1 > area.x0 && area.y1 > area.y0) {
         own.x0 = Math.min(own.x0, area.x0); own.y0 = Math.min(own.y0, area.y0);
         own.x1 = Math.max(own.x1, area.x1); own.y1 = Math.max(own.y1, area.y1);
       }
-      const still = drawerStill(c);
-      out.length = 0;
+      // its values go on after those of the drawers before it this frame (`out` is emptied once a frame)
+      const still = e.still, o0 = out.length;
       if (!still || !still(c, out)) { put(this.tick); continue; }
-      for (let k = 0; k < out.length; k++) put(out[k]);
-      const ver = drawerVersioned(c);
-      if (ver) this.versioned(c, ver, mats, count);
+      for (let k = o0; k < out.length; k++) put(out[k]);
+      if (e.versioned) this.versioned(c, e.versioned, mats, count);
     }
     v.end[i] = this.n;
     v.d1[i] = v.nd;
@@ -538,6 +576,11 @@ export class FrameKey {
     return i;
   }
 }
+
+/** What a component class is to the key: a mask, a layer cut, a drawer, or nothing. */
+interface Kind { mask: boolean; cut: Versioned | null; entry: DrawerEntry | null }
+const MASK: Kind = { mask: true, cut: null, entry: null };
+const NONE: Kind = { mask: false, cut: null, entry: null };
 
 /** Grow `out` by the node's own rectangle. */
 function nodeBox(node: Node, out: LocalBox): void {
