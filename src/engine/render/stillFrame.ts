@@ -47,6 +47,9 @@ class Visits {
   nodes: Node[] = [];
   start: number[] = [];
   end: number[] = [];
+  /** Where its numbers lie in the list of numbers. */
+  n0: number[] = [];
+  n1: number[] = [];
   changed: boolean[] = [];
   /** Box; x0 NaN: may reach anywhere; x1 <= x0: draws nothing of its own. */
   x0: number[] = []; y0: number[] = []; x1: number[] = []; y1: number[] = [];
@@ -65,6 +68,17 @@ export class FrameKey {
   private key: unknown[] = [];
   private prev: unknown[] = [];
   private n = 0;
+  /**
+   * The numbers of each node's place (its opacity, canvas matrices, size and anchor), apart from the rest: this
+   * frame's and the last one's, taking turns like the key. In the same order as the nodes; `nq` and `prevNq` how
+   * many each holds.
+   */
+  private num = new Float64Array(1024);
+  private numPrev = new Float64Array(1024);
+  private nq = 0;
+  private prevNq = 0;
+  /** The first place in the numbers that differs from the last frame's (Infinity: none), this frame. */
+  private firstNumDiff = Infinity;
   private changes = 0;
   /** False until a frame has been written down whole. */
   private whole = false;
@@ -140,12 +154,13 @@ export class FrameKey {
 
   private findUnchanged(): void {
     const a = this.now, u = this.unchanged;
-    let fd = this.firstDiff;
+    let fd = this.firstDiff, fn = this.firstNumDiff;
     if (this.prev.length !== this.n) fd = Math.min(fd, this.n, this.prev.length);
+    if (this.prevNq !== this.nq) fn = Math.min(fn, this.nq, this.prevNq);
     // a drawing that changed by itself in parts changes from its node on
     for (let i = 0; i < a.n && a.start[i] < fd; i++) if (a.d1[i] > a.d0[i]) { fd = a.start[i]; break; }
     let f = 0;
-    while (f < a.n && a.end[f] <= fd) f++;
+    while (f < a.n && a.end[f] <= fd && a.n1[f] <= fn) f++;
     u.visit = f;
     u.key = f < a.n ? a.start[f] : this.n;
     u.next = f < a.n ? a.nodes[f] : null;
@@ -181,6 +196,11 @@ export class FrameKey {
     const lastVisits = this.now, lastKey = this.key;
     this.now = this.last; this.last = lastVisits;
     this.key = this.prev; this.prev = lastKey;
+    const lastNum = this.num;
+    this.num = this.numPrev; this.numPrev = lastNum;
+    this.prevNq = this.nq;
+    this.nq = 0;
+    this.firstNumDiff = Infinity;
     this.now.n = 0;
     this.now.nd = 0;
     this.n = 0;
@@ -208,7 +228,8 @@ export class FrameKey {
     // the visits both frames begin with alike (the same node, its entries in the same place)
     let alike = 0;
     const most = Math.min(a.n, b.n);
-    while (alike < most && a.nodes[alike] === b.nodes[alike] && a.start[alike] === b.start[alike] && a.end[alike] === b.end[alike]) alike++;
+    while (alike < most && a.nodes[alike] === b.nodes[alike] && a.start[alike] === b.start[alike] && a.end[alike] === b.end[alike]
+      && a.n0[alike] === b.n0[alike] && a.n1[alike] === b.n1[alike]) alike++;
     if (alike === a.n && a.n === b.n) {
       for (let i = 0; i < a.n; i++) {
         if (!a.changed[i]) {
@@ -258,7 +279,7 @@ export class FrameKey {
    * unknown; else whether any node differs.
    */
   private reshaped(canvas: { width: number; height: number }, alike: number): boolean | null {
-    const a = this.now, b = this.last, key = this.key, prev = this.prev;
+    const a = this.now, b = this.last, key = this.key, prev = this.prev, num = this.num, was = this.numPrev;
     const at = this.lastAt, matched = this.matched, tick = this.tick;
     const lastOf = this.lastOf, kept = this.kept;
     // a node is reached once a walk: the visits the two walks begin and end with alike are each other's, and only
@@ -290,6 +311,9 @@ export class FrameKey {
         const s = a.start[i], len = a.end[i] - s, t = b.start[j];
         if (!differs) differs = len !== b.end[j] - t;
         for (let k = 0; !differs && k < len; k++) differs = key[s + k] !== prev[t + k];
+        const q = a.n0[i], nl = a.n1[i] - q, r = b.n0[j];
+        if (!differs) differs = nl !== b.n1[j] - r;
+        for (let k = 0; !differs && k < nl; k++) differs = num[q + k] !== was[r + k];
       }
       if (!differs) {
         if (a.d1[i] > a.d0[i]) { any = true; this.addChanges(a, i, canvas); }
@@ -461,6 +485,47 @@ export class FrameKey {
     if (alpha <= 0) return -1;
     const m = (this.mats[depth] ??= new Mat23());
     this.toCanvas(parent, node, m);
+    const i = this.writeOwn(node, m, alpha, depth, group);
+    const v = this.now;
+    const kids = node.sortedChildren;
+    for (let k = 0; k < kids.length; k++) {
+      const j = this.node(kids[k], m, alpha, depth + 1, group);
+      if (j < 0) continue;
+      if (v.sx0[j] < v.sx0[i]) v.sx0[i] = v.sx0[j];
+      if (v.sy0[j] < v.sy0[i]) v.sy0[i] = v.sy0[j];
+      if (v.sx1[j] > v.sx1[i]) v.sx1[i] = v.sx1[j];
+      if (v.sy1[j] > v.sy1[i]) v.sy1[i] = v.sy1[j];
+    }
+    v.after[i] = v.n;
+    this.put(null);
+    return i;
+  }
+
+  /** Room for `more` numbers after the ones written this frame. */
+  private numRoom(more: number): Float64Array {
+    const need = this.nq + more;
+    if (need > this.num.length) {
+      let size = this.num.length * 2;
+      while (size < need) size *= 2;
+      const grown = new Float64Array(size);
+      grown.set(this.num);
+      this.num = grown;
+    }
+    return this.num;
+  }
+
+  /** Tell whether the numbers from `q0` differ from those in the same place last frame. */
+  private numsDiffer(q0: number): void {
+    const num = this.num, was = this.numPrev, q = this.nq, lim = Math.min(q, this.prevNq);
+    let k = q0;
+    while (k < lim && num[k] === was[k]) k++;
+    if (k === q) return;
+    if (k < this.firstNumDiff) this.firstNumDiff = k;
+    this.changes++;
+  }
+
+  /** Write a node's own entries down (its matrix `m` on the canvas) and find its box: its visit's place. */
+  private writeOwn(node: Node, m: Mat23, alpha: number, depth: number, group: PassesOf | null): number {
     const v = this.now, i = v.n++;
     v.nodes[i] = node;
     v.start[i] = this.n;
@@ -468,66 +533,44 @@ export class FrameKey {
     const c0 = this.changes;
     const put = this.put;
     // its parent too: a node moved under another draws through that one's clips
-    put(node); put(node.parent); put(alpha);
+    put(node); put(node.parent);
     // where it lies on the canvas: under each screen camera that draws it (a camera that scrolls changes only the
-    // nodes that move on the canvas, not those it carries along), else under the base matrix
+    // nodes that move on the canvas, not those it carries along), else under the base matrix; the numbers go into
+    // a list of their own
     let mats = this.baseOnly, count = 1;
+    const q0 = this.nq;
     if (group) {
       const passes = group(node);
       count = passes.length;
       mats = this.passMats;
       put(count);
+      const num = this.numRoom(5 + 6 * count);
+      let q = q0;
+      num[q++] = alpha;
       for (let j = 0; j < count; j++) {
         const p = passes[j], cm = (mats[j] ??= new Mat23());
         times(p.toCanvas, m, cm);
         put(p.camera);
-        put(cm.a); put(cm.b); put(cm.c); put(cm.d); put(cm.tx); put(cm.ty);
+        num[q++] = cm.a; num[q++] = cm.b; num[q++] = cm.c; num[q++] = cm.d; num[q++] = cm.tx; num[q++] = cm.ty;
       }
+      num[q++] = node.width; num[q++] = node.height; num[q++] = node.anchorX; num[q++] = node.anchorY;
+      this.nq = q;
     } else {
       mats[0] = m;
-      put(m.a); put(m.b); put(m.c); put(m.d); put(m.tx); put(m.ty);
+      const num = this.numRoom(11);
+      num[q0] = alpha;
+      num[q0 + 1] = m.a; num[q0 + 2] = m.b; num[q0 + 3] = m.c; num[q0 + 4] = m.d; num[q0 + 5] = m.tx; num[q0 + 6] = m.ty;
+      num[q0 + 7] = node.width; num[q0 + 8] = node.height; num[q0 + 9] = node.anchorX; num[q0 + 10] = node.anchorY;
+      this.nq = q0 + 11;
     }
-    put(node.width); put(node.height); put(node.anchorX); put(node.anchorY);
-    // where the node's own drawing lies in its space: nothing yet; `anywhere` when a part of it has no known reach
-    let anywhere = false;
-    const own = this.own, area = this.area;
+    v.n0[i] = q0;
+    v.n1[i] = this.nq;
+    this.numsDiffer(q0);
+    // where the node's own drawing lies in its space (nothing yet), and whether a part of it has no known reach
+    const own = this.own;
     own.x0 = Infinity; own.y0 = Infinity; own.x1 = -Infinity; own.y1 = -Infinity;
-    const out = this.out;
-    let clips = false;
-    const comps = node.components;
-    for (let ci = 0; ci < comps.length; ci++) {
-      const c = comps[ci];
-      const kind = this.kindOf(c);
-      if (kind === NONE) continue;
-      if (kind.mask) {
-        const mask = c as Mask;
-        // the renderer clips to the first enabled mask
-        if (mask.enabled && !clips) clips = mask.type !== MaskType.GRAPHICS_STENCIL && !mask.inverted;
-        put(mask.enabled); put(mask.type); put(mask.inverted);
-        // a mask's change shows within its own shape; a stencil's shape is its drawing, of any extent
-        if (mask.enabled) { if (mask.type === MaskType.GRAPHICS_STENCIL) anywhere = true; else nodeBox(node, own); }
-        continue;
-      }
-      if (kind.cut) {
-        // a painted stencil changes as it is painted, within its node's rectangle
-        put(c.enabled);
-        if (c.enabled) { nodeBox(node, own); this.versioned(c, kind.cut, mats, count); }
-        continue;
-      }
-      const e = kind.entry!;
-      put(c.enabled);
-      if (!c.enabled) continue;
-      if (!entryArea(e, c, area)) anywhere = true;
-      else if (area.x1 > area.x0 && area.y1 > area.y0) {
-        own.x0 = Math.min(own.x0, area.x0); own.y0 = Math.min(own.y0, area.y0);
-        own.x1 = Math.max(own.x1, area.x1); own.y1 = Math.max(own.y1, area.y1);
-      }
-      // its values go on after those of the drawers before it this frame (`out` is emptied once a frame)
-      const still = e.still, o0 = out.length;
-      if (!still || !still(c, out)) { put(this.tick); continue; }
-      for (let k = o0; k < out.length; k++) put(out[k]);
-      if (e.versioned) this.versioned(c, e.versioned, mats, count);
-    }
+    const anywhere = this.components(node, mats, count);
+    const clips = this.clips;
     v.end[i] = this.n;
     v.d1[i] = v.nd;
     v.changed[i] = this.changes !== c0;
@@ -562,18 +605,55 @@ export class FrameKey {
     if (Number.isNaN(v.x0[i])) { v.sx0[i] = -Infinity; v.sy0[i] = -Infinity; v.sx1[i] = Infinity; v.sy1[i] = Infinity; }
     else if (v.x1[i] > v.x0[i]) { v.sx0[i] = v.x0[i]; v.sy0[i] = v.y0[i]; v.sx1[i] = v.x1[i]; v.sy1[i] = v.y1[i]; }
     else { v.sx0[i] = Infinity; v.sy0[i] = Infinity; v.sx1[i] = -Infinity; v.sy1[i] = -Infinity; }
-    const kids = node.sortedChildren;
-    for (let k = 0; k < kids.length; k++) {
-      const j = this.node(kids[k], m, alpha, depth + 1, group);
-      if (j < 0) continue;
-      if (v.sx0[j] < v.sx0[i]) v.sx0[i] = v.sx0[j];
-      if (v.sy0[j] < v.sy0[i]) v.sy0[i] = v.sy0[j];
-      if (v.sx1[j] > v.sx1[i]) v.sx1[i] = v.sx1[j];
-      if (v.sy1[j] > v.sy1[i]) v.sy1[i] = v.sy1[j];
-    }
-    v.after[i] = v.n;
-    put(null);
     return i;
+  }
+
+  /** Whether the node just written down clips its subtree to a rectangle or an ellipse (its first enabled mask). */
+  private clips = false;
+
+  /**
+   * Write down a node's components (its matrices on the canvas `mats`, one for each of `count` passes), growing
+   * `this.own` by where they draw: whether one of them may reach anywhere.
+   */
+  private components(node: Node, mats: Mat23[], count: number): boolean {
+    const put = this.put, own = this.own, area = this.area, out = this.out;
+    let anywhere = false, clips = false;
+    const comps = node.components;
+    for (let ci = 0; ci < comps.length; ci++) {
+      const c = comps[ci];
+      const kind = this.kindOf(c);
+      if (kind === NONE) continue;
+      if (kind.mask) {
+        const mask = c as Mask;
+        // the renderer clips to the first enabled mask
+        if (mask.enabled && !clips) clips = mask.type !== MaskType.GRAPHICS_STENCIL && !mask.inverted;
+        put(mask.enabled); put(mask.type); put(mask.inverted);
+        // a mask's change shows within its own shape; a stencil's shape is its drawing, of any extent
+        if (mask.enabled) { if (mask.type === MaskType.GRAPHICS_STENCIL) anywhere = true; else nodeBox(node, own); }
+        continue;
+      }
+      if (kind.cut) {
+        // a painted stencil changes as it is painted, within its node's rectangle
+        put(c.enabled);
+        if (c.enabled) { nodeBox(node, own); this.versioned(c, kind.cut, mats, count); }
+        continue;
+      }
+      const e = kind.entry!;
+      put(c.enabled);
+      if (!c.enabled) continue;
+      if (!entryArea(e, c, area)) anywhere = true;
+      else if (area.x1 > area.x0 && area.y1 > area.y0) {
+        own.x0 = Math.min(own.x0, area.x0); own.y0 = Math.min(own.y0, area.y0);
+        own.x1 = Math.max(own.x1, area.x1); own.y1 = Math.max(own.y1, area.y1);
+      }
+      // its values go on after those of the drawers before it this frame (`out` is emptied once a frame)
+      const still = e.still, o0 = out.length;
+      if (!still || !still(c, out)) { put(this.tick); continue; }
+      for (let k = o0; k < out.length; k++) put(out[k]);
+      if (e.versioned) this.versioned(c, e.versioned, mats, count);
+    }
+    this.clips = clips;
+    return anywhere;
   }
 }
 
