@@ -126,8 +126,9 @@ export function entryArea(e: DrawerEntry, c: Component, out: LocalBox): boolean 
   if (e.area) return e.area(c, out);
   const m = e.bounds ? e.bounds(c) : -1;
   if (m < 0) return false;
-  const n = c.node, w = n.width, h = n.height;
-  out.x0 = -n.anchorX * w - m; out.y0 = -n.anchorY * h - m;
+  // the node's fields as they are (the renderer's walks pass nodes of many shapes: a getter there costs a call)
+  const n = c.node, w = n['_w'], h = n['_h'];
+  out.x0 = -n['_ax'] * w - m; out.y0 = -n['_ay'] * h - m;
   out.x1 = out.x0 + w + 2 * m; out.y1 = out.y0 + h + 2 * m;
   return true;
 }

@@ -359,7 +359,8 @@ export class Renderer {
 
   /** Draw a node and its subtree; `parent` is the parent's world-to-canvas matrix. */
   drawNode(node: Node, parent: Mat23, parentAlpha: number, filter?: NodeFilter, layered = false): void {
-    if (!node.active) return;
+    // fields read as they are, not through getters (see `localToCanvas`)
+    if (!node['_active']) return;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     // drawing on the copy of what lies beneath: the nodes before the first that changed are in it
@@ -395,7 +396,7 @@ export class Renderer {
     // a layered pass draws this node again at the same depth: its matrix is the same
     const m = (this.mats[this.depth] ??= new Mat23());
     localToCanvas(parent, node, m);
-    const comps = node.components;
+    const comps = node._components;
     let mask: Mask | null = null;
     let rectClip = false;
     for (const c of comps) if (c instanceof Mask && c.enabled) { mask = c; break; }
@@ -431,7 +432,7 @@ export class Renderer {
     if (!above && (!filter || filter(node))) {
       let any = false;
       for (const c of comps) {
-        if (!c.enabled) continue;
+        if (!c['_enabled']) continue;
         if (stencil && c instanceof Graphics) continue;
         const d = drawerFor(c);
         if (!d) continue;
@@ -447,7 +448,7 @@ export class Renderer {
       }
       if (any) this.drawn++;
     }
-    const kids = node.sortedChildren;
+    const kids = node['_sortedCache'] ?? node.sortedChildren;
     if (kids.length) {
       let pictures = false;
       if (renderSettings.childPictures) for (const c of comps) if (c instanceof ChildPictures && c.enabled) { pictures = true; break; }
@@ -663,11 +664,12 @@ export class Renderer {
 const RAD = Math.PI / 180;
 /** out = parent * (the node's local matrix), without allocating. */
 export function localToCanvas(p: Mat23, n: Node, out: Mat23): void {
-  const ang = n.angle;
+  // the node's fields as they are: where nodes of many shapes pass (games add fields of their own), a getter costs a call
+  const ang = n['_angle'];
   let cos = 1, sin = 0;
   if (ang !== 0) { cos = Math.cos(ang * RAD); sin = Math.sin(ang * RAD); }
-  const sx = n.scaleX, sy = n.scaleY;
-  const a = cos * sx, b = sin * sx, c = -sin * sy, d = cos * sy, x = n.x, y = n.y;
+  const sx = n['_sx'], sy = n['_sy'];
+  const a = cos * sx, b = sin * sx, c = -sin * sy, d = cos * sy, x = n['_x'], y = n['_y'];
   const pa = p.a, pb = p.b, pc = p.c, pd = p.d;
   out.a = pa * a + pc * b;
   out.b = pb * a + pd * b;

@@ -480,14 +480,16 @@ export class FrameKey {
    * place (-1: not reached).
    */
   private node(node: Node, parent: Mat23, parentAlpha: number, depth: number, group: PassesOf | null): number {
-    if (!node.active) return -1;
+    // the walk reads nodes' and components' fields as they are, not through their getters: nodes carry games' own
+    // fields, so their shapes vary and a getter there costs a call
+    if (!node['_active']) return -1;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return -1;
     const m = (this.mats[depth] ??= new Mat23());
     this.toCanvas(parent, node, m);
     const i = this.writeOwn(node, m, alpha, depth, group);
     const v = this.now;
-    const kids = node.sortedChildren;
+    const kids = node['_sortedCache'] ?? node.sortedChildren;
     for (let k = 0; k < kids.length; k++) {
       const j = this.node(kids[k], m, alpha, depth + 1, group);
       if (j < 0) continue;
@@ -533,7 +535,7 @@ export class FrameKey {
     const c0 = this.changes;
     const put = this.put;
     // its parent too: a node moved under another draws through that one's clips
-    put(node); put(node.parent);
+    put(node); put(node['_parent']);
     // where it lies on the canvas: under each screen camera that draws it (a camera that scrolls changes only the
     // nodes that move on the canvas, not those it carries along), else under the base matrix; the numbers go into
     // a list of their own
@@ -553,14 +555,14 @@ export class FrameKey {
         put(p.camera);
         num[q++] = cm.a; num[q++] = cm.b; num[q++] = cm.c; num[q++] = cm.d; num[q++] = cm.tx; num[q++] = cm.ty;
       }
-      num[q++] = node.width; num[q++] = node.height; num[q++] = node.anchorX; num[q++] = node.anchorY;
+      num[q++] = node['_w']; num[q++] = node['_h']; num[q++] = node['_ax']; num[q++] = node['_ay'];
       this.nq = q;
     } else {
       mats[0] = m;
       const num = this.numRoom(11);
       num[q0] = alpha;
       num[q0 + 1] = m.a; num[q0 + 2] = m.b; num[q0 + 3] = m.c; num[q0 + 4] = m.d; num[q0 + 5] = m.tx; num[q0 + 6] = m.ty;
-      num[q0 + 7] = node.width; num[q0 + 8] = node.height; num[q0 + 9] = node.anchorX; num[q0 + 10] = node.anchorY;
+      num[q0 + 7] = node['_w']; num[q0 + 8] = node['_h']; num[q0 + 9] = node['_ax']; num[q0 + 10] = node['_ay'];
       this.nq = q0 + 11;
     }
     v.n0[i] = q0;
@@ -618,29 +620,30 @@ export class FrameKey {
   private components(node: Node, mats: Mat23[], count: number): boolean {
     const put = this.put, own = this.own, area = this.area, out = this.out;
     let anywhere = false, clips = false;
-    const comps = node.components;
+    const comps = node._components;
     for (let ci = 0; ci < comps.length; ci++) {
       const c = comps[ci];
       const kind = this.kindOf(c);
       if (kind === NONE) continue;
+      const enabled = c['_enabled'];
       if (kind.mask) {
         const mask = c as Mask;
         // the renderer clips to the first enabled mask
-        if (mask.enabled && !clips) clips = mask.type !== MaskType.GRAPHICS_STENCIL && !mask.inverted;
-        put(mask.enabled); put(mask.type); put(mask.inverted);
+        if (enabled && !clips) clips = mask.type !== MaskType.GRAPHICS_STENCIL && !mask.inverted;
+        put(enabled); put(mask.type); put(mask.inverted);
         // a mask's change shows within its own shape; a stencil's shape is its drawing, of any extent
-        if (mask.enabled) { if (mask.type === MaskType.GRAPHICS_STENCIL) anywhere = true; else nodeBox(node, own); }
+        if (enabled) { if (mask.type === MaskType.GRAPHICS_STENCIL) anywhere = true; else nodeBox(node, own); }
         continue;
       }
       if (kind.cut) {
         // a painted stencil changes as it is painted, within its node's rectangle
-        put(c.enabled);
-        if (c.enabled) { nodeBox(node, own); this.versioned(c, kind.cut, mats, count); }
+        put(enabled);
+        if (enabled) { nodeBox(node, own); this.versioned(c, kind.cut, mats, count); }
         continue;
       }
       const e = kind.entry!;
-      put(c.enabled);
-      if (!c.enabled) continue;
+      put(enabled);
+      if (!enabled) continue;
       if (!entryArea(e, c, area)) anywhere = true;
       else if (area.x1 > area.x0 && area.y1 > area.y0) {
         own.x0 = Math.min(own.x0, area.x0); own.y0 = Math.min(own.y0, area.y0);
@@ -664,9 +667,9 @@ const NONE: Kind = { mask: false, cut: null, entry: null };
 
 /** Grow `out` by the node's own rectangle. */
 function nodeBox(node: Node, out: LocalBox): void {
-  const x0 = -node.anchorX * node.width, y0 = -node.anchorY * node.height;
+  const w = node['_w'], h = node['_h'], x0 = -node['_ax'] * w, y0 = -node['_ay'] * h;
   out.x0 = Math.min(out.x0, x0); out.y0 = Math.min(out.y0, y0);
-  out.x1 = Math.max(out.x1, x0 + node.width); out.y1 = Math.max(out.y1, y0 + node.height);
+  out.x1 = Math.max(out.x1, x0 + w); out.y1 = Math.max(out.y1, y0 + h);
 }
 
 /** The box about a rectangle of the node's space through each of its matrices. */
