@@ -209,8 +209,16 @@ class Director extends EventTarget {
   private async prepare(name: string, mod: SceneModule): Promise<void> {
     let root: Node;
     try { root = mod.default(); } catch { return; /* the real load reports it */ }
-    try { for (const step of this.prepareSteps) await step(root); } catch (e) { log.warn(`preparing scene "${name}": ${(e as Error).message}`); }
+    await this.prepareTree(root, `scene "${name}"`);
     root.destroyImmediate();
+  }
+
+  /**
+   * The preload steps on a tree built aside and not shown yet (a dialog's prefab), so that its first drawn frame
+   * makes none of its pictures; the tree is left as it is. A failing step is reported as a warning.
+   */
+  async prepareTree(root: Node, what = `"${root.name}"`): Promise<void> {
+    try { for (const step of this.prepareSteps) await step(root); } catch (e) { log.warn(`preparing ${what}: ${(e as Error).message}`); }
   }
 
   /** Run a scene built in place (tests and fixtures). Takes effect before the next frame, like loadScene. */

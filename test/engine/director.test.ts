@@ -113,6 +113,22 @@ describe('director', () => {
     expect(director.getScene()).not.toBe(aside);
   });
 
+  it('runs the preload steps on a tree built aside when asked, leaving the tree as it is; a failing step is a warning', async () => {
+    const h = new Harness();
+    await h.loadScene('SceneA');
+    const root = new Node('Aside');
+    new Node('child').parent = root;
+    const seen: string[] = [];
+    const remove = [
+      director.addPreloadStep(async (r) => { seen.push(r.children.map((c) => c.name).join()); }),
+      director.addPreloadStep(async () => { throw new Error('no pictures'); }),
+    ];
+    try { await director.prepareTree(root); } finally { for (const r of remove) r(); }
+    expect(seen).toEqual(['child']);
+    expect(root.isValid).toBe(true);
+    expect(h.logs('warn').filter((t) => t.includes('preparing "Aside": no pictures'))).toHaveLength(1);
+  });
+
   it.each([
     ['loadScene of a missing scene', (cb: (e: unknown) => void) => director.loadScene('Nope', (e) => cb(e))],
     ['preloadScene of a missing scene', (cb: (e: unknown) => void) => director.preloadScene('Nope', () => {}, (e) => cb(e))],

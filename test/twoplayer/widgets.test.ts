@@ -1,6 +1,6 @@
 // The match widgets on a bare level: score board, timer bar, intro, turn banner, turn board and result dialog.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createSceneRoot, Label, Mask, MaskType, Node, Prefab, Sprite } from '../../src/engine';
+import { createSceneRoot, director, instantiate, Label, Mask, MaskType, Node, Prefab, Sprite, SpriteFrame } from '../../src/engine';
 import { mk } from '../../src/game/common/ui';
 import { TwoPlayerLevel } from '../../src/game/TwoPlayerRes/main/scripts/scenes/base/TwoPlayerLevel';
 import { PlayerType } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerType';
@@ -8,7 +8,8 @@ import { TurnType } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlaye
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
 import { ModeName } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerModeName';
 import { PointBoardType } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerPoint';
-import { TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
+import { prepareResultDialog, TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
+import buildResult from '../../src/game/TwoPlayerRes/main/prefabs/DialogResult.prefab';
 import buildPoint from '../../src/game/TwoPlayerRes/main/prefabs/Point.prefab';
 import buildTimer from '../../src/game/TwoPlayerRes/main/prefabs/TimerBar.prefab';
 import buildTurnBoard from '../../src/game/TwoPlayerRes/main/prefabs/TurnBoard.prefab';
@@ -244,6 +245,41 @@ describe('result dialog', () => {
     expect(panel.x).toBeCloseTo(0);
     expect(panel.y).toBeCloseTo(numbers ? 150 : 60);
     expect([d.nodeBtns!.y, d.nodeBtns!.opacity]).toEqual([-265, 255]);
+  });
+
+  it('makes every picture it can show ahead, one in each idle moment of 8 ms or more, once a session', async () => {
+    // the page's idle moments, handed out by hand
+    const idle: ((d: { timeRemaining(): number }) => void)[] = [];
+    const g = globalThis as { requestIdleCallback?: unknown };
+    g.requestIdleCallback = (fn: (d: { timeRemaining(): number }) => void) => idle.push(fn);
+    const made: SpriteFrame[] = [];
+    const remove = director.addPreloadStep(async (root) => { made.push(root.getComponent(Sprite)!.spriteFrame!); });
+    try {
+      prepareResultDialog();
+      await b.h.runUntil(() => idle.length > 0, 0.3, 'prefab');
+      const moment = (ms: number) => idle.shift()!({ timeRemaining: () => ms });
+      moment(5);
+      moment(20);
+      // a short moment makes nothing, the first long one builds the dialog aside
+      expect(made).toEqual([]);
+      for (let i = 1; idle.length; i++) {
+        moment(i % 2 ? 20 : 3);
+        expect(made.length).toBe(Math.ceil(i / 2));
+      }
+      const root = instantiate(new Prefab(buildResult));
+      const d = root.getComponent(TwoPlayerDialogResult)!;
+      const want = new Set([...d.sfBar, ...d.sfText]);
+      const walk = (n: Node): void => { const f = n.getComponent(Sprite)?.spriteFrame; if (f && !f.solid) want.add(f); n.children.forEach(walk); };
+      walk(root);
+      expect(new Set(made)).toEqual(want);
+      expect(made).toHaveLength(want.size);
+      prepareResultDialog();
+      await b.h.runFor(0.1);
+      expect(idle).toHaveLength(0);
+    } finally {
+      remove();
+      delete g.requestIdleCallback;
+    }
   });
 
   it('takes the parent group and sits under the given parent', async () => {

@@ -1,6 +1,7 @@
 // The match scene's main component: it puts the chosen game's level under the level root.
 import { Component, instantiate, log, Node, registerComponent } from '../../../../../engine';
 import { TwoPlayerManager } from './base/services';
+import { prepareResultDialog } from '../ui/TwoPlayerDialogResult';
 
 export class TwoPlayerGame extends Component {
   levelRoot: Node | null = null;
@@ -12,6 +13,8 @@ export class TwoPlayerGame extends Component {
     if (!mgr.preLevel) { log.error('TwoPlayerGame: no level was loaded for this match'); return; }
     const level = instantiate(mgr.preLevel);
     (this.levelRoot ?? this.node).addChild(level);
+    // the result dialog's pictures, made in idle moments while the match plays
+    prepareResultDialog();
   }
 }
 registerComponent('TwoPlayerGame', TwoPlayerGame);

@@ -1,7 +1,7 @@
 // The match result: a bar and caption by the result, the scores when there are any, and retry, back and next.
-import { AudioClip, Component, Label, log, Node, registerComponent, Sprite, SpriteFrame, tween, type Tween } from '../../../../../engine';
+import { AudioClip, Component, director, instantiate, Label, log, Node, Prefab, registerComponent, resources, Sprite, SpriteFrame, tween, type Tween } from '../../../../../engine';
 import { ResultMode } from '../enum/TwoPlayerResultMode';
-import { Step, passGate, TwoPlayerAudio, TwoPlayerTransition, TwoPlayerTween } from '../scenes/base/services';
+import { mainPrefabsPath, Step, passGate, TwoPlayerAudio, TwoPlayerTransition, TwoPlayerTween } from '../scenes/base/services';
 
 /** Eight relative moves of the panel: left, right, right, left, up, down, down, up. */
 const SHAKE: [number, number][] = [[-5, 0], [5, 0], [5, 0], [-5, 0], [0, 5], [0, -5], [0, -5], [0, 5]];
@@ -100,6 +100,61 @@ export class TwoPlayerDialogResult extends Component {
   }
 }
 registerComponent('TwoPlayerDialogResult', TwoPlayerDialogResult);
+
+/** Whether the dialog's pictures have been asked for this session (they are kept with their frames once made). */
+let picturesAsked = false;
+
+/**
+ * Make every picture the result dialog can show (its panel, light, chips and buttons, each result's bar and caption)
+ * ahead of it, one at a time in the page's idle moments once a match has loaded: its first frames then draw none for
+ * the first time (the captions and buttons carry text, several milliseconds a picture, tens on a slow phone). Once a
+ * session, and only where the page tells its idle time; elsewhere each is made as it is first drawn, as before.
+ */
+export function prepareResultDialog(): void {
+  const idle = (globalThis as { requestIdleCallback?: (fn: (d: { timeRemaining(): number }) => void) => number }).requestIdleCallback;
+  if (picturesAsked || typeof idle !== 'function') return;
+  picturesAsked = true;
+  resources.load(mainPrefabsPath + 'DialogResult', Prefab, (err: Error | null, prefab: Prefab | null) => {
+    if (err || !prefab) { picturesAsked = false; return; }
+    let frames: SpriteFrame[] | null = null;
+    const next = (d: { timeRemaining(): number }) => {
+      // a picture of text may take a few milliseconds: only in an idle moment that long
+      if (d.timeRemaining() >= IDLE_MS) {
+        if (!frames) frames = resultFrames(prefab);
+        else {
+          const f = frames.shift();
+          if (f) prepareFrame(f);
+        }
+      }
+      if (!frames || frames.length) idle(next);
+    };
+    idle(next);
+  });
+}
+/** The idle time, in ms, a picture is made in. */
+const IDLE_MS = 8;
+
+/** The frames of the dialog's pictures: its tree's, built aside, and every bar and caption. */
+function resultFrames(prefab: Prefab): SpriteFrame[] {
+  const root = instantiate(prefab);
+  const out = new Set<SpriteFrame>();
+  const walk = (n: Node) => {
+    for (const c of n.components) if (c instanceof Sprite && c.spriteFrame) out.add(c.spriteFrame);
+    for (const ch of n.children) walk(ch);
+  };
+  walk(root);
+  const dlg = root.getComponent(TwoPlayerDialogResult);
+  for (const f of [...(dlg?.sfBar ?? []), ...(dlg?.sfText ?? [])]) if (f) out.add(f);
+  root.destroyImmediate();
+  return [...out].filter((f) => !f.solid);
+}
+
+/** Make one frame's picture, as a sprite showing it would draw it. */
+function prepareFrame(f: SpriteFrame): void {
+  const n = new Node('prepare');
+  n.addComponent(Sprite).spriteFrame = f;
+  void director.prepareTree(n).then(() => n.destroyImmediate());
+}
 
 /** Keeps its node turned as another node is, set after the frame's tweens have run. */
 export class TwoPlayerTurnWith extends Component {
