@@ -247,7 +247,7 @@ describe('result dialog', () => {
     expect([d.nodeBtns!.y, d.nodeBtns!.opacity]).toEqual([-265, 255]);
   });
 
-  it('makes every picture it can show ahead, one in each idle moment of 8 ms or more, once a session', async () => {
+  it('makes every picture it can show ahead, one in each idle moment of 6 ms or more, once a session', async () => {
     // the page's idle moments, handed out by hand
     const idle: ((d: { timeRemaining(): number }) => void)[] = [];
     const g = globalThis as { requestIdleCallback?: unknown };

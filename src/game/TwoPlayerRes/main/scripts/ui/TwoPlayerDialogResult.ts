@@ -132,7 +132,7 @@ export function prepareResultDialog(): void {
   });
 }
 /** The idle time, in ms, a picture is made in. */
-const IDLE_MS = 8;
+const IDLE_MS = 6;
 
 /** The frames of the dialog's pictures: its tree's, built aside, and every bar and caption. */
 function resultFrames(prefab: Prefab): SpriteFrame[] {
