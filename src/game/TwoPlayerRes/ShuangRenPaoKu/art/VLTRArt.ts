@@ -1,7 +1,7 @@
 // Pictures of the flip runner: the track tile with both lanes, the runners (a small armature with idle and
 // run poses), spikes, boomerangs, saws, coins and the flip buttons.
 import { SkeletonData, type SpriteFrame } from '../../../../engine';
-import { drawnFrame, roundRectPath } from '../../../common/ui';
+import { drawnFrame, partsFrame, roundRectPath } from '../../../common/ui';
 import { synthClip } from '../../../frame/synth';
 
 /** Each lane's floor and ceiling (the level's y), 329 px apart. */
@@ -90,22 +90,26 @@ export function spikeFrame(w = 60, h = 44): SpriteFrame {
   });
 }
 
+/**
+ * A boomerang and a saw spin for ever: each is kept as shapes (a frame in parts with only its turned layer), so a
+ * turned one is filled in place each frame rather than resampled from its picture.
+ */
 export function bumerangFrame(d = 100): SpriteFrame {
-  return drawnFrame(`vltr:bumerang:${d}`, d, d, (ctx) => {
+  return partsFrame(`vltr:bumerang:${d}`, d, d, { round: [], turned: (ctx) => {
     const c = d / 2;
     ctx.fillStyle = '#ffb300'; ctx.strokeStyle = '#6d4c00'; ctx.lineWidth = 4;
     ctx.beginPath(); ctx.moveTo(c, c); ctx.quadraticCurveTo(d, 0, d - 6, c - 4); ctx.quadraticCurveTo(c + 10, c, c, d - 6); ctx.quadraticCurveTo(0, d, 6, c + 4); ctx.quadraticCurveTo(c - 10, c, c, c); ctx.fill(); ctx.stroke();
-  });
+  } });
 }
 
 export function sawFrame(d = 80): SpriteFrame {
-  return drawnFrame(`vltr:saw:${d}`, d, d, (ctx) => {
+  return partsFrame(`vltr:saw:${d}`, d, d, { round: [], turned: (ctx) => {
     const c = d / 2;
     ctx.fillStyle = '#b0bec5'; ctx.beginPath();
     for (let i = 0; i < 24; i++) { const r = i % 2 ? c - 8 : c, a = (i * Math.PI) / 12; ctx.lineTo(c + Math.cos(a) * r, c + Math.sin(a) * r); }
     ctx.closePath(); ctx.fill();
     ctx.fillStyle = '#546e7a'; ctx.beginPath(); ctx.arc(c, c, 10, 0, Math.PI * 2); ctx.fill();
-  });
+  } });
 }
 
 export function coinFrame(d = 40): SpriteFrame {
