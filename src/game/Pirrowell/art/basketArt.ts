@@ -1,9 +1,12 @@
 // The basketball game's own pictures: ball, hoop (back and front), flipper, walls, obstacles, court, marks.
 import { SkeletonData, type SpriteFrame } from '../../../engine';
-import { drawnFrame, palette, roundRectPath } from '../../common/ui';
+import { drawnFrame, palette, partsFrame, roundRectPath } from '../../common/ui';
 
+// The ball, the flipper and the slopes are drawn turned: each is kept as shapes (a frame in parts with only its turned
+// layer), filled in place where its picture would be resampled. The flipper's thin bar, turned, has a box that is
+// mostly clear, which a resampled picture pays for in full.
 export function ballFrame(d = 56): SpriteFrame {
-  return drawnFrame(`bb:ball:${d}`, d, d, (ctx) => {
+  return partsFrame(`bb:ball:${d}`, d, d, { round: [], turned: (ctx) => {
     const r = d / 2;
     const g = ctx.createRadialGradient(r * 0.7, r * 0.6, r * 0.1, r, r, r);
     g.addColorStop(0, '#ffb066'); g.addColorStop(0.6, '#f07a1a'); g.addColorStop(1, '#a84a08');
@@ -13,7 +16,7 @@ export function ballFrame(d = 56): SpriteFrame {
     ctx.beginPath(); ctx.moveTo(2, r); ctx.lineTo(d - 2, r); ctx.moveTo(r, 2); ctx.lineTo(r, d - 2); ctx.stroke();
     ctx.beginPath(); ctx.arc(-r * 0.35, r, r * 1.05, -0.9, 0.9); ctx.stroke();
     ctx.beginPath(); ctx.arc(d + r * 0.35, r, r * 1.05, Math.PI - 0.9, Math.PI + 0.9); ctx.stroke();
-  });
+  } });
 }
 
 /** The backboard with the back half of the rim. The rim's centre is 60 px below the frame's centre. */
@@ -37,18 +40,18 @@ export function hoopFrontFrame(): SpriteFrame {
 }
 
 export function flipperFrame(len: number, th: number): SpriteFrame {
-  return drawnFrame(`bb:flipper:${len}x${th}`, len, th, (ctx) => {
+  return partsFrame(`bb:flipper:${len}x${th}`, len, th, { round: [], turned: (ctx) => {
     ctx.fillStyle = '#2f6bff'; roundRectPath(ctx, 0, 0, len, th, th / 2); ctx.fill();
     ctx.fillStyle = 'rgba(255,255,255,0.35)'; roundRectPath(ctx, 6, 3, len - 12, th / 3, th / 6); ctx.fill();
     ctx.fillStyle = '#ffd23f'; ctx.beginPath(); ctx.arc(th / 2, th / 2, th / 3, 0, Math.PI * 2); ctx.fill();
-  });
+  } });
 }
 
 export function wallFrame(w: number, h: number, fill = '#8a5a2b'): SpriteFrame {
-  return drawnFrame(`bb:wall:${w}x${h}:${fill}`, w, h, (ctx) => {
+  return partsFrame(`bb:wall:${w}x${h}:${fill}`, w, h, { round: [], turned: (ctx) => {
     ctx.fillStyle = fill; roundRectPath(ctx, 0, 0, w, h, Math.min(12, w / 2, h / 2)); ctx.fill();
     ctx.fillStyle = 'rgba(255,255,255,0.18)'; ctx.fillRect(3, 3, Math.max(2, w - 6), 4);
-  });
+  } });
 }
 
 /** A right triangle pointing into the court (the mirrored copy points the other way). */
