@@ -136,9 +136,15 @@ export class FrameKey {
 
   readonly put = (v: unknown): void => {
     const i = this.n++;
-    if (this.prev[i] !== v) { if (i < this.firstDiff) this.firstDiff = i; this.changes++; }
+    if (this.prev[i] !== v) this.differs(i);
     this.key[i] = v;
   };
+
+  /** The key's entry `i` differs from the last frame's. */
+  private differs(i: number): void {
+    if (i < this.firstDiff) this.firstDiff = i;
+    this.changes++;
+  }
 
   /** The first place in the key that differs from the last frame's (Infinity: none), this frame. */
   private firstDiff = Infinity;
@@ -652,7 +658,11 @@ export class FrameKey {
       // its values go on after those of the drawers before it this frame (`out` is emptied once a frame)
       const still = e.still, o0 = out.length;
       if (!still || !still(c, out)) { put(this.tick); continue; }
-      for (let k = o0; k < out.length; k++) put(out[k]);
+      // (put's work, in the loop)
+      const key = this.key, prev = this.prev, end = out.length;
+      let n = this.n;
+      for (let k = o0; k < end; k++) { const x = out[k]; if (prev[n] !== x) this.differs(n); key[n++] = x; }
+      this.n = n;
       if (e.versioned) this.versioned(c, e.versioned, mats, count);
     }
     this.clips = clips;
