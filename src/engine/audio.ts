@@ -11,6 +11,8 @@ export interface AudioBackend {
   pause(id: number): void;
   resume(id: number, offset: number): void;
   setVolume(id: number, volume: number): void;
+  /** Make what a clip will sound from now (a synthesised clip's samples), so its first play does not. */
+  prepare?(clip: AudioClip): void;
 }
 
 export interface AudioEvent { op: string; id: number; clip?: string; loop?: boolean; volume?: number }
@@ -60,6 +62,9 @@ class AudioEngine {
     this.backend.start(id, clip, loop, this.outVolume(inst), 0);
     return id;
   }
+
+  /** Make a clip ready to sound ahead of its first play (a backend that makes nothing ahead ignores it). */
+  prepare(clip: AudioClip | null | undefined): void { if (clip) this.backend.prepare?.(clip); }
 
   // ---- music channel
   playMusic(clip: AudioClip | null | undefined, loop = true, volume = 1): number {

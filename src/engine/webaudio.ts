@@ -42,6 +42,9 @@ export class WebAudioBackend implements AudioBackend {
   suspend(): void { void this.ctx?.suspend(); }
   wake(): void { if (this.unlocked) void this.ctx?.resume(); }
 
+  /** Synthesise a clip's buffer now (once sound is unlocked; before, its first play makes it). */
+  prepare(clip: AudioClip): void { if (this.ctx) this.buffer(clip); }
+
   private buffer(clip: AudioClip): AudioBuffer | null {
     const ctx = this.ctx!;
     if (clip._buffer instanceof AudioBuffer && clip._buffer.sampleRate === ctx.sampleRate) return clip._buffer;

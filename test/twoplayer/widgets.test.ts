@@ -1,6 +1,6 @@
 // The match widgets on a bare level: score board, timer bar, intro, turn banner, turn board and result dialog.
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createSceneRoot, director, instantiate, Label, Mask, MaskType, Node, Prefab, Sprite, SpriteFrame } from '../../src/engine';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { audio, AudioClip, createSceneRoot, director, instantiate, RecordingAudioBackend, Label, Mask, MaskType, Node, Prefab, resources, Sprite, SpriteFrame } from '../../src/engine';
 import { mk } from '../../src/game/common/ui';
 import { TwoPlayerLevel } from '../../src/game/TwoPlayerRes/main/scripts/scenes/base/TwoPlayerLevel';
 import { PlayerType } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerType';
@@ -9,7 +9,6 @@ import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPla
 import { ModeName } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerModeName';
 import { PointBoardType } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerPoint';
 import { prepareResultDialog, TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
-import buildResult from '../../src/game/TwoPlayerRes/main/prefabs/DialogResult.prefab';
 import buildPoint from '../../src/game/TwoPlayerRes/main/prefabs/Point.prefab';
 import buildTimer from '../../src/game/TwoPlayerRes/main/prefabs/TimerBar.prefab';
 import buildTurnBoard from '../../src/game/TwoPlayerRes/main/prefabs/TurnBoard.prefab';
@@ -247,37 +246,59 @@ describe('result dialog', () => {
     expect([d.nodeBtns!.y, d.nodeBtns!.opacity]).toEqual([-265, 255]);
   });
 
-  it('makes every picture it can show ahead, one in each idle moment of 6 ms or more, once a session', async () => {
+  it('is made ahead, one piece in each idle moment of 6 ms or more: its tree, which the result takes, and once a session its sounds and pictures', async () => {
     // the page's idle moments, handed out by hand
     const idle: ((d: { timeRemaining(): number }) => void)[] = [];
     const g = globalThis as { requestIdleCallback?: unknown };
     g.requestIdleCallback = (fn: (d: { timeRemaining(): number }) => void) => idle.push(fn);
     const made: SpriteFrame[] = [];
     const remove = director.addPreloadStep(async (root) => { made.push(root.getComponent(Sprite)!.spriteFrame!); });
+    const sounds: AudioClip[] = [];
+    const backend = audio.getBackend();
+    audio.useBackend(Object.assign(new RecordingAudioBackend(), { prepare: (c: AudioClip) => { sounds.push(c); } }));
+    let prefab: Prefab | null = null;
+    resources.load('TwoPlayerRes/main/prefabs/DialogResult', Prefab, (_e: unknown, p: Prefab) => { prefab = p; });
+    await b.h.runUntil(() => !!prefab, 0.3, 'prefab');
+    const built = vi.spyOn(prefab!, 'build');
     try {
       prepareResultDialog();
       await b.h.runUntil(() => idle.length > 0, 0.3, 'prefab');
       const moment = (ms: number) => idle.shift()!({ timeRemaining: () => ms });
       moment(5);
+      expect(built).not.toHaveBeenCalled();
       moment(20);
-      // a short moment makes nothing, the first long one builds the dialog aside
+      expect(built).toHaveBeenCalledTimes(1);
+      // then the list of what to make, then one sound or picture a long moment
+      moment(20);
       expect(made).toEqual([]);
       for (let i = 1; idle.length; i++) {
         moment(i % 2 ? 20 : 3);
-        expect(made.length).toBe(Math.ceil(i / 2));
+        expect(sounds.length + made.length).toBe(Math.ceil(i / 2));
       }
-      const root = instantiate(new Prefab(buildResult));
+      const root = instantiate(prefab!);
       const d = root.getComponent(TwoPlayerDialogResult)!;
+      expect(sounds).toEqual([d.soundIn, d.sound_click]);
       const want = new Set([...d.sfBar, ...d.sfText]);
       const walk = (n: Node): void => { const f = n.getComponent(Sprite)?.spriteFrame; if (f && !f.solid) want.add(f); n.children.forEach(walk); };
       walk(root);
       expect(new Set(made)).toEqual(want);
       expect(made).toHaveLength(want.size);
+      // the next match makes no picture again; the result takes the tree built ahead, the one after builds its own
       prepareResultDialog();
       await b.h.runFor(0.1);
-      expect(idle).toHaveLength(0);
+      while (idle.length) moment(20);
+      expect(made).toHaveLength(want.size);
+      built.mockClear();
+      level.resultIn(ResultMode.Draw);
+      await dialog();
+      expect(built).not.toHaveBeenCalled();
+      level.resultIn(ResultMode.Draw);
+      await b.h.runFor(0.1);
+      expect(built).toHaveBeenCalledTimes(1);
     } finally {
       remove();
+      audio.useBackend(backend);
+      built.mockRestore();
       delete g.requestIdleCallback;
     }
   });

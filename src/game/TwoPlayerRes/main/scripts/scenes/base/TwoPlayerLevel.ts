@@ -8,7 +8,7 @@ import { TwoPlayerPoint } from '../../ui/TwoPlayerPoint';
 import { TwoPlayerTurn } from '../../ui/TwoPlayerTurn';
 import { TwoPlayerReadyGo } from '../../ui/TwoPlayerReadyGo';
 import { TwoPlayerDialogTurn } from '../../ui/TwoPlayerDialogTurn';
-import { TwoPlayerDialogResult } from '../../ui/TwoPlayerDialogResult';
+import { takeResultDialog, TwoPlayerDialogResult } from '../../ui/TwoPlayerDialogResult';
 import { mainPrefabsPath, TwoPlayerAudio } from './services';
 import { noticeHost, showLoadFailed } from '../../../../../common/loadFailed';
 
@@ -58,7 +58,7 @@ export class TwoPlayerLevel extends Component {
     this.turnBoard?.hideTurn();
     loadPrefab(mainPrefabsPath + 'DialogResult', (p) => {
       if (!parent.isValid) return;
-      const n = instantiate(p);
+      const n = takeResultDialog(p);
       const dlg = n.getComponent(TwoPlayerDialogResult);
       let m = mode ?? ResultMode.Draw;
       if (typeof redPoints === 'number' && typeof bluePoints === 'number' && redPoints >= 0 && bluePoints >= 0) {
