@@ -36,25 +36,55 @@ const WEDGE_R = BALL_RADIUS + 1.5;
 const WEDGE_STEP = Math.PI / 12;
 const INK = '#263238';
 
-/** The coloured segments and the white lines between them, in a y-down picture centred at (c, c). */
-function drawSegments(ctx: CanvasRenderingContext2D, c: number, cols: BallColor[]): void {
-  const n = cols.length;
+/** A ball's shapes in a y-down picture centred at (c, c): each colour's segments as one outline list, then the
+ * 3 px white lines from under the hub out to the rim (each outline a flat list of x, y pairs). */
+interface BallShapes { fills: { color: string; outlines: number[][] }[]; lines: number[][] }
+
+function ballShapes(c: number, cols: BallColor[]): BallShapes {
+  const n = cols.length, fills: BallShapes['fills'] = [];
   cols.forEach((col, i) => {
     const a0 = (i / n) * Math.PI * 2, a1 = ((i + 1) / n) * Math.PI * 2, steps = Math.ceil((a1 - a0) / WEDGE_STEP);
-    ctx.beginPath();
-    ctx.moveTo(c, c);
-    for (let s = 0; s <= steps; s++) { const a = a0 + ((a1 - a0) * s) / steps; ctx.lineTo(c + Math.cos(a) * WEDGE_R, c - Math.sin(a) * WEDGE_R); }
-    ctx.closePath(); ctx.fillStyle = COLOR_HEX[col]; ctx.fill();
+    const pts = [c, c];
+    for (let s = 0; s <= steps; s++) { const a = a0 + ((a1 - a0) * s) / steps; pts.push(c + Math.cos(a) * WEDGE_R, c - Math.sin(a) * WEDGE_R); }
+    const color = COLOR_HEX[col];
+    let f = fills.find((x) => x.color === color);
+    if (!f) { f = { color, outlines: [] }; fills.push(f); }
+    f.outlines.push(pts);
   });
-  // 3 px lines from under the hub out to the rim, as one fill
-  ctx.beginPath();
+  const lines: number[][] = [];
   for (let i = 0; i < n; i++) {
     const a = (i / n) * Math.PI * 2, dx = Math.cos(a), dy = -Math.sin(a), nx = -dy * 1.5, ny = dx * 1.5;
     const r0 = 20, r1 = BALL_RADIUS;
-    ctx.moveTo(c + dx * r0 + nx, c + dy * r0 + ny); ctx.lineTo(c + dx * r1 + nx, c + dy * r1 + ny);
-    ctx.lineTo(c + dx * r1 - nx, c + dy * r1 - ny); ctx.lineTo(c + dx * r0 - nx, c + dy * r0 - ny); ctx.closePath();
+    lines.push([c + dx * r0 + nx, c + dy * r0 + ny, c + dx * r1 + nx, c + dy * r1 + ny, c + dx * r1 - nx, c + dy * r1 - ny, c + dx * r0 - nx, c + dy * r0 - ny]);
   }
-  ctx.fillStyle = '#ffffff'; ctx.fill();
+  return { fills, lines };
+}
+
+/** The outlines as one path: on a `Path2D` where the browser has one, else on the context itself. */
+function trace(p: CanvasRenderingContext2D | Path2D, outlines: number[][]): void {
+  for (const o of outlines) {
+    p.moveTo(o[0], o[1]);
+    for (let i = 2; i < o.length; i += 2) p.lineTo(o[i], o[i + 1]);
+    p.closePath();
+  }
+}
+
+/**
+ * The coloured segments (a colour's two segments in one fill) and the white lines between them. The ball turns
+ * every frame, so the paths are made once and filled again at each angle.
+ */
+function segmentsDrawer(c: number, cols: BallColor[]): (ctx: CanvasRenderingContext2D) => void {
+  const shapes = ballShapes(c, cols);
+  const all = [...shapes.fills, { color: '#ffffff', outlines: shapes.lines }];
+  let paths: Path2D[] | null = null;
+  return (ctx) => {
+    if (typeof Path2D === 'function') {
+      paths ??= all.map((f) => { const p = new Path2D(); trace(p, f.outlines); return p; });
+      all.forEach((f, i) => { ctx.fillStyle = f.color; ctx.fill(paths![i]); });
+      return;
+    }
+    for (const f of all) { ctx.beginPath(); trace(ctx, f.outlines); ctx.fillStyle = f.color; ctx.fill(); }
+  };
 }
 
 /** The ball's dark rim and its hub: the same at every angle, so laid on unturned over the turning segments. */
@@ -70,13 +100,19 @@ function rimFrame(): SpriteFrame {
 
 /** Ball kind k: its segments, and over them the rim and hub. */
 export function ballFrame(k: number): SpriteFrame {
-  const d = BALL_RADIUS * 2 + 8, cols = segmentColors(k);
-  return partsFrame(`jfcz:circle${k}`, d, d, { turned: (ctx) => drawSegments(ctx, d / 2, cols), round: [{ frame: rimFrame(), x: d / 2, y: d / 2 }] });
+  const d = BALL_RADIUS * 2 + 8;
+  return partsFrame(`jfcz:circle${k}`, d, d, { turned: segmentsDrawer(d / 2, segmentColors(k)), round: [{ frame: rimFrame(), x: d / 2, y: d / 2 }] });
 }
 
+/**
+ * The ball's light: a soft white gleam towards its upper left, clear beyond 90 px from the gleam's centre. Its
+ * picture holds only the top-left `LIGHT_W` x `LIGHT_H` of the 200 px square about the ball's centre (y down), where
+ * it shows, so the ball's turning does not lay 15 K clear pixels on every frame.
+ */
+export const LIGHT_W = 162, LIGHT_H = 152;
 export function lightFrame(): SpriteFrame {
   const d = BALL_RADIUS * 2;
-  return drawnFrame('jfcz:light', d, d, (ctx) => {
+  return drawnFrame('jfcz:light', LIGHT_W, LIGHT_H, (ctx) => {
     const g = ctx.createRadialGradient(d * 0.35, d * 0.3, 4, d * 0.35, d * 0.3, d * 0.45);
     g.addColorStop(0, 'rgba(255,255,255,0.45)'); g.addColorStop(1, 'rgba(255,255,255,0)');
     ctx.fillStyle = g; ctx.beginPath(); ctx.arc(d / 2, d / 2, d / 2 - 4, 0, Math.PI * 2); ctx.fill();

@@ -8,7 +8,7 @@ import { picButton } from '../main/art/build';
 import { pointPrefab, timerBarPrefab } from '../main/art/matchPrefabs';
 import { duelBackground, iconButtonFrame, side } from '../main/art/TwoPlayerArt';
 import { sounds } from '../main/art/TwoPlayerSounds';
-import { ballFrame, jfczSounds, KNOB_R, lightFrame, NEEDLE_BALL_D, NEEDLE_H, NEEDLE_W, needleAtlas, segmentColors, segmentPoints } from './JFCZArt';
+import { BALL_RADIUS, ballFrame, jfczSounds, KNOB_R, LIGHT_H, LIGHT_W, lightFrame, NEEDLE_BALL_D, NEEDLE_H, NEEDLE_W, needleAtlas, segmentColors, segmentPoints } from './JFCZArt';
 import { JFCZColorBall, REST_Y } from './scripts/JFCZColorBall';
 import { JFCZGame } from './scripts/JFCZGame';
 import { JFCZNeedle } from './scripts/JFCZNeedle';
@@ -34,7 +34,8 @@ const ballPrefab = (k: number) => prefab(BALL_NAMES[k], () => {
     p.points = segmentPoints(i, cols.length);
     p.tag = col;
   });
-  sprite('light', root, lightFrame());
+  // the light's picture is the part of the 200 px square about the centre where it shows, placed where that lies
+  sprite('light', root, lightFrame(), { x: LIGHT_W / 2 - BALL_RADIUS, y: BALL_RADIUS - LIGHT_H / 2 });
   const c = root.addComponent(JFCZColorBall);
   c.ballIndex = k;
   c.nodeCircle = circle;

@@ -52,22 +52,24 @@ export class JFCZRobot extends Component {
 
   correctBehavior(dt: number): void {
     this.aimClock += dt;
-    if (this.aimClock >= AIM_PATIENCE && this.queue().length) { this.fire(); return; }
+    if (this.aimClock >= AIM_PATIENCE && this.next()) { this.fire(); return; }
     if (this.getIsCorrectColor()) this.fire();
   }
 
-  private queue(): JFCZNeedleBall[] {
-    return (this.nodeBlueNeddleBalls?.children ?? []).map((n) => n.getComponent(JFCZNeedleBall)).filter((c): c is JFCZNeedleBall => !!c);
+  /** The first needle of Blue's queue (the one a shot fires), or null. Asked every frame while aiming. */
+  private next(): JFCZNeedleBall | null {
+    for (const n of this.nodeBlueNeddleBalls?.children ?? []) { const c = n.getComponent(JFCZNeedleBall); if (c) return c; }
+    return null;
   }
 
   getIsCorrectColor(): boolean {
-    if (this.curColliderArray.some((c) => c.node.name === 'needle')) return false;
-    const q = this.queue();
-    const circle = this.game?.getPlayerBlueBall()?.getChildByName('circle');
-    if (!q.length || !circle) return false;
+    for (const c of this.curColliderArray) if (c.node.name === 'needle') return false;
+    const first = this.next();
+    const circle = first && this.game?.getPlayerBlueBall()?.getChildByName('circle');
+    if (!first || !circle) return false;
     const a = Math.abs(circle.angle) % 360;
-    if (this.correctAngleArray.some((x) => Math.abs(a - x) <= SAME_ANGLE)) return false;
-    if (q[0].getColor() !== this.curTag) return false;
+    for (const x of this.correctAngleArray) if (Math.abs(a - x) <= SAME_ANGLE) return false;
+    if (first.getColor() !== this.curTag) return false;
     this.correctAngleArray.push(a);
     return true;
   }
