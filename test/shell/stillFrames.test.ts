@@ -229,6 +229,36 @@ describe('still frames', () => {
       }
     });
 
+    it("draws a label again about its text, a font size about it where the text may overrun its node", () => {
+      // "12" at 40 px: 44 x 48 design pixels about (300, 300), that is x 278 to 322, y 956 to 1004 on the canvas
+      const cases: [string, boolean, (l: Label) => void, number[][]][] = [
+        // its glyphs reach 0.15 of the size past its box: 6 px, 2 more for smoothing, and the part 2 more
+        ['fitted to its text', true, (l) => { l.string = '34'; }, [[268, 946, 64, 68]]],
+        // sized 20 px wide since: the text overruns it by 24 px
+        ['narrower than its text', true, (l) => { l.string = '34'; l.node.setContentSize(20, 48); }, [[256, 922, 88, 116]]],
+        // one line's width, two lines' height, a font size about them
+        ['two lines', true, (l) => { l.string = '3\n4'; }, [[243, 886, 114, 188]]],
+        ['the switch off', false, (l) => { l.string = '34'; }, [[232, 910, 136, 140]]],
+      ];
+      for (const [what, on, change, parts] of cases) {
+        renderSettings.labelBoxes = on;
+        try {
+          const { r, root, fills } = setUp();
+          const n = new Node('count');
+          n.setPosition(300, 300);
+          const l = n.addComponent(Label);
+          l.fontSize = 40;
+          l.string = '12';
+          root.addChild(n);
+          r.draw(root);
+          fills.length = 0;
+          change(l);
+          r.draw(root);
+          expect([what, fills]).toEqual([what, parts]);
+        } finally { renderSettings.labelBoxes = true; }
+      }
+    });
+
     it('draws a node that changes by itself in its box every frame, and one that may reach anywhere in the whole canvas', () => {
       const { r, root, b, fills } = setUp();
       b.addComponent(Blink);

@@ -319,7 +319,7 @@ registerDrawer(Label, (ctx, l, alpha) => {
   if (m && measureCtx && drawCachedLabel(ctx, l, m, alpha, !!l.shadowColor || (!!l.outlineColor && l.outlineWidth > 0), labelExtent, paintLabel)) return;
   paintLabel(ctx, l);
 }, {
-  bounds: (l) => l.fontSize + l.outlineWidth + 4,
+  bounds: labelReach,
   still: (l, out) => {
     const c = l.node.color, o = l.outlineColor, sh = l.shadowColor;
     out.push(l.string, l.fontSize, l.effectiveLineHeight, l.fontFamily, l.isBold, l.horizontalAlign, l.verticalAlign, l.overflow,
@@ -327,6 +327,24 @@ registerDrawer(Label, (ctx, l, alpha) => {
     return true;
   },
 });
+
+/**
+ * How far past its node a label's drawing may reach, in design pixels: a font size more on every side, as its text
+ * may overrun the node; with `labelBoxes`, for a one-line label fitted to its text (overflow NONE), only as far as
+ * glyphs, the outline and the shadow reach past the text's own box (and as far as the text overruns the node, should
+ * it have been sized otherwise since).
+ */
+function labelReach(l: Label): number {
+  const size = l.fontSize;
+  const loose = size + l.outlineWidth + 4;
+  if (!renderSettings.labelBoxes || l.overflow !== Overflow.NONE) return loose;
+  const text = l.string;
+  if (text.indexOf('\n') >= 0) return loose;
+  const n = l.node, lh = l.effectiveLineHeight;
+  // a line's glyphs stay within 0.6 of the size above and below its middle, and 0.15 of it past its advance
+  const overrun = Math.max(0, textMetrics.measure(text, size, l.fontFamily, l.isBold) - n.width, lh - n.height);
+  return Math.ceil(overrun + Math.max(0, 0.6 * size - lh / 2) + 0.15 * size) + l.outlineWidth + (l.shadowColor ? 6 : 0) + 2;
+}
 
 const packed = (c: Color) => ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0;
 

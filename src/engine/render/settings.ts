@@ -31,6 +31,9 @@ export const renderSettings = {
   labelBitmaps: true,
   /** No label bitmap larger than this many canvas pixels (long texts are drawn directly). */
   labelBitmapMaxPixels: 1 << 20,
+  /** A one-line label fitted to its text counts as reaching only as far past its node as its glyphs do (not a font
+   * size more on every side): the parts a changed label makes, and the drawers drawn again in them, are fewer. */
+  labelBoxes: true,
   /** All label bitmaps together stay under this many canvas pixels. */
   labelBitmapBudgetPixels: 8 << 20,
   /** A picture whose pixels fall one to one on the canvas's is laid on at the nearest whole pixel, unresampled. */
