@@ -26,19 +26,29 @@ export type DrawFn = (ctx: CanvasRenderingContext2D, w: number, h: number) => vo
 export interface FrameParts {
   turned: DrawFn;
   round: { frame: SpriteFrame; x: number; y: number }[];
+  /**
+   * Pictures that turn with the frame, each a drawn frame with its centre at (x, y) of the frame's space: those
+   * `over` lie over the round pictures, the rest between the turned layer and them. Drawn turned, each is laid on
+   * from a copy turned so (`sharedCopies`, `keptCopies`): a picture many frames share (a card's blank) is one copy
+   * for all of them.
+   */
+  pictures?: { frame: SpriteFrame; x: number; y: number; over?: boolean }[];
 }
 
-/** The frame's `draw` for its parts: the turned layer, then each round picture over it at its place. */
+/** The frame's `draw` for its parts: the turned layer, the pictures under, each round picture at its place, the pictures over. */
 export function drawParts(parts: FrameParts): DrawFn {
+  const put = (ctx: CanvasRenderingContext2D, r: SpriteFrame, x: number, y: number) => {
+    if (!r.draw) return;
+    ctx.save();
+    ctx.translate(x - r.width / 2, y - r.height / 2);
+    r.draw(ctx, r.width, r.height);
+    ctx.restore();
+  };
   return (ctx, w, h) => {
     parts.turned(ctx, w, h);
-    for (const { frame: r, x, y } of parts.round) {
-      if (!r.draw) continue;
-      ctx.save();
-      ctx.translate(x - r.width / 2, y - r.height / 2);
-      r.draw(ctx, r.width, r.height);
-      ctx.restore();
-    }
+    for (const p of parts.pictures ?? []) if (!p.over) put(ctx, p.frame, p.x, p.y);
+    for (const { frame: r, x, y } of parts.round) put(ctx, r, x, y);
+    for (const p of parts.pictures ?? []) if (p.over) put(ctx, p.frame, p.x, p.y);
   };
 }
 

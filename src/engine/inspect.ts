@@ -9,6 +9,7 @@ import { log, type LogLevel } from './log';
 import { BlockInputEvents, Button, Label, Mask, RichText, Sprite } from './widgets';
 import { Renderer } from './render/renderer';
 import { labelInkBox } from './render/builtin';
+import { keptCopyStats } from './render/bitmaps';
 import { setRenderSwitches, type RenderSwitch } from './render/settings';
 import { Camera } from './camera';
 import { SkeletalPlayer } from './anim';
@@ -66,6 +67,8 @@ export interface RenderControls {
   pixelsDrawn(): number;
   /** Frames drawn whole so far, by why, each with a node that made one so (when a node did). */
   wholeFrames(): Record<string, { frames: number; node: string }>;
+  /** The copies of turned pictures kept across frames (`keptCopies`): how many and their canvas pixels. */
+  keptCopies(): { copies: number; pixels: number };
   /**
    * The page's canvas as it stands against the running scene drawn once more, every switch off, on a canvas of its
    * own: the pixels that differ by more than `tolerance` in a channel (`count`), the largest difference, those that
@@ -262,6 +265,7 @@ export function installInspector(o: InspectorOptions): Gamebox {
       pixelsDrawn: () => o.renderer.pixelsDrawn / (o.canvas.width * o.canvas.height),
       wholeFrames: () => Object.fromEntries([...o.renderer.still.wholeFrames].map(([k, v]) => [k, { ...v }])),
       compareWithPlain: (tolerance, only) => comparePlain(o.canvas, tolerance, only),
+      keptCopies: () => keptCopyStats(),
     },
   };
   window.gamebox = api;

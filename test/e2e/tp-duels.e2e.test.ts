@@ -161,6 +161,7 @@ describe('animal chess in Chromium', () => {
     await openGameFromMenu(g, 'JingDianDouShouQi', 'btnPve');
     const boardNode = `${DSQ}/chessBoard`;
     let turns = 0;
+    let midTurn: { shifted: number; pixels: number; kept: { copies: number } } | null = null;
     // Red's turns until the match ends; on a busy machine more of its taps fall between turns, so the bound is the
     // time the test has rather than a count of turns
     const deadline = Date.now() + 330_000;
@@ -182,10 +183,23 @@ describe('animal chess in Chromium', () => {
       if (turns === 6) await g.screenshot('dsq-midgame');
       // the action has started once a banner is on its way
       await g.waitFor(([tip, res]) => !!window.gamebox.node(tip) || !!window.gamebox.node(res), 'the turn to pass', [`${DSQ}/DialogTurn`, `${DSQ}/DialogResult`] as const, 5000).catch(() => undefined);
+      if (turns === 8 && !midTurn) {
+        // the cards turning through angles they turned through in earlier turns: laid on from the copies kept since,
+        // as drawing them afresh shows them (the faces' blanks, words and digits turned, the medallions and pips not)
+        const turning = await g.waitFor((b) => window.gamebox.childrenOf(b).some((n) => /^(red|blue)_/.test(n.name) && Math.abs(n.angle % 180) > 30 && Math.abs(n.angle % 180) < 150),
+          'the cards mid-turn', boardNode, 3000).then(() => true, () => false);
+        if (turning) midTurn = await g.page.evaluate(() => ({ ...window.gamebox.render.compareWithPlain(8), kept: window.gamebox.render.keptCopies() }));
+      }
     }
     await resultShown(g, DSQ, 10000);
     expect(colourCount(decodePng(await g.screenshot('dsq-result')))).toBeGreaterThan(40);
+    expect(midTurn).not.toBeNull();
+    expect(midTurn!.kept.copies).toBeGreaterThan(0);
+    expect(midTurn!.shifted).toBeLessThan(midTurn!.pixels / 10_000);
     await leaveByResult(g, DSQ);
+    // another scene: the copies kept for the turning cards are dropped
+    await g.frames(2);
+    expect(await g.page.evaluate(() => window.gamebox.render.keptCopies())).toEqual({ copies: 0, pixels: 0 });
   }, 400_000);
 });
 

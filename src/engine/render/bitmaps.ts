@@ -148,22 +148,78 @@ export function layOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImage
   return true;
 }
 
-/** The last way each picture was drawn turned against the canvas, and its copy drawn so. */
+/** A way a picture was drawn turned against the canvas, and its copy drawn so once made. */
 interface SharedCopy {
   a: number; b: number; c: number; d: number; fx: number; fy: number; x: number; y: number; w: number; h: number;
   smooth: boolean; quality: ImageSmoothingQuality;
-  /** Seen twice the same way in a row: the copy holds the picture drawn so, laid on at (ox, oy) from the whole pixel. */
+  /** Seen again: the copy holds the picture drawn so, laid on at (ox, oy) from the whole pixel. */
   ready: boolean; canvas: HTMLCanvasElement | null; ox: number; oy: number;
+  /** When it was last laid on (ms), for dropping copies of pictures no longer drawn. */
+  used: number;
 }
-const sharedCopies = new WeakMap<object, SharedCopy>();
+/** The ways each picture was drawn turned, the latest first: the last one, or with `keptCopies` up to KEPT_WAYS. */
+const sharedCopies = new WeakMap<object, SharedCopy[]>();
 /** No copy larger than this many canvas pixels (a turned backdrop is drawn directly). */
 const SHARED_COPY_MAX_PIXELS = 1 << 18;
+const KEPT_WAYS = 64;
+/** How far (canvas pixels) a kept copy's picture may lie from where it is asked for: a turn a hair off (frame times
+ * rounded to 0.1 ms turn a card 0.036 degrees either way, a few hundredths of a pixel at its corners) is the same
+ * way, and a picture on the move is not seen a quarter of a pixel off. */
+const KEPT_SLACK = 1 / 4;
+/** A kept copy not laid on for this long is dropped when room is wanted. */
+const KEPT_IDLE_MS = 3000;
+/** The copies kept (`keptCopies`) and their canvas pixels. */
+const kept = new Set<SharedCopy>();
+let keptPixels = 0;
+/** Each picture's ways found again against those new (with `keptCopies`): a picture found again at least as often
+ * is drawn the same ways over and over, so its new ways will come again too. */
+const repeats = new WeakMap<object, { found: number; fresh: number }>();
+/** Kept copies not laid on for this long are dropped (looked at every KEPT_SWEEP_FRAMES frames), all of them when the scene changes. */
+const KEPT_UNUSED_MS = 20_000;
+const KEPT_SWEEP_FRAMES = 120;
+let keptFrame = 0;
+let keptScene: unknown = null;
+
+/** Called once a frame: drops kept copies not laid on for a while, and all of them when the scene changed. */
+export function keptCopiesFrame(scene: unknown): void {
+  const changed = scene !== keptScene;
+  keptScene = scene;
+  if (changed) { dropKeptCopies(); return; }
+  if (++keptFrame % KEPT_SWEEP_FRAMES || !kept.size) return;
+  const now = performance.now();
+  for (const s of kept) if (now - s.used > KEPT_UNUSED_MS) release(s);
+}
+
+function release(s: SharedCopy): void {
+  if (s.canvas && kept.delete(s)) keptPixels -= s.canvas.width * s.canvas.height;
+  s.canvas = null;
+  s.ready = false;
+}
+
+/** Room for a copy of `px` canvas pixels under `keptCopyPixels`, made by dropping copies idle a while (looked for
+ * at most every half second: a full budget is not searched on every draw). */
+function keptRoom(px: number, now: number): boolean {
+  if (keptPixels + px <= renderSettings.keptCopyPixels) return true;
+  if (now - lastRoomSearch < 500) return false;
+  lastRoomSearch = now;
+  for (const s of kept) if (now - s.used > KEPT_IDLE_MS) release(s);
+  return keptPixels + px <= renderSettings.keptCopyPixels;
+}
+let lastRoomSearch = -Infinity;
+
+/** The copies kept now: how many and their canvas pixels. */
+export function keptCopyStats(): { copies: number; pixels: number } { return { copies: kept.size, pixels: keptPixels }; }
+
+/** Drop every kept copy (their pictures are no longer drawn turned). */
+export function dropKeptCopies(): void { for (const s of [...kept]) release(s); }
 
 /**
  * Lay a picture that never changes, turned against the canvas, into (x, y, w, h) of a y-down space whose matrix into
- * the canvas is (a, b, c, d, tx, ty) from a copy already resampled so, when it was drawn the very same way the last time (the same turn and
- * scale, box, smoothing and fraction of a pixel; only the whole pixels may differ): many cards turning together
- * resample their one picture once a frame, not once each. The first time a way shows, nothing is drawn (false:
+ * the canvas is (a, b, c, d, tx, ty) from a copy already resampled so, when it was drawn the very same way before (the same turn and
+ * scale, box, smoothing and fraction of a pixel; only the whole pixels may differ): the last time, or with
+ * `keptCopies` in any frame since, its turn within KEPT_SLACK: many cards turning together resample their one
+ * picture once a frame, not once each, and cards turning every turn through the same angles not at all once they
+ * have turned twice. The first time a way shows, nothing is drawn (false:
  * draw it directly); the second time the copy is made. The copy is the picture drawn on a clear canvas at the same
  * fraction of a pixel, so laid on it gives the pixels drawing it directly gives, but for the rounding of its soft
  * edge, stored once on its own before it is blended (a few levels, at some pixels of the edge).
@@ -175,13 +231,46 @@ export function layOnSharedCopy(ctx: CanvasRenderingContext2D, bmp: CanvasImageS
   if (!renderSettings.sharedCopies || (Math.abs(b) < 1e-9 && Math.abs(c) < 1e-9) || !steady.has(bmp)) return false;
   const X = Math.floor(tx), Y = Math.floor(ty), fx = tx - X, fy = ty - Y;
   const smooth = ctx.imageSmoothingEnabled, quality = ctx.imageSmoothingQuality;
-  let s = sharedCopies.get(bmp);
-  if (!s || s.a !== a || s.b !== b || s.c !== c || s.d !== d || Math.abs(s.fx - fx) > 1e-6 || Math.abs(s.fy - fy) > 1e-6
-    || s.x !== x || s.y !== y || s.w !== w || s.h !== h || s.smooth !== smooth || s.quality !== quality) {
-    if (!s) sharedCopies.set(bmp, s = { a, b, c, d, fx, fy, x, y, w, h, smooth, quality, ready: false, canvas: null, ox: 0, oy: 0 });
-    else Object.assign(s, { a, b, c, d, fx, fy, x, y, w, h, smooth, quality, ready: false });
-    return false;
+  const keep = renderSettings.keptCopies;
+  // how far the matrix may be off (a corner moves by that times its distance along both axes from the origin of the
+  // box's space), and the fraction of a pixel
+  const reach = Math.max(Math.abs(x), Math.abs(x + w)) + Math.max(Math.abs(y), Math.abs(y + h));
+  const dm = keep ? KEPT_SLACK / Math.max(1, reach) : 0, df = keep ? KEPT_SLACK / 4 : 1e-6;
+  let ways = sharedCopies.get(bmp);
+  if (!ways) sharedCopies.set(bmp, ways = []);
+  let i = 0;
+  for (; i < ways.length; i++) {
+    const s = ways[i];
+    if (Math.abs(s.a - a) <= dm && Math.abs(s.b - b) <= dm && Math.abs(s.c - c) <= dm && Math.abs(s.d - d) <= dm
+      && Math.abs(s.fx - fx) <= df && Math.abs(s.fy - fy) <= df
+      && s.x === x && s.y === y && s.w === w && s.h === h && s.smooth === smooth && s.quality === quality) break;
   }
+  let s: SharedCopy;
+  let count = keep ? repeats.get(bmp) : undefined;
+  if (keep && !count) repeats.set(bmp, count = { found: 0, fresh: 0 });
+  if (i === ways.length) {
+    // a new way: noted, drawn directly, unless the picture's ways are found again at least as often as new ones
+    // show (it is drawn the same ways over and over: this one will come again too)
+    s = { a, b, c, d, fx, fy, x, y, w, h, smooth, quality, ready: false, canvas: null, ox: 0, oy: 0, used: 0 };
+    if (keep) {
+      ways.unshift(s);
+      while (ways.length > KEPT_WAYS) release(ways.pop()!);
+      const { found, fresh } = count!;
+      count!.fresh = fresh + 1;
+      if (found < fresh + 1) return false;
+    } else {
+      // the last way only: its canvas is used again
+      s.canvas = ways[0]?.canvas ?? null;
+      if (ways[0]) release(ways[0]);
+      ways[0] = s;
+      return false;
+    }
+  } else {
+    s = ways[i];
+    if (i > 0) { ways.splice(i, 1); ways.unshift(s); }
+    if (count) count.found++;
+  }
+  const now = keep ? performance.now() : 0;
   if (!s.ready) {
     // the box through the matrix at this fraction of a pixel, a pixel more about it
     let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
@@ -192,6 +281,8 @@ export function layOnSharedCopy(ctx: CanvasRenderingContext2D, bmp: CanvasImageS
     const ox = Math.floor(x0) - 1, oy = Math.floor(y0) - 1;
     const cw = Math.ceil(x1) + 1 - ox, ch = Math.ceil(y1) + 1 - oy;
     if (!(cw > 0 && ch > 0) || cw * ch > SHARED_COPY_MAX_PIXELS) return false;
+    // kept copies each have their own canvas, within the budget
+    if (keep && !keptRoom(cw * ch, now)) return false;
     const cv = s.canvas ?? makeCanvas(cw, ch);
     if (cv.width !== cw || cv.height !== ch) { cv.width = cw; cv.height = ch; }
     const k = cv.getContext('2d');
@@ -200,10 +291,12 @@ export function layOnSharedCopy(ctx: CanvasRenderingContext2D, bmp: CanvasImageS
     k.clearRect(0, 0, cw, ch);
     k.imageSmoothingEnabled = smooth;
     k.imageSmoothingQuality = quality;
-    k.setTransform(a, b, c, d, fx - ox, fy - oy);
+    k.setTransform(s.a, s.b, s.c, s.d, s.fx - ox, s.fy - oy);
     k.drawImage(bmp, x, y, w, h);
     s.canvas = cv; s.ox = ox; s.oy = oy; s.ready = true;
+    if (keep) { kept.add(s); keptPixels += cw * ch; }
   }
+  s.used = now;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.drawImage(s.canvas!, X + s.ox, Y + s.oy);
   if (restore) ctx.setTransform(a, b, c, d, tx, ty);

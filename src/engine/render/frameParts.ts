@@ -1,10 +1,11 @@
 // A drawn frame kept in parts (`FrameParts`) drawn turned: its turned layer as paths, in place, and its round pictures
 // laid on unturned at whole canvas pixels. Chromium resamples a turned bitmap at several times the cost of filling
 // the same shapes, most of all a thin one whose box is mostly clear (a needle's shaft), and a round picture looks the
-// same at every angle, so only its place turns.
-import type { SpriteFrame } from '../assets';
+// same at every angle, so only its place turns. Its turned pictures, if any, are laid on from copies turned so
+// (`layOnSharedCopy`): one copy of a picture many frames share.
+import type { FrameParts, SpriteFrame } from '../assets';
 import type { Sprite } from '../widgets';
-import { bitmapFor, bitmapHeight, bitmapWidth } from './bitmaps';
+import { bitmapFor, bitmapHeight, bitmapWidth, layOnSharedCopy } from './bitmaps';
 import { drawState } from './drawers';
 import { renderSettings } from './settings';
 
@@ -31,6 +32,7 @@ export function drawFrameParts(ctx: CanvasRenderingContext2D, s: Sprite, f: Spri
   const ox = m.a * x + m.c * (fy - y) + m.tx, oy = m.b * x + m.d * (fy - y) + m.ty;
   ctx.setTransform(ux, uy, vx, vy, ox, oy);
   parts.turned(ctx, fw, fh);
+  if (parts.pictures) drawPictures(ctx, parts.pictures, false, m, x, y, fy, kx, ky);
   const k = Math.hypot(ux, uy);
   // turned (or mirrored) but not scaled or skewed against the canvas: a round picture is the same laid on unturned
   const rigid = Math.abs(Math.hypot(vx, vy) - k) < 1e-6 && Math.abs(ux * vx + uy * vy) < 1e-6;
@@ -51,5 +53,22 @@ export function drawFrameParts(ctx: CanvasRenderingContext2D, s: Sprite, f: Spri
       ctx.drawImage(bmp, X - (r.frame.width / 2) * kx, y + r.y * ky - (r.frame.height / 2) * ky, r.frame.width * kx, r.frame.height * ky);
     }
   }
+  if (parts.pictures) drawPictures(ctx, parts.pictures, true, m, x, y, fy, kx, ky);
   return true;
+}
+
+/** The turned pictures under (or `over`) the round ones, each in its box of the flipped space, from a copy turned so where there is one. */
+function drawPictures(ctx: CanvasRenderingContext2D, pictures: NonNullable<FrameParts['pictures']>, over: boolean,
+  m: NonNullable<typeof drawState.matrix>, x: number, y: number, fy: number, kx: number, ky: number): void {
+  const a = m.a, b = m.b, c = -m.c, d = -m.d, tx = m.c * fy + m.tx, ty = m.d * fy + m.ty;
+  for (const p of pictures) {
+    if (!p.over !== !over) continue;
+    const bmp = bitmapFor(p.frame, null, false);
+    if (!bmp) continue;
+    const w = p.frame.width * kx, h = p.frame.height * ky;
+    const px = x + p.x * kx - w / 2, py = y + p.y * ky - h / 2;
+    if (layOnSharedCopy(ctx, bmp, a, b, c, d, tx, ty, px, py, w, h, false)) continue;
+    ctx.setTransform(a, b, c, d, tx, ty);
+    ctx.drawImage(bmp, px, py, w, h);
+  }
 }

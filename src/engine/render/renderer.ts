@@ -9,7 +9,7 @@ import { ChildPictures, Graphics, Mask, MaskType } from '../widgets';
 import { boxThrough, drawState, drawerArea, drawerFor, type LocalBox, type Versioned } from './drawers';
 import { textCacheFrame } from './textCache';
 import { traceGraphics } from './builtin';
-import { setBitmapResolution } from './bitmaps';
+import { keptCopiesFrame, setBitmapResolution } from './bitmaps';
 import { renderSettings, RENDER_SWITCHES } from './settings';
 import { FrameKey, type CanvasPart, type PassesOf } from './stillFrame';
 import { Underlay } from './underlay';
@@ -154,6 +154,7 @@ export class Renderer {
       this.under.drop();
     }
     textCacheFrame(scene);
+    keptCopiesFrame(scene);
     this.underNow = under !== null;
     if (under === 'make' && scene) this.makeUnderlay(scene);
     if (part && part.boxes.length > 1 && renderSettings.partPasses) {

@@ -45,6 +45,11 @@ export const renderSettings = {
   /** A picture drawn turned the same way as the last time it was drawn (cards turning together) is laid on from one
    * copy resampled so, not resampled again. */
   sharedCopies: true,
+  /** A picture drawn turned a way it was drawn in an earlier frame (cards turning every turn through the same angles)
+   * is laid on from the copy kept from then (needs `sharedCopies`). */
+  keptCopies: true,
+  /** All copies kept for `keptCopies` together stay under this many canvas pixels. */
+  keptCopyPixels: 8 << 20,
   /** A drawn frame whose every pixel is opaque is kept on a canvas without alpha. */
   opaqueBitmaps: true,
   /** A horizontal or vertical fill draws the matching strip of its bitmap, not the whole bitmap through a clip. */

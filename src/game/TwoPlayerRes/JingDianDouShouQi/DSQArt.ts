@@ -1,6 +1,6 @@
 // Animal chess pictures: the sixteen card faces, the card back, the board, the smoke puff and the sounds.
 import { SpriteAtlas, type SpriteFrame } from '../../../engine';
-import { drawnFrame, roundRectPath } from '../../common/ui';
+import { drawnFrame, partsFrame, roundRectPath } from '../../common/ui';
 import { side } from '../main/art/TwoPlayerArt';
 import { once, synth } from '../main/art/TwoPlayerSounds';
 import { outlinedText } from '../../common/level/levelArt';
@@ -15,25 +15,65 @@ const ANIMAL_LOOK: Record<(typeof ANIMAL_STEMS)[number], { tint: string }> = {
   mao: { tint: '#ffb74d' }, shu: { tint: '#bcaaa4' },
 };
 
-function face(color: 'red' | 'blue', stem: (typeof ANIMAL_STEMS)[number], rank: number): SpriteFrame {
+/** A side's blank face: the rim, the cream card, the frame and the corner badge's disc. */
+function blank(color: 'red' | 'blue'): SpriteFrame {
   const [c, dark] = color === 'red' ? [side.red, side.redDark] : [side.blue, side.blueDark];
-  const look = ANIMAL_LOOK[stem];
-  return drawnFrame(`dsq:${color}_${stem}`, CARD_W, CARD_H, (ctx, w, h) => {
+  return drawnFrame(`dsq:blank:${color}`, CARD_W, CARD_H, (ctx, w, h) => {
     ctx.fillStyle = dark; roundRectPath(ctx, 0, 4, w, h - 4, 20); ctx.fill();
     ctx.fillStyle = '#fff8ec'; roundRectPath(ctx, 6, 6, w - 12, h - 16, 16); ctx.fill();
     ctx.lineWidth = 6; ctx.strokeStyle = c; roundRectPath(ctx, 12, 12, w - 24, h - 28, 12); ctx.stroke();
-    // a round medallion in the animal's tint with the animal written on it: part of the picture, so the sixteen
-    // cards turning to face the next side are sixteen pictures, not sixteen outlined texts drawn afresh each frame
-    ctx.beginPath(); ctx.arc(w / 2, h / 2 - 6, 54, 0, Math.PI * 2); ctx.fillStyle = look.tint; ctx.fill();
+    ctx.beginPath(); ctx.arc(BADGE_X, BADGE_Y, 18, 0, Math.PI * 2); ctx.fillStyle = c; ctx.fill();
+  });
+}
+
+/** The medallion: a disc in the animal's tint ringed in the side's dark colour. */
+function medallion(color: 'red' | 'blue', stem: (typeof ANIMAL_STEMS)[number]): SpriteFrame {
+  const dark = color === 'red' ? side.redDark : side.blueDark;
+  return drawnFrame(`dsq:medallion:${color}_${stem}`, MEDALLION, MEDALLION, (ctx, w, h) => {
+    ctx.beginPath(); ctx.arc(w / 2, h / 2, 54, 0, Math.PI * 2); ctx.fillStyle = ANIMAL_LOOK[stem].tint; ctx.fill();
     ctx.lineWidth = 5; ctx.strokeStyle = dark; ctx.stroke();
-    outlinedText(ctx, ANIMAL_CHAR[rank], w / 2, h / 2 - 4, 66, '#ffffff', '#3b2410', 10);
+  });
+}
+
+/** The animal written on its medallion, the same on both sides' cards. */
+function animalWord(rank: number): SpriteFrame {
+  return drawnFrame(`dsq:word:${rank}`, WORD, WORD, (ctx, w, h) => outlinedText(ctx, ANIMAL_CHAR[rank], w / 2, h / 2, 66, '#ffffff', '#3b2410', 10));
+}
+
+/** The rank in the corner badge. */
+function rankDigit(rank: number): SpriteFrame {
+  return drawnFrame(`dsq:digit:${rank}`, DIGIT, DIGIT, (ctx, w, h) => {
     ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
-    // the rank in a corner badge (the number the result dialog shows for a last card), with as many pips along the bottom
-    ctx.beginPath(); ctx.arc(30, 32, 18, 0, Math.PI * 2); ctx.fillStyle = c; ctx.fill();
-    ctx.font = 'bold 26px sans-serif'; ctx.fillStyle = '#ffffff'; ctx.fillText(String(rank), 30, 33);
-    for (let i = 0; i < rank; i++) {
-      ctx.beginPath(); ctx.arc(w / 2 - (rank - 1) * 7 + i * 14, h - 30, 5, 0, Math.PI * 2); ctx.fillStyle = c; ctx.fill();
-    }
+    ctx.font = 'bold 26px sans-serif'; ctx.fillStyle = '#ffffff'; ctx.fillText(String(rank), w / 2, h / 2 + 1);
+  });
+}
+
+function pip(color: 'red' | 'blue'): SpriteFrame {
+  return drawnFrame(`dsq:pip:${color}`, 12, 12, (ctx, w, h) => {
+    ctx.beginPath(); ctx.arc(w / 2, h / 2, 5, 0, Math.PI * 2); ctx.fillStyle = color === 'red' ? side.red : side.blue; ctx.fill();
+  });
+}
+
+const BADGE_X = 30, BADGE_Y = 32, MEDALLION = 120, WORD = 84, DIGIT = 32;
+
+/**
+ * A face: the side's blank, the medallion in the animal's tint with the animal written on it, the rank in a corner
+ * badge (the number the result dialog shows for a last card) and as many pips along the bottom. Kept in parts, so
+ * the cards turning to face the next side lay on one turned copy of each side's blank, of each word and digit, and
+ * the medallions and pips unturned (round), not sixteen faces resampled.
+ */
+function face(color: 'red' | 'blue', stem: (typeof ANIMAL_STEMS)[number], rank: number): SpriteFrame {
+  const w = CARD_W, h = CARD_H;
+  const round = [{ frame: medallion(color, stem), x: w / 2, y: h / 2 - 6 }];
+  for (let i = 0; i < rank; i++) round.push({ frame: pip(color), x: w / 2 - (rank - 1) * 7 + i * 14, y: h - 30 });
+  return partsFrame(`dsq:${color}_${stem}`, w, h, {
+    turned: () => {},
+    round,
+    pictures: [
+      { frame: blank(color), x: w / 2, y: h / 2 },
+      { frame: animalWord(rank), x: w / 2, y: h / 2 - 4, over: true },
+      { frame: rankDigit(rank), x: BADGE_X, y: BADGE_Y, over: true },
+    ],
   });
 }
 
