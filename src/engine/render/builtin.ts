@@ -342,8 +342,19 @@ function labelReach(l: Label): number {
   if (text.indexOf('\n') >= 0) return loose;
   const n = l.node, lh = l.effectiveLineHeight;
   // a line's glyphs stay within 0.6 of the size above and below its middle, and 0.15 of it past its advance
-  const overrun = Math.max(0, textMetrics.measure(text, size, l.fontFamily, l.isBold) - n.width, lh - n.height);
+  const overrun = Math.max(0, textWidth(l, text, size) - n.width, lh - n.height);
   return Math.ceil(overrun + Math.max(0, 0.6 * size - lh / 2) + 0.15 * size) + l.outlineWidth + (l.shadowColor ? 6 : 0) + 2;
+}
+
+/** Each label's one line as last measured (the box is asked for several times a frame: no font string made each time). */
+const widths = new WeakMap<Label, { text: string; size: number; family: string; bold: boolean; by: unknown; width: number }>();
+function textWidth(l: Label, text: string, size: number): number {
+  const w = widths.get(l), by = textMetrics.measure;
+  if (w && w.text === text && w.size === size && w.family === l.fontFamily && w.bold === l.isBold && w.by === by) return w.width;
+  const width = by(text, size, l.fontFamily, l.isBold);
+  if (w) { w.text = text; w.size = size; w.family = l.fontFamily; w.bold = l.isBold; w.by = by; w.width = width; }
+  else widths.set(l, { text, size, family: l.fontFamily, bold: l.isBold, by, width });
+  return width;
 }
 
 const packed = (c: Color) => ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0;
