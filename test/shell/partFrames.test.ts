@@ -164,6 +164,45 @@ describe('frames drawn in part where drawings change by themselves', () => {
     } finally { setRenderSwitches({ underlays: true }); }
   });
 
+  it('keeps a copy while what changes before its end draws nothing itself (a dialog shaking over its dim), not once it draws', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Beneath3');
+    square(canvas, 'board', 0, 0, 700, '#806040');
+    const dim = square(canvas, 'dim', 0, 0, 720, '#000000');
+    dim.opacity = 120;
+    // the dialog: a group that draws nothing, an empty light node, rays moving in a band (masked), a panel
+    const dialog = new Node('dialog');
+    canvas.addChild(dialog);
+    const light = new Node('light');
+    dialog.addChild(light);
+    const band = new Node('band');
+    band.setContentSize(600, 300);
+    band.setPosition(0, 300);
+    band.addComponent(Mask);
+    dialog.addChild(band);
+    const rays = square(band, 'rays', 0, 0, 300, '#f0e060');
+    square(dialog, 'panel', 0, -100, 500, '#f0f0f0');
+    await h.run(root);
+    const frame = watch(root);
+    frame();
+    const u = frame.renderer.under;
+    const steps: [string, () => void, boolean][] = [
+      ['the rays move', () => { rays.x += rays.x > 0 ? -7 : 7; }, true],
+      ['the dialog shakes while they move', () => { rays.x += rays.x > 0 ? -7 : 7; dialog.x += dialog.x > 0 ? -5 : 5; light.x += 1; }, false],
+      ['the rays move again', () => { rays.x += rays.x > 0 ? -7 : 7; }, false],
+      ['the dim fades', () => { rays.x += rays.x > 0 ? -7 : 7; dim.opacity -= 5; }, true],
+    ];
+    let made = 0;
+    for (const [what, step, copies] of steps) {
+      for (let k = 0; k < 12; k++) {
+        step();
+        expect(frame().wrong, `${what}, frame ${k}`).toBe(0);
+      }
+      expect(u.made > made, what).toBe(copies);
+      made = u.made;
+    }
+  });
+
   it('draws what follows the node a copy ends at in every part, where a part leaves out the group that holds it', async () => {
     const h = new Harness();
     const { root, canvas } = createSceneRoot('Beneath2');

@@ -175,11 +175,10 @@ export class FrameKey {
   /** The node of this frame's visit `i` (null past the last). */
   visitNode(i: number): Node | null { return i < this.now.n ? this.now.nodes[i] : null; }
 
-  /** Whether any of the first `count` visits of this frame draws something of its own. */
-  drawsBefore(count: number): boolean {
+  /** Whether visit `i` of this frame has a box of its own on the canvas (its drawings', or its mask's). */
+  boxedAt(i: number): boolean {
     const a = this.now;
-    for (let i = 0; i < count && i < a.n; i++) if (Number.isNaN(a.x0[i]) || (a.x1[i] > a.x0[i] && a.y1[i] > a.y0[i])) return true;
-    return false;
+    return i < a.n && (Number.isNaN(a.x0[i]) || (a.x1[i] > a.x0[i] && a.y1[i] > a.y0[i]));
   }
 
   /**

@@ -4,11 +4,24 @@
 // first change has stood at the same place for a few frames, the canvas as drawn up to that node (the background
 // and every node before it, in drawing order) is drawn once into a canvas of its own; while the frames keep that much
 // of the walk as it was, each lays the copy on (a plain opaque copy, in the parts drawn) and draws only from that
-// node on. A change before it drops the copy. Decides when; the renderer draws.
+// node on. A change before it drops the copy, unless it lies past the copy's last drawing, in nodes that draw
+// nothing (a dialog's group shaking over its dim). Decides when; the renderer draws.
 import type { Node } from '../node';
 import type { ComponentClass } from '../component';
 import { ChildPictures, Graphics, Mask, MaskType } from '../widgets';
 import type { FrameKey } from './stillFrame';
+import { drawerFor } from './drawers';
+
+/** One past the last of the first `count` visits of this frame that draws something of its own (0: none does); a
+ * node that only clips (a mask) draws nothing. */
+function drawnUpTo(still: FrameKey, count: number): number {
+  for (let i = count - 1; i >= 0; i--) {
+    if (!still.boxedAt(i)) continue;
+    const n = still.visitNode(i);
+    if (!n || n.components.some((c) => c.enabled && drawerFor(c))) return i + 1;
+  }
+  return 0;
+}
 
 /** Frames the first change must stand at the same place before a copy is made (doubled after a copy that served
  * few frames, up to LONGEST). */
@@ -26,9 +39,8 @@ const KEEP_FRAMES = 120;
 export class Underlay {
   /** The copy (null until made, and when let go). */
   canvas: HTMLCanvasElement | null = null;
-  /** Whether the copy shows the canvas drawn up to visit `visit`, whose entries start at `key` in the key. */
+  /** Whether the copy shows the canvas drawn up to visit `visit` (the last of them draws something). */
   private valid = false;
-  private key = -1;
   private visit = 0;
   /** Where the first change stood in the last frames, and for how many in a row. */
   private streakKey = -1;
@@ -76,23 +88,26 @@ export class Underlay {
     if (u.key === this.streakKey) this.streak++;
     else { this.streakKey = u.key; this.streak = 1; }
     if (this.valid) {
-      if (u.key >= this.key && u.visit >= this.visit) {
-        // the first change has stood further on for a while: a copy of more of the walk (the dim under turning rays)
-        const grow = u.key > this.key && this.streak >= GROW && share >= MIN_SHARE && this.setFrom(still, u.visit, layered);
-        if (grow) return this.made1(u.key, u.visit);
+      // the frames agree on all the copy shows (what lies between its last drawing and the first change draws nothing:
+      // a group or a light node that moves, a panel shaking, keeps it)
+      if (u.visit >= this.visit) {
+        // the first change has stood further on for a while, past more that draws: a copy of more of the walk (the
+        // dim under turning rays)
+        const grow = this.streak >= GROW && share >= MIN_SHARE && drawnUpTo(still, u.visit) > this.visit && this.setFrom(still, u.visit, layered);
+        if (grow) return this.made1(still, u.visit);
         if (this.setFrom(still, this.visit, layered)) { this.served++; this.idle = 0; this.laid++; return 'use'; }
       }
       this.died();
     }
-    if (this.streak < this.need || share < MIN_SHARE || u.visit === 0 || !still.drawsBefore(u.visit)) return this.none();
+    if (this.streak < this.need || share < MIN_SHARE || u.visit === 0 || drawnUpTo(still, u.visit) === 0) return this.none();
     if (!this.setFrom(still, u.visit, layered)) return this.none();
-    return this.made1(u.key, u.visit);
+    return this.made1(still, u.visit);
   }
 
-  private made1(key: number, visit: number): 'make' {
+  /** A copy is made up to visit `visit`: what it shows ends with the last of those visits that draws. */
+  private made1(still: FrameKey, visit: number): 'make' {
     this.valid = true;
-    this.key = key;
-    this.visit = visit;
+    this.visit = drawnUpTo(still, visit);
     this.served = 1;
     this.idle = 0;
     this.made++;
