@@ -12,13 +12,19 @@ import { ChildPictures, Graphics, Mask, MaskType } from '../widgets';
 import type { FrameKey } from './stillFrame';
 import { drawerFor } from './drawers';
 
-/** One past the last of the first `count` visits of this frame that draws something of its own (0: none does); a
- * node that only clips (a mask) draws nothing. */
+/**
+ * One past the last of the first `count` visits of this frame that may draw something of its own (0: none does).
+ * A node draws nothing when it has no component but plain masks (they only clip) and drawings of no box; any other
+ * component (a camera, a script) counts as drawing.
+ */
 function drawnUpTo(still: FrameKey, count: number): number {
   for (let i = count - 1; i >= 0; i--) {
-    if (!still.boxedAt(i)) continue;
     const n = still.visitNode(i);
-    if (!n || n.components.some((c) => c.enabled && drawerFor(c))) return i + 1;
+    if (!n) return i + 1;
+    for (const c of n.components) {
+      if (!c.enabled || (c instanceof Mask && c.type !== MaskType.GRAPHICS_STENCIL && !c.inverted)) continue;
+      if (!drawerFor(c) || still.boxedAt(i)) return i + 1;
+    }
   }
   return 0;
 }
