@@ -12,6 +12,7 @@ import { TileSum } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/scripts/VLTR
 import { FLIP_DISTANCE } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/scripts/VLTRPlayer';
 import { HAZARD_TEMPLATES } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/ShuangRenPaoKu.prefab';
 import { boot, startMatch, type Booted } from '../twoplayer/helpers';
+import { screenCentre } from '../../src/engine/inspect';
 
 const KEY = 'ShuangRenPaoKu';
 const LEVEL = `Canvas/modeRoot/${KEY}`;
@@ -70,6 +71,25 @@ describe('flips', () => {
     await b.h.runFor(0.3);
     expect(red().node.y).toBeCloseTo(y0, 0);
     expect(red().node.scaleY).toBe(1);
+  });
+
+  it('a finger held on a half swells its pill where it stands, inside the screen, not the whole half', async () => {
+    await startMatch(b, KEY, GameMode.PVP, false);
+    await b.h.step(2);
+    for (const [name, id] of [['btnRed', 1], ['btnBlue', 2]] as const) {
+      const half = b.h.need(`${LEVEL}/hud/${name}`);
+      const pill = b.h.need(`${LEVEL}/hud/${name}/pill`);
+      const at = screenCentre(half);
+      input.touchStart(id, at.x, at.y);
+      await b.h.step(20);
+      const box = pill.getBoundingBoxToWorld();
+      expect(half.scaleX).toBe(1);
+      expect(pill.scaleX).toBeGreaterThan(1);
+      expect([box.x, box.y, 720 - box.x - box.width, 1280 - box.y - box.height].every((m) => m >= 0)).toBe(true);
+      input.touchEnd(id, at.x, at.y);
+      await b.h.step(20);
+      expect(pill.scaleX).toBe(1);
+    }
   });
 
   it('the stop at the end also holds a runner landing from its flip', async () => {

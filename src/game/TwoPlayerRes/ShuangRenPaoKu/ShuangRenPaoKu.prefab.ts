@@ -138,8 +138,12 @@ export default function build(): Node {
   // near its edge says what a tap does.
   const flipHalf = (name: string, y: number, fill: string, edge: string, handler: string) => {
     const b = mk(name, hud, { y, w: 720, h: 560, angle: y > 0 ? 180 : 0 });
-    sprite('pill', b, pillFrame('点击翻转', fill, edge, 300, 96, 44), { x: 150, y: -250 });
-    b.addComponent(Button).clickEvents.push(EventHandler.create(root, 'VLTRGame', handler));
+    // far enough from the screen's edge that it stays whole as a press swells it (where it stands, not the whole
+    // half, which would push it off the edge)
+    const pill = sprite('pill', b, pillFrame('点击翻转', fill, edge, 300, 96, 44), { x: 150, y: -246 });
+    const button = b.addComponent(Button);
+    button.target = pill;
+    button.clickEvents.push(EventHandler.create(root, 'VLTRGame', handler));
     return b;
   };
   flipHalf('btnRed', -340, side.red, side.redDark, 'btnRedClick');
