@@ -1,6 +1,7 @@
 // The brick breaker at its heaviest: the last level's full wall with 150 balls in play (bench scene
 // "BenchBricks"). Headless: ms per frame (physics step and the rest of the frame); Chromium: ms per frame.
-import { director, physics } from '../src/engine';
+import { director } from '../src/engine';
+import { physics } from '../src/engine/physics';
 import { registerGame } from '../src/game/registry';
 import { loadPhysicsEngine, loadXmlParser } from '../src/engine/libraries';
 import scene from '../src/fixtures/BenchBricks.scene';

@@ -1,10 +1,9 @@
 // Physics and collision-manager figures, headless: 200 dynamic bodies in a closed box (median ms per fixed
 // step), and 300 moving colliders in the collision manager (median ms per frame of its pass).
 import { loadPhysicsEngine } from '../src/engine/libraries';
-import {
-  BoxCollider, BoxCollision, CircleCollider, CircleCollision, collisionManager, createSceneRoot, director, Node, physics,
-  random, RigidBody, RigidBodyType, setSeed, Size, v2,
-} from '../src/engine';
+import { createSceneRoot, director, Node, random, setSeed, Size, v2 } from '../src/engine';
+import { BoxCollider, CircleCollider, physics, RigidBody, RigidBodyType } from '../src/engine/physics';
+import { BoxCollision, CircleCollision, collisionManager } from '../src/engine/collision';
 
 const median = (xs: number[]) => { const s = xs.slice().sort((a, b) => a - b); return s[Math.floor(s.length / 2)]; };
 

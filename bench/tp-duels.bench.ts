@@ -2,7 +2,8 @@
 // counted, the match reached through the menus and played with taps): the needle race late in a match (two
 // turning balls full of needles, the robot's sensor, every needle against every segment) and a table tennis rally.
 import type { Page } from 'playwright-core';
-import { collisionManager, director } from '../src/engine';
+import { director } from '../src/engine';
+import { collisionManager } from '../src/engine/collision';
 import { GameMode } from '../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { JFCZGame } from '../src/game/TwoPlayerRes/JianFengChaZhen/scripts/JFCZGame';
 import { DT } from '../test/harness';

@@ -1,6 +1,7 @@
 // The engine's public surface. Game code imports from here only, but for the tile maps (`./tilemap`), particles
-// (`./particles`) and the painted stencil (`./paintMask`): only some games use them, so they are imported from their
-// modules and load with those games' chunks, not in the start-up script.
+// (`./particles`), the painted stencil (`./paintMask`), physics (`./physics`) and the collision manager
+// (`./collision`): only some games use them, so they are imported from their modules and load with those games'
+// chunks, not in the start-up script (`whenSystem` reaches the last two from code that runs before they load).
 export * from './math';
 export { log } from './log';
 export { random, randomInt, randomStream, setSeed, setRandomSource } from './random';
@@ -27,8 +28,9 @@ export type { AudioBackend } from './audio';
 export { sys, view, DESIGN_WIDTH, DESIGN_HEIGHT } from './sys';
 export { instantiate } from './instantiate';
 export * from './widgets';
-export * from './physics';
-export * from './collision';
+export { groups } from './collision/groups';
+export { whenSystem } from './systems';
+export type { LoadedSystems } from './systems';
 export * from './anim';
 export { Camera, RenderTexture, ClearFlags, cameraPasses, drawingGroup } from './camera';
 export type { CameraPass } from './camera';

@@ -2,7 +2,8 @@
 // spots in turn, the obstacle drawn per attempt and kept by a retry, the flipper and its finger, and the fail
 // dialog's relive and retry paths; a seeded robot plays the first levels by timed presses.
 import { describe, expect, it } from 'vitest';
-import { Graphics, RigidBody, Vec2, type GfxCmd } from '../../src/engine';
+import { Graphics, Vec2, type GfxCmd } from '../../src/engine';
+import { RigidBody } from '../../src/engine/physics';
 import { Step } from '../../src/game/Platform/PlatformUtils';
 import { BASKET_POS } from '../../src/game/Pirrowell/main/scripts/game/BasketballGame';
 import { targetOf } from '../../src/game/Pirrowell/main/scripts/game/BasketballLevelData';

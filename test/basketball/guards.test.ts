@@ -1,6 +1,6 @@
 // The fail dialog looks again before it opens: a level passed in the second after a ball was lost wins.
 import { describe, expect, it } from 'vitest';
-import { RigidBody } from '../../src/engine';
+import { RigidBody } from '../../src/engine/physics';
 import { ballNode, bootCourt, playCourt } from './helpers';
 
 describe('the fail dialog is not opened too early', () => {

@@ -1,6 +1,8 @@
 // Boots the basketball game headless: physics and the collision manager on as start-up leaves them, gravity
 // as the launcher sets it, a recording ad gate with scripted videos, and the game's own prefabs.
-import { collisionManager, Component, createSceneRoot, director, getComponentClass, physics, registerComponent, type Node } from '../../src/engine';
+import { Component, createSceneRoot, director, getComponentClass, registerComponent, type Node } from '../../src/engine';
+import { physics } from '../../src/engine/physics';
+import { collisionManager } from '../../src/engine/collision';
 import { G, resetGlobals } from '../../src/game/globals';
 import { resetFrameInstances } from '../../src/game/frame/singleton';
 import { BasketballManager } from '../../src/game/Pirrowell/main/scripts/global/BasketballManager';

@@ -1,7 +1,8 @@
 // The brick breaker headless: reading a map into walls, bricks and signs; contacts with bricks, signs,
 // props, the paddle and the floor line; splitting; win and loss; the input gate around them; seeded games.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audio, Color, input, physics, Sprite, storage, Vec2 } from '../../src/engine';
+import { audio, Color, input, Sprite, storage, Vec2 } from '../../src/engine';
+import { physics } from '../../src/engine/physics';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
 import { TQBall, MAX_BALLS } from '../../src/game/TwoPlayerRes/TanQiuDiYuBan/scripts/TQBall';

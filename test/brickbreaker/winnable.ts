@@ -1,7 +1,7 @@
 // Every level we ship can be won: a seeded headless paddle that follows the ball clears each map in bounded
 // time, with the invariants of play checked on every frame.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { physics } from '../../src/engine';
+import { physics } from '../../src/engine/physics';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
 import { boot, type Booted } from '../twoplayer/helpers';
 import { levelScene, play, resultOf, TQManager } from './helpers';

@@ -1,7 +1,8 @@
 // The candy trace race, headless: outlines and break points, the needle's trace, the pressure gauge and the
 // crack, the release rules (end and cancel), the scratching loop, the robot, and whole matches.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audio, createSceneRoot, Graphics, input, instantiate, Node, PolygonCollider, setRandomSource, storage, Vec2 } from '../../src/engine';
+import { audio, createSceneRoot, Graphics, input, instantiate, Node, setRandomSource, storage, Vec2 } from '../../src/engine';
+import { PolygonCollider } from '../../src/engine/physics';
 import { PrintPoint } from '../../src/game/TwoPlayerRes/TangBingXiaoYouXi/scripts/PrintPoint';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';

@@ -1,7 +1,8 @@
 // The pedicure play: each ailment yields to its own tool only, the win needs every ailment treated, the
 // band-aid serves every wound, the close-up, the notebook, the dialogs' videos and the time-out.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { collisionManager, director, findNode, Node, registerResourceModules, resources } from '../../src/engine';
+import { director, findNode, Node, registerResourceModules, resources } from '../../src/engine';
+import { collisionManager } from '../../src/engine/collision';
 import { PEDICURE_LEVELS, ruleFor } from '../../src/game/Collection_xiujiao/scripts/xiujiao/levels';
 import { ailments, xiu_pengzhuangjiance, XiuJiao__DaoJiShi } from '../../src/game/Collection_xiujiao/scripts/xiujiao/xiujiao';
 import { P } from '../hub/home/helpers';

@@ -1,6 +1,7 @@
 // Boots the drink game headless: fresh engine and frame services, the collision manager on (as start-up
 // leaves it), a recording ad gate whose videos can be watched, closed or failed, and the launcher's prefabs.
-import { collisionManager, Component, createSceneRoot, director, getComponentClass, Node, Prefab, registerComponent, resources } from '../../src/engine';
+import { Component, createSceneRoot, director, getComponentClass, Node, Prefab, registerComponent, resources } from '../../src/engine';
+import { collisionManager } from '../../src/engine/collision';
 import { G, resetGlobals } from '../../src/game/globals';
 import { resetFrameInstances } from '../../src/game/frame/singleton';
 import { DrinkManager } from '../../src/game/Corvanta/main/scripts/global/DrinkManager';

@@ -1,9 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
+import { Component, createSceneRoot, groups, Node, registerComponent, Size, v2 } from '../../src/engine';
 import {
-  BoxCollision, CircleCollision, Collision, collisionManager, Component, createSceneRoot, groups, Node, PolygonCollision,
-  registerComponent, shapesOverlap, Size, v2,
-} from '../../src/engine';
+  BoxCollision,
+  CircleCollision,
+  Collision,
+  collisionManager,
+  PolygonCollision,
+  shapesOverlap,
+} from '../../src/engine/collision';
 
 type ShapeDef =
   | { box: [number, number]; at?: [number, number]; angle?: number; scale?: [number, number] }

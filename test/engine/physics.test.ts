@@ -1,9 +1,27 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
 import {
-  BoxCollider, CircleCollider, Component, createSceneRoot, director, Node, physics, PhysicsContact, PolygonCollider,
-  random, registerComponent, RevoluteJoint, RigidBody, RigidBodyType, Size, v2, ChainCollider, instantiate,
+  Component,
+  createSceneRoot,
+  director,
+  Node,
+  random,
+  registerComponent,
+  Size,
+  v2,
+  instantiate,
 } from '../../src/engine';
+import {
+  BoxCollider,
+  CircleCollider,
+  physics,
+  PhysicsContact,
+  PolygonCollider,
+  RevoluteJoint,
+  RigidBody,
+  RigidBodyType,
+  ChainCollider,
+} from '../../src/engine/physics';
 
 function body(parent: Node, name: string, x: number, y: number, type = RigidBodyType.Dynamic, listen = false): RigidBody {
   const n = new Node(name);

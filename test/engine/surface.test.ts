@@ -1,8 +1,8 @@
 // Game code uses the engine through its public surface only: imports from src/engine/index.ts (or from the modules
-// only some games use, kept out of the start-up script: tile maps, particles, the painted stencil), and no member
-// whose name starts with an underscore (those are the engine's own).
+// only some games use, kept out of the start-up script: tile maps, particles, the painted stencil, physics, the
+// collision manager), and no member whose name starts with an underscore (those are the engine's own).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const root = join(__dirname, '../..');
@@ -15,7 +15,24 @@ function files(dir: string): string[] {
 const engine = files(join(root, 'src/engine'));
 const game = files(join(root, 'src/game'));
 /** Engine modules a game imports from themselves: they load with the games that use them. */
-const OWN_ENTRIES = new Set(['tilemap', 'particles', 'paintMask']);
+const OWN_ENTRIES = new Set(['tilemap', 'particles', 'paintMask', 'physics', 'collision']);
+
+/** The modules the start-up script holds: what src/main.ts reaches through static imports (not `import type`). */
+function startupModules(): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/^(?:import|export)\s+(?!type\b)(?:[^'";]*?\s+from\s+)?'(\.[^']+)'/gm)) {
+      const base = resolve(dirname(file), m[1]);
+      const hit = [`${base}.ts`, join(base, 'index.ts'), base].find((p) => { try { return statSync(p).isFile(); } catch { return false; } });
+      if (hit) visit(hit);
+    }
+  };
+  visit(join(root, 'src/main.ts'));
+  return new Set([...seen].map((f) => relative(root, f)));
+}
 
 /** Underscore members the engine declares (fields, methods, getters). */
 const internal = new Set(engine.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/^\s+(?:(?:private|protected|readonly|static|get|set|abstract)\s+)*(_[A-Za-z]\w*)\b/gm)].map((m) => m[1])));
@@ -39,5 +56,13 @@ describe('the engine\'s public surface', () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('the start-up script reaches none of the modules kept for the games that use them', () => {
+    const held = startupModules();
+    // the scan follows the engine's index and the renderer
+    expect(held.has('src/engine/index.ts') && held.has('src/engine/render/renderer.ts')).toBe(true);
+    const ownEntry = /^src\/engine\/(?:tilemap|particles|paintMask)\.ts$|^src\/engine\/physics\/|^src\/engine\/collision\/(?!groups\.ts$)/;
+    expect([...held].filter((f) => ownEntry.test(f))).toEqual([]);
   });
 });

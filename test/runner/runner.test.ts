@@ -1,7 +1,8 @@
 // The flip runner headless: the track for fixed seeds, flips, scoring per item kind, the robot's flips, the
 // camera and the hud, culling over a long race, the end and the result.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { collisionManager, director, input, setRandomSource, Sprite, type Node } from '../../src/engine';
+import { director, input, setRandomSource, Sprite, type Node } from '../../src/engine';
+import { collisionManager } from '../../src/engine/collision';
 import { DASH_PERIOD } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/art/VLTRArt';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { PlayerType } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerType';

@@ -2,7 +2,8 @@
 // the slicing race and the bamboo race: closed through each intro and again after a restart from the pause dialog, until the
 // game's own intro opens it.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { collisionManager, director } from '../../src/engine';
+import { director } from '../../src/engine';
+import { collisionManager } from '../../src/engine/collision';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { boot, startMatch, type Booted } from './helpers';
 

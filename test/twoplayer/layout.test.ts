@@ -1,7 +1,7 @@
 // Every game's screen laid out cleanly at the moments a player looks hardest: the intro, play, and the result.
 // Nothing clipped by the screen or spilling off its pill, no label over a button it does not belong to.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { collisionManager } from '../../src/engine';
+import { collisionManager } from '../../src/engine/collision';
 import { checkLayout, type LayoutFinding } from '../../src/engine/inspect';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ModeName } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerModeName';

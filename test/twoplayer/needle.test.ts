@@ -1,7 +1,8 @@
 // The colour needle race: round mixes and the shared sequences, sticking and falling on small fixtures,
 // rounds, the end of time (a needle in flight counts for nobody), the robot's aim, and a seeded fuzz.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { collisionManager, setSeed, Tween } from '../../src/engine';
+import { setSeed, Tween } from '../../src/engine';
+import { collisionManager } from '../../src/engine/collision';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { PlayerType } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerType';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';

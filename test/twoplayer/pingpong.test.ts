@@ -1,7 +1,8 @@
 // Table tennis: the shot's two bounces and leg time, the gate around the ready-go, returns, points, the
 // rest between rallies, the end at 9, the robot paddle, the paddle's bound, and a seeded fuzz of matches.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CircleCollision, collisionManager, input, random, setRandomSource, type Node } from '../../src/engine';
+import { input, random, setRandomSource, type Node } from '../../src/engine';
+import { CircleCollision, collisionManager } from '../../src/engine/collision';
 import { G } from '../../src/game/globals';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';

@@ -8,6 +8,8 @@ import { director } from '../director';
 import { groups } from './groups';
 import { boundsOf, ccw, circleConvexOverlap, circleOverlap, convexOverlap, convexPieces, polygonProblem, type Box, type P } from './geometry';
 import { log } from '../log';
+import { provideSystem } from '../systems';
+import { installCollisionDrawer } from '../render/colliders';
 
 /** A collider's shape this frame, in world space. */
 export interface WorldShape {
@@ -225,3 +227,5 @@ class CollisionManager {
 
 export const collisionManager = new CollisionManager();
 director.addSystem('collision', 'collision', () => collisionManager.update());
+installCollisionDrawer(Collision, collisionManager);
+provideSystem('collision', collisionManager);

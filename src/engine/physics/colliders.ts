@@ -5,6 +5,7 @@ import { planck as lib, loadPhysicsEngine } from '../libraries';
 import { Component, registerComponent } from '../component';
 import { Size, Vec2 } from '../math';
 import { PTM_RATIO, RigidBody, RigidBodyType, physics, type FixtureSource } from './world';
+import { installPhysicsDrawer } from '../render/colliders';
 import { ccw, convexPieces, isConvex, polygonProblem, type P } from '../collision/geometry';
 
 const MAX_POLY = 8;
@@ -153,3 +154,4 @@ export class ChainCollider extends PhysicsCollider {
   }
 }
 registerComponent('ChainCollider', ChainCollider);
+installPhysicsDrawer(PhysicsCollider, physics);

@@ -9,6 +9,7 @@ import { Vec2 } from '../math';
 import { log } from '../log';
 import { director } from '../director';
 import { groups } from '../collision/groups';
+import { provideSystem } from '../systems';
 
 export const PTM_RATIO = 32;
 const DEG = 180 / Math.PI;
@@ -258,6 +259,7 @@ class PhysicsManager extends EventTarget {
 
 export const physics = new PhysicsManager();
 director.addSystem('physics', 'physics', (dt) => physics.update(dt));
+provideSystem('physics', physics);
 
 // ---------------------------------------------------------------- rigid body
 

@@ -1,13 +1,10 @@
-// Drawers for skeletal players and collider outlines, and the camera passes (particles and motion trails: ./particles).
+// Drawers for skeletal players and the camera passes (particles and motion trails: ./particles; collider outlines:
+// ./colliders).
 // Each drawer works in its node's space (y up, origin at the anchor) and leaves the context as it found it.
 import { Mat23 } from '../math';
-import type { ComponentClass } from '../component';
 import type { Node } from '../node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../sys';
 import { SkeletalPlayer, ArmatureDisplay, Skeleton, type PaintFrame } from '../anim/skeletal';
-import { Collision, collisionManager } from '../collision/manager';
-import { PhysicsCollider } from '../physics/colliders';
-import { physics } from '../physics/world';
 import { cameraPasses, drawingGroup, type Camera, type RenderTexture } from '../camera';
 import { drawState, registerDrawer, type LocalBox } from './drawers';
 import { bitmapFor, layOnWholePixels, refreshLiveFrame } from './bitmaps';
@@ -15,8 +12,6 @@ import { renderHooks } from './renderer';
 import { renderSettings } from './settings';
 import type { ScreenPass } from './stillFrame';
 import { cssColor } from './builtin';
-
-const TAU = Math.PI * 2;
 
 // a skeleton's draw function lays cached frames with these (functions made once, no garbage per frame)
 let paintCtx: CanvasRenderingContext2D | null = null;
@@ -79,60 +74,6 @@ function skeletalStill(p: SkeletalPlayer, out: unknown[]): boolean {
 }
 registerDrawer(ArmatureDisplay, drawSkeletal, { area: skeletalArea, still: skeletalStill });
 registerDrawer(Skeleton, drawSkeletal, { area: skeletalArea, still: skeletalStill });
-
-// colliders are drawn through their abstract base
-registerDrawer(Collision as unknown as ComponentClass<Collision>, (ctx, c) => {
-  const shape = c.world;
-  if (!shape || (!collisionManager.enabledDebugDraw && !collisionManager.enabledDrawBoundingBox)) return;
-  const inv = c.node.getWorldMatrix().invert();
-  const trace = (pts: { x: number; y: number }[]) => {
-    ctx.beginPath();
-    pts.forEach((q, i) => { const l = inv.apply(q.x, q.y); if (i) ctx.lineTo(l.x, l.y); else ctx.moveTo(l.x, l.y); });
-    ctx.closePath();
-    ctx.stroke();
-  };
-  ctx.save();
-  ctx.globalAlpha = 1;
-  ctx.lineWidth = 2;
-  if (collisionManager.enabledDebugDraw) {
-    ctx.strokeStyle = 'rgba(255,255,255,0.9)';
-    if (shape.circle) {
-      const k = inv.apply(shape.circle.c.x, shape.circle.c.y);
-      const r = shape.circle.r * Math.hypot(inv.a, inv.b);
-      ctx.beginPath();
-      ctx.arc(k.x, k.y, r, 0, TAU);
-      ctx.stroke();
-    } else trace(shape.outline);
-  }
-  if (collisionManager.enabledDrawBoundingBox) {
-    const b = shape.aabb;
-    ctx.strokeStyle = 'rgba(0,160,255,0.9)';
-    trace([{ x: b.minX, y: b.minY }, { x: b.maxX, y: b.minY }, { x: b.maxX, y: b.maxY }, { x: b.minX, y: b.maxY }]);
-  }
-  ctx.restore();
-  // an outline of any extent while a debug switch is on; nothing at all otherwise
-}, {
-  bounds: () => (collisionManager.enabledDebugDraw || collisionManager.enabledDrawBoundingBox ? -1 : 0),
-  look: () => !collisionManager.enabledDebugDraw && !collisionManager.enabledDrawBoundingBox,
-});
-
-// physics colliders are outlined in their node's space while the physics debug switch is on
-registerDrawer(PhysicsCollider as unknown as ComponentClass<PhysicsCollider>, (ctx, c) => {
-  if (!physics.debugDraw) return;
-  const o = c.outline();
-  ctx.save();
-  ctx.globalAlpha = 1;
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = c.sensor ? 'rgba(255,220,0,0.9)' : 'rgba(0,255,120,0.9)';
-  ctx.beginPath();
-  if ('r' in o) ctx.arc(o.c.x, o.c.y, o.r, 0, TAU);
-  else {
-    o.pts.forEach((p, i) => (i ? ctx.lineTo(p.x, p.y) : ctx.moveTo(p.x, p.y)));
-    if (o.closed) ctx.closePath();
-  }
-  ctx.stroke();
-  ctx.restore();
-}, { bounds: () => (physics.debugDraw ? -1 : 0), look: () => !physics.debugDraw });
 
 // ---------------------------------------------------------------- cameras
 

@@ -5,7 +5,7 @@ import { installCanvasTextMetrics } from './builtin';
 import { prepareBitmap } from './bitmaps';
 import { Sprite } from '../widgets';
 import type { Node } from '../node';
-// drawers of skeletal players, collider outlines, and the camera passes (the particles' and the painted stencil's
+// drawers of skeletal players and the camera passes (the particles', the painted stencil's and the colliders'
 // come with their modules)
 import './extra';
 

@@ -1,6 +1,6 @@
 // The basketball game's entry from the box's launcher: gravity, its transition cover, its two scenes preloaded,
 // then the ad gate with no wait.
-import { physics } from '../../engine';
+import { physics } from '../../engine/physics';
 import type { ModeEntry } from '../registry';
 import { BasketballManager } from './main/scripts/global/BasketballManager';
 import { BasketballResManager } from './main/scripts/global/BasketBallResManager';

@@ -1,7 +1,7 @@
 // The loading controller of a frame instance: engine switches, the channel start-up, preloads that fill the bar,
 // then the instance's next step. The hub's copy runs in this app; the drink and two-player copies serve their
 // games' standalone builds.
-import { Component, Node, collisionManager, director, input } from '../../engine';
+import { Component, Node, director, input, whenSystem } from '../../engine';
 import { G } from '../globals';
 import { PlatformList } from '../Platform/PlatformList';
 import type { FrameResManager } from '../frame/FrameResManager';
@@ -44,7 +44,7 @@ export abstract class FrameLoading extends Component {
     this.makalongInitX = this.marker()?.x ?? 0;
     input.setMultiTouch(false);
     if (this.setsPhysics) enableEngineSystems();
-    else collisionManager.enabled = true;
+    else whenSystem('collision', (collisionManager) => { collisionManager.enabled = true; });
   }
 
   start(): void {

@@ -1,6 +1,7 @@
 // A match of a two-player game against its robot, played by a paced person as Red through the screen, and the
 // tally of many such matches: how often the person wins.
-import { collisionManager, setSeed, Node } from '../../../src/engine';
+import { setSeed, Node } from '../../../src/engine';
+import { collisionManager } from '../../../src/engine/collision';
 import { GameMode } from '../../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';
 import { TwoPlayerDialogResult } from '../../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';

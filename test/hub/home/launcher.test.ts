@@ -1,6 +1,7 @@
 // The mode launcher: from a mode button to the mode's first scene, through each entry routine.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, audio, director, physics, registerResourceTable, resources, storage } from '../../../src/engine';
+import { AudioClip, audio, director, registerResourceTable, resources, storage } from '../../../src/engine';
+import { physics } from '../../../src/engine/physics';
 import { G } from '../../../src/game/globals';
 import { Step } from '../../../src/game/Platform/PlatformUtils';
 import { CollectionMenu, launcherIndex } from '../../../src/game/Collection/scripts/ui/CollectionMenu';

@@ -3,7 +3,8 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { director, input, physics, scheduler, Tween, type Node } from '../../../src/engine';
+import { director, input, scheduler, Tween, type Node } from '../../../src/engine';
+import { physics } from '../../../src/engine/physics';
 import { bootHub, openScene } from './helpers';
 import '../../../src/game/TwoPlayerRes/main/scenes/TwoPlayerMenu.scene';
 

@@ -1,6 +1,8 @@
 // The loading scene's timeline, engine switches and channel order of the start-up.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { collisionManager, director, input, physics, storage } from '../../../src/engine';
+import { director, input, storage } from '../../../src/engine';
+import { physics } from '../../../src/engine/physics';
+import { collisionManager } from '../../../src/engine/collision';
 import { G } from '../../../src/game/globals';
 import { PlatformUtils } from '../../../src/game/Platform/PlatformUtils';
 import { type Channel, P, ratio, startLoading, storageName, waitConsent } from './helpers';

@@ -1,7 +1,8 @@
 // The cleaning levels' prefabs: "jianguan<n+1>" with the clean object at the bottom, one target per step
 // (the object as it looks before that step, under a painted mask; the first step's on top), the tools and
 // the tick; and the dots prefab "pzt1" that each later step lays under its target.
-import { BoxCollision, Node, Prefab, Size, Sprite } from '../../../engine';
+import { Node, Prefab, Size, Sprite } from '../../../engine';
+import { BoxCollision } from '../../../engine/collision';
 import { PaintMask } from '../../../engine/paintMask';
 import { mk, sprite } from '../../common/ui';
 import { aimFrame, objectFrame, tickFrame, toolFrame } from '../art/cleaningArt';

@@ -1,6 +1,7 @@
 // The pedicure levels' prefabs ("Guan<n+1>" with the foot and its ailment layer "shang") and the close-up
 // of the deep wound, which is done once its three grits are tapped away (the skin and the cut are left).
-import { BlockInputEvents, Button, CircleCollision, Node, Prefab } from '../../../engine';
+import { BlockInputEvents, Button, Node, Prefab } from '../../../engine';
+import { CircleCollision } from '../../../engine/collision';
 import { label, mk, sprite } from '../../common/ui';
 import { ailmentFrame, closeUpFrame, footFrame, gritFrame } from '../art/pedicureArt';
 import { FOOT, PEDICURE_LEVELS, tagFor } from '../scripts/xiujiao/levels';

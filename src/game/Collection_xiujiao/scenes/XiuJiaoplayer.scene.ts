@@ -1,6 +1,7 @@
 // The pedicure play: the foot under "Guanshengcheng", the nine tools in a tray, the hint hand, the magnifier,
 // the notebook and the buttons, with the countdown on the canvas.
-import { BoxCollision, Button, createSceneRoot, EventHandler, Node, Size } from '../../../engine';
+import { Button, createSceneRoot, EventHandler, Node, Size } from '../../../engine';
+import { BoxCollision } from '../../../engine/collision';
 import { boxFrame, gradientFrame, label, mk, palette, sprite } from '../../common/ui';
 import { xjSounds } from '../art/sounds';
 import { handFrame, magnifierFrame, pedicureToolFrame } from '../art/pedicureArt';

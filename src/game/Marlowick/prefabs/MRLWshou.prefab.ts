@@ -1,5 +1,6 @@
 // The pointing hand: a tapping finger whose tip (the node's origin) carries a small circle collider.
-import { ArmatureDisplay, CircleCollision, Node, Prefab } from '../../../engine';
+import { ArmatureDisplay, Node, Prefab } from '../../../engine';
+import { CircleCollision } from '../../../engine/collision';
 import { mk } from '../../common/ui';
 import { handSkeleton } from '../art/shopArt';
 

@@ -1,6 +1,7 @@
 // The grocery shop's scene: the gold, level and progress at the top, customers behind four counters,
 // fourteen shelves in three rows, the goods layer over them, and the tool bar below.
-import { CircleCollision, createSceneRoot, EventHandler, instantiate, Label, Node, ProgressBar, Sprite } from '../../../engine';
+import { createSceneRoot, EventHandler, instantiate, Label, Node, ProgressBar, Sprite } from '../../../engine';
+import { CircleCollision } from '../../../engine/collision';
 import { boxFrame, button, gradientFrame, label, mk, palette, solidFrame, sprite } from '../../common/ui';
 import { coinFrame, COUNTER_H, COUNTER_W, holderFrame, levelFrame, SHELF_H, SHELF_W, toolFrame } from '../art/shopArt';
 import { goodsPrefab } from '../prefabs/MRLWgoods.prefab';

@@ -3,9 +3,22 @@
 // and the popups. The tools build on this class (MRLWShopTools), the moves and locks on those (MarlowickJS);
 // the rules on plain numbers are in MRLWShopRules.
 import {
-  Color, Collision, Component, EventTouch, instantiate, Label, log, Node, Prefab, ProgressBar, resources, Sprite,
-  SpriteFrame, tween, Tween,
+  Color,
+  Component,
+  EventTouch,
+  instantiate,
+  Label,
+  log,
+  Node,
+  Prefab,
+  ProgressBar,
+  resources,
+  Sprite,
+  SpriteFrame,
+  tween,
+  Tween,
 } from '../../../engine';
+import { Collision } from '../../../engine/collision';
 import { lightSound } from '../../common/light/LightGame';
 import { lightRecord, saveLightRecord } from '../../common/light/LightRecord';
 import { setText } from '../../common/ui';

@@ -4,7 +4,8 @@
 // open locked holders; the tool bar restocks, clears a shelf and tidies. The board is saved after every
 // settled action and laid out again when the scene loads. This class loads the board and plays the moves,
 // serving, levels and locks; the tools are in MRLWShopTools, the board's nodes in MRLWShopView.
-import { collisionManager, EventTouch, instantiate, Label, Node, random, registerComponent, tween } from '../../../engine';
+import { EventTouch, instantiate, Label, Node, random, registerComponent, tween } from '../../../engine';
+import { collisionManager } from '../../../engine/collision';
 import { G } from '../../globals';
 import { lightDefaults, resetLightRecord } from '../../common/light/LightRecord';
 import type { MRLWRecord } from './MRLWStorgeInfo';

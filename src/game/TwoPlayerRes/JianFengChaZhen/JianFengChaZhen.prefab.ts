@@ -1,8 +1,7 @@
 // The needle race: each side's area (Blue's turned to face Blue) with its turning ball and its queue,
 // a fire button over each half, the robot's sensor on the rim of Blue's ball, and the pause button.
-import {
-  BoxCollision, Button, CircleCollision, EventHandler, Layout, LayoutType, Node, PolygonCollision, Prefab, Size, Transition, Vec2,
-} from '../../../engine';
+import { Button, EventHandler, Layout, LayoutType, Node, Prefab, Size, Transition, Vec2 } from '../../../engine';
+import { BoxCollision, CircleCollision, PolygonCollision } from '../../../engine/collision';
 import { label, mk, sprite } from '../../common/ui';
 import { picButton } from '../main/art/build';
 import { pointPrefab, timerBarPrefab } from '../main/art/matchPrefabs';

@@ -1,5 +1,6 @@
 // Table tennis: the table, a touch area per half, the two paddles, the ball and the hit effects.
-import { CircleCollision, Node, Prefab } from '../../../engine';
+import { Node, Prefab } from '../../../engine';
+import { CircleCollision } from '../../../engine/collision';
 import { label, mk, sprite } from '../../common/ui';
 import { picButton } from '../main/art/build';
 import { duelBackground, iconButtonFrame, side } from '../main/art/TwoPlayerArt';

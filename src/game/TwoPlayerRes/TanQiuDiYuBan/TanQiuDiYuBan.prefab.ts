@@ -1,6 +1,7 @@
 // The brick breaker's level: a field 720 px wide under the top bar, the map centred in its upper part, the
 // ball, the paddle along the bottom and the floor line under it. Wall, brick, sign and prop are small prefabs.
-import { BoxCollider, CircleCollider, Node, Prefab, RigidBody, RigidBodyType } from '../../../engine';
+import { Node, Prefab } from '../../../engine';
+import { BoxCollider, CircleCollider, RigidBody, RigidBodyType } from '../../../engine/physics';
 import { TiledMap } from '../../../engine/tilemap';
 import { label, mk, sprite } from '../../common/ui';
 import { iconButtonFrame, side } from '../main/art/TwoPlayerArt';

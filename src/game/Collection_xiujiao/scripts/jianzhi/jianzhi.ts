@@ -2,9 +2,24 @@
 // countdown. A level is one object cleaned step by step; each step's tool wipes its target's mask and
 // removes the step's dots as it leaves them; a step ends when the finger lifts with at most one dot left.
 import {
-  AudioClip, AudioSource, collisionManager, Collision, Component, director, EventTouch, findNode, instantiate, Label, log, Node,
-  Prefab, ProgressBar, registerComponent, resources, tween, Vec2,
+  AudioClip,
+  AudioSource,
+  Component,
+  director,
+  EventTouch,
+  findNode,
+  instantiate,
+  Label,
+  log,
+  Node,
+  Prefab,
+  ProgressBar,
+  registerComponent,
+  resources,
+  tween,
+  Vec2,
 } from '../../../../engine';
+import { collisionManager, Collision } from '../../../../engine/collision';
 import { PaintMask } from '../../../../engine/paintMask';
 import { G } from '../../../globals';
 import { Step } from '../../../Platform/PlatformUtils';

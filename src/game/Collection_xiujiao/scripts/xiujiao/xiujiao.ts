@@ -2,9 +2,22 @@
 // to their own tools in two stages, the win check, the magnifier's close-up, the notebook, the buttons
 // and the countdown with its time-out dialog.
 import {
-  AudioClip, Collision, collisionManager, Component, director, EventTouch, findNode, instantiate, log, Node, Prefab,
-  registerComponent, Sprite, tween, Tween, Vec2,
+  AudioClip,
+  Component,
+  director,
+  EventTouch,
+  findNode,
+  instantiate,
+  log,
+  Node,
+  Prefab,
+  registerComponent,
+  Sprite,
+  tween,
+  Tween,
+  Vec2,
 } from '../../../../engine';
+import { Collision, collisionManager } from '../../../../engine/collision';
 import { G } from '../../../globals';
 import { Step } from '../../../Platform/PlatformUtils';
 import { CollectionAudio_xiujiao } from '../global/CollectionAudio_xiujiao';

@@ -2,9 +2,20 @@
 // with its pin and the post at its tip, the two slopes, the game layer, the touch area, the header with the
 // level and the target row, the flash, the star burst and the tutorial hand.
 import {
-  ArmatureDisplay, BoxCollider, Button, CircleCollider, Color, createSceneRoot, EventHandler, Label, Layout, LayoutType, Node,
-  PolygonCollider, RevoluteJoint, RigidBody, RigidBodyType, Size, Vec2, tween,
+  ArmatureDisplay,
+  Button,
+  Color,
+  createSceneRoot,
+  EventHandler,
+  Label,
+  Layout,
+  LayoutType,
+  Node,
+  Size,
+  Vec2,
+  tween,
 } from '../../../../engine';
+import { BoxCollider, CircleCollider, PolygonCollider, RevoluteJoint, RigidBody, RigidBodyType } from '../../../../engine/physics';
 import { ParticleSystem } from '../../../../engine/particles';
 import { label, mk, palette, solidFrame, sprite } from '../../../common/ui';
 import { iconFrame } from '../../../common/level/levelArt';

@@ -1,6 +1,7 @@
 // A needle in flight: it sticks (and scores) on a segment of its own colour, falls off a segment of another
 // colour or off a needle already stuck, and the last needle of a round brings the next ball.
-import { AudioClip, BoxCollision, CircleCollision, Collision, Component, registerComponent, Sprite, SpriteAtlas, tween, Vec2 } from '../../../../engine';
+import { AudioClip, Component, registerComponent, Sprite, SpriteAtlas, tween, Vec2 } from '../../../../engine';
+import { BoxCollision, CircleCollision, Collision } from '../../../../engine/collision';
 import { PlayerType } from '../../main/scripts/enum/TwoPlayerType';
 import { TwoPlayerAudio } from '../../main/scripts/scenes/base/services';
 import { BallColor } from './JFCZColor';

@@ -1,7 +1,8 @@
 // Blue's robot: a sensor on the rim of Blue's ball tells it which colour passes where its needles land;
 // every 0.1 s it decides between an aimed shot (the queue's colour under the sensor, a fresh angle, no
 // needle in the way) and a blind one.
-import { Collision, Component, Node, random, registerComponent } from '../../../../engine';
+import { Component, Node, random, registerComponent } from '../../../../engine';
+import { Collision } from '../../../../engine/collision';
 import { TwoPlayerManager } from '../../main/scripts/scenes/base/services';
 import { JFCZNeedleBall } from './JFCZNeedleBall';
 import type { JFCZGame } from './JFCZGame';

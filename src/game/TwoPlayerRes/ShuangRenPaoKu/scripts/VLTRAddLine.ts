@@ -1,5 +1,6 @@
 // A tile's trigger at its right edge: Red passing it has the track built further.
-import { Collision, Component, registerComponent } from '../../../../engine';
+import { Component, registerComponent } from '../../../../engine';
+import { Collision } from '../../../../engine/collision';
 import type { VLTRMapCreator } from './VLTRMapCreator';
 
 export class VLTRAddLine extends Component {

@@ -1,5 +1,6 @@
 // The rally controller: scores, the end of a rally and the pause before the next serve.
-import { collisionManager, Component, instantiate, Node, Prefab, registerComponent, Sprite, SpriteFrame } from '../../../../engine';
+import { Component, instantiate, Node, Prefab, registerComponent, Sprite, SpriteFrame } from '../../../../engine';
+import { collisionManager } from '../../../../engine/collision';
 import { G } from '../../../globals';
 import { PlayerType } from '../../main/scripts/enum/TwoPlayerType';
 import { TwoPlayerManager } from '../../main/scripts/scenes/base/services';

@@ -1,6 +1,7 @@
 // A paddle: touching the ball sends it across in two legs, a first bounce on the far half and a second
 // further on; the ball can be returned only during the second leg.
-import { AudioClip, CircleCollision, Collision, Component, registerComponent, Tween, tween, type Node } from '../../../../engine';
+import { AudioClip, Component, registerComponent, Tween, tween, type Node } from '../../../../engine';
+import { CircleCollision, Collision } from '../../../../engine/collision';
 import { G } from '../../../globals';
 import { TwoPlayerAudio, TwoPlayerManager } from '../../main/scripts/scenes/base/services';
 import { log } from '../../../../engine';

@@ -1,6 +1,7 @@
 // A ball: it flies at a steady 500 px/s (the physics engine does the bouncing), is nudged off the axes so it
 // never runs straight up, down or sideways for long, breaks the bricks and signs it touches, and splits.
-import { Component, instantiate, Node, PhysicsContact, RigidBody, registerComponent, Vec2 } from '../../../../engine';
+import { Component, instantiate, Node, registerComponent, Vec2 } from '../../../../engine';
+import { PhysicsContact, RigidBody } from '../../../../engine/physics';
 import { TwoPlayerMathUtils } from '../../main/scripts/scenes/base/services';
 import type { TQMapCreator } from './TQMapCreator';
 import { TQSign } from './TQSign';

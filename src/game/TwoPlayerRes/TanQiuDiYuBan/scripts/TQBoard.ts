@@ -1,6 +1,7 @@
 // The paddle: dragged along the bottom, it sends a ball back up at an angle that grows toward its ends, the
 // same on both sides, and a prop it catches splits every ball in three.
-import { AudioClip, Component, EventTouch, Node, PhysicsContact, registerComponent, Vec2 } from '../../../../engine';
+import { AudioClip, Component, EventTouch, Node, registerComponent, Vec2 } from '../../../../engine';
+import { PhysicsContact } from '../../../../engine/physics';
 import { TwoPlayerAudio, TwoPlayerManager } from '../../main/scripts/scenes/base/services';
 import { rotate, TQBall, unit } from './TQBall';
 import type { TQGame } from './TQGame';

@@ -1,6 +1,7 @@
 // The brick breaker's level: physics without gravity, the level built from its map, the ball launched after
 // the intro; the last brick gone wins (and the next level follows), the last ball lost loses.
-import { physics, registerComponent, Node, groups } from '../../../../engine';
+import { registerComponent, Node, groups } from '../../../../engine';
+import { physics } from '../../../../engine/physics';
 import { ResultMode } from '../../main/scripts/enum/TwoPlayerResultMode';
 import { TwoPlayerLevel } from '../../main/scripts/scenes/base/TwoPlayerLevel';
 import { TwoPlayerManager } from '../../main/scripts/scenes/base/services';

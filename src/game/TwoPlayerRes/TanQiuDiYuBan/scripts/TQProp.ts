@@ -1,5 +1,6 @@
 // The falling prop: straight down at 100 px/s until the paddle catches it or it reaches the floor line.
-import { Component, RigidBody, registerComponent, Vec2 } from '../../../../engine';
+import { Component, registerComponent, Vec2 } from '../../../../engine';
+import { RigidBody } from '../../../../engine/physics';
 
 export const PROP_FALL = 100;
 

@@ -1,6 +1,7 @@
 // An authoring aid (on no shipped prefab): prints the points of the polygon collider on its node in the space
 // of `nodeRoot`, floored, in the form of the outline tables.
-import { Component, log, Node, PolygonCollider, registerComponent } from '../../../../engine';
+import { Component, log, Node, registerComponent } from '../../../../engine';
+import { PolygonCollider } from '../../../../engine/physics';
 
 export class PrintPoint extends Component {
   nodeRoot: Node | null = null;

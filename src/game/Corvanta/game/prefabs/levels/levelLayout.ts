@@ -1,7 +1,8 @@
 // The crate piles of the thirty levels, as editor data made by a fixed recipe per level: each crate is placed
 // at a spot of the ground where it lies on crates of exactly one layer (its layer is the next one up), so that
 // what looks covered is covered. The same level always comes out the same.
-import { BoxCollision, ChildPictures, Node, randomStream, Size, Sprite, SizeMode, Vec2 } from '../../../../../engine';
+import { ChildPictures, Node, randomStream, Size, Sprite, SizeMode, Vec2 } from '../../../../../engine';
+import { BoxCollision } from '../../../../../engine/collision';
 import { drinkAtlases } from '../../../art/drinkArt';
 import { LevelColors } from '../../scripts/levels/DrinkLevelColors';
 import { DrinkLittleBox } from '../../scripts/items/DrinkLittleBox';

@@ -1,8 +1,7 @@
 // The basketball scene's bodies, as editor data: the ball, the hoop's two parts, the obstacles. The values that
 // make the game feel right (radii, sensors, flipper, bounces) are kept here together.
-import {
-  BoxCollider, CircleCollider, Graphics, Node, PolygonCollider, Prefab, RigidBody, RigidBodyType, Size, Sprite, Vec2,
-} from '../../../../../engine';
+import { Graphics, Node, Prefab, Size, Sprite, Vec2 } from '../../../../../engine';
+import { BoxCollider, CircleCollider, PolygonCollider, RigidBody, RigidBodyType } from '../../../../../engine/physics';
 import { sprite } from '../../../../common/ui';
 import { ballFrame, hoopBackFrame, hoopFrontFrame, triangleFrame, wallFrame } from '../../../art/basketArt';
 import { BasketballBasket, BasketballBasketFront } from '../../scripts/game/BasketballBasket';

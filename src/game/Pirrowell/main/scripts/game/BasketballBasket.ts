@@ -1,6 +1,7 @@
 // The hoop: its back part carries the rim, the two sensors that decide a basket, and the net; the front part
 // (the rim's front picture) follows it 14 px lower. A bobbing hoop moves 250 px up and back at 75 px/s.
-import { CircleCollider, Color, Component, Graphics, registerComponent, RigidBody, RigidBodyType, RopeJoint, Vec2, type Node, type PhysicsCollider, type PhysicsContact } from '../../../../../engine';
+import { Color, Component, Graphics, registerComponent, Vec2, type Node } from '../../../../../engine';
+import { CircleCollider, RigidBody, RigidBodyType, RopeJoint, type PhysicsCollider, type PhysicsContact } from '../../../../../engine/physics';
 import { UNSEEN_PX, type BasketGameLike } from './BasketballParts';
 
 export class BasketballBasket extends Component {

@@ -1,6 +1,7 @@
 // The basketball game's controller on "BasketballGame": the hanging ball, the flipper turned by a finger, the
 // hoop at eight spots in turn, the target row, the obstacles of each attempt, and the win and fail dialogs.
-import { AudioClip, Component, EventTouch, instantiate, Label, Node, random, registerComponent, RigidBody, tween, director, type Prefab } from '../../../../../engine';
+import { AudioClip, Component, EventTouch, instantiate, Label, Node, random, registerComponent, tween, director, type Prefab } from '../../../../../engine';
+import { RigidBody } from '../../../../../engine/physics';
 import { ParticleSystem } from '../../../../../engine/particles';
 import { G } from '../../../../globals';
 import { Step } from '../../../../Platform/PlatformUtils';

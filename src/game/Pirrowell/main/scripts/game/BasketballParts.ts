@@ -1,6 +1,7 @@
 // The small parts of the basketball scene: z-order, the white flash, the out-of-bounds edge, the ball,
 // the moving bar and the target row.
-import { Component, director, instantiate, registerComponent, Sprite, tween, type Node, type PhysicsCollider, type PhysicsContact, type SpriteFrame } from '../../../../../engine';
+import { Component, director, instantiate, registerComponent, Sprite, tween, type Node, type SpriteFrame } from '../../../../../engine';
+import { type PhysicsCollider, type PhysicsContact } from '../../../../../engine/physics';
 import { BasketballAudio } from '../global/BasketballAudio';
 import type { AudioClip } from '../../../../../engine';
 

@@ -1,9 +1,25 @@
 // A drink crate: lies in the pile on the ground, dark and deaf while a crate of the layer right above overlaps
 // it; a tap flies it to the first free table, where the belt fills it seat by seat; full, it drives off in turn.
 import {
-  AudioClip, BoxCollision, Button, Color, Component, instantiate, log, registerComponent, resources, Size, Sprite,
-  SpriteAtlas, Transition, tween, Tween, Vec2, Node, type Collision, type Prefab,
+  AudioClip,
+  Button,
+  Color,
+  Component,
+  instantiate,
+  log,
+  registerComponent,
+  resources,
+  Size,
+  Sprite,
+  SpriteAtlas,
+  Transition,
+  tween,
+  Tween,
+  Vec2,
+  Node,
+  type Prefab,
 } from '../../../../../../engine';
+import { BoxCollision, type Collision } from '../../../../../../engine/collision';
 import { DrinkManager } from '../../../../main/scripts/global/DrinkManager';
 import { DrinkData } from '../../../../main/scripts/data/DrinkData';
 import { DrinkAudio } from '../../../../main/scripts/global/DrinkAudio';
