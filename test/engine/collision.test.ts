@@ -13,7 +13,7 @@ import {
 type ShapeDef =
   | { box: [number, number]; at?: [number, number]; angle?: number; scale?: [number, number] }
   | { circle: number; at?: [number, number]; scale?: [number, number] }
-  | { poly: [number, number][]; at?: [number, number]; angle?: number };
+  | { poly: [number, number][]; at?: [number, number]; angle?: number; scale?: [number, number] };
 
 function make(def: ShapeDef, name = 'n'): Collision {
   const n = new Node(name);
@@ -30,6 +30,8 @@ function make(def: ShapeDef, name = 'n'): Collision {
 
 // A "U" opening upward: 120 wide, 120 high, with a 60 x 90 notch.
 const U: [number, number][] = [[-60, -60], [60, -60], [60, 60], [30, 60], [30, -30], [-30, -30], [-30, 60], [-60, 60]];
+
+const L: [number, number][] = [[0, 0], [100, 0], [100, 30], [30, 30], [30, 100], [0, 100]];
 
 const pairs: [string, ShapeDef, ShapeDef, boolean][] = [
   ['boxes apart', { box: [100, 100] }, { box: [100, 100], at: [150, 0] }, false],
@@ -51,6 +53,10 @@ const pairs: [string, ShapeDef, ShapeDef, boolean][] = [
   ['a box in the notch of a concave polygon', { poly: U }, { box: [40, 40], at: [0, 30] }, false],
   ['a box across the arm of a concave polygon', { poly: U }, { box: [40, 40], at: [40, 30] }, true],
   ['a circle in the notch of a concave polygon', { poly: U }, { circle: 25, at: [0, 30] }, false],
+  // an "L": the notch at the upper right, mirrored to the upper left
+  ['a box in the notch of a mirrored L', { poly: L, scale: [-1, 1] }, { box: [20, 20], at: [-60, 60] }, false],
+  ['a box on the upright of a mirrored L', { poly: L, scale: [-1, 1] }, { box: [20, 20], at: [-15, 60] }, true],
+  ['a box where a mirrored L is not', { poly: L, scale: [-1, 1] }, { box: [20, 20], at: [60, 60] }, false],
   ['a polygon turned with its node', { poly: [[-50, -5], [50, -5], [50, 5], [-50, 5]], angle: 90 }, { box: [10, 10], at: [0, 40] }, true],
 ];
 
@@ -174,5 +180,69 @@ describe('collision events', () => {
     await h.step(3);
     expect(h.logs('error')).toEqual(['PolygonCollision on "Canvas/bad": polygon needs at least 3 points (has 2)']);
     expect(count('enter a<b')).toBe(1);
+  });
+});
+
+describe('outlines kept between passes', () => {
+  beforeEach(() => {
+    collisionManager.reset();
+    collisionManager.enabled = true;
+    groups.reset();
+    Recorder.events = [];
+  });
+
+  // Each change in place takes the shape at x 0 from overlapping the box at x 70..90 to clear of it; the next pass
+  // must see it. A polygon's changes are made to its points without a new array.
+  const poly = (n: Node) => n.getComponent(PolygonCollision)!;
+  const changes: [string, 'box' | 'poly' | 'circle', (n: Node) => void][] = [
+    ['a polygon point moved', 'poly', (n) => { poly(n).points[1].x = 20; poly(n).points[2].x = 20; }],
+    ['a polygon given new points', 'poly', (n) => { poly(n).points = [v2(-40, -40), v2(20, -40), v2(20, 40), v2(-40, 40)]; }],
+    ['a polygon offset moved', 'poly', (n) => { poly(n).offset.x = -60; }],
+    ['a box made narrower', 'box', (n) => { n.getComponent(BoxCollision)!.size.width = 40; }],
+    ['a circle made smaller', 'circle', (n) => { n.getComponent(CircleCollision)!.radius = 20; }],
+    ['the node moved', 'poly', (n) => { n.x = -60; }],
+    ['the parent scaled', 'poly', (n) => { n.parent!.setScale(0.5, 1); }],
+    ['the node turned', 'box', (n) => { n.angle = 90; }],
+  ];
+  it.each(changes)('%s: used in the very next pass', async (_what, kind, change) => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Kept');
+    const holder = new Node('holder');
+    canvas.addChild(holder);
+    const a = new Node('a');
+    if (kind === 'box') a.addComponent(BoxCollision).size = new Size(180, 20);
+    else if (kind === 'circle') a.addComponent(CircleCollision).radius = 80;
+    else a.addComponent(PolygonCollision).points = [v2(-40, -40), v2(80, -40), v2(80, 40), v2(-40, 40)];
+    a.addComponent(Recorder);
+    holder.addChild(a);
+    const b = collider(canvas, 'b', 80, 20);
+    await h.run(root);
+    await h.step(2);
+    expect(collisionManager.isTouching((a.components.find((c) => c instanceof Collision) as Collision), b.getComponent(BoxCollision)!)).toBe(true);
+    change(a);
+    await h.step();
+    expect(collisionManager.isTouching((a.components.find((c) => c instanceof Collision) as Collision), b.getComponent(BoxCollision)!)).toBe(false);
+    expect(count('exit a<b')).toBe(1);
+  });
+
+  it('a polygon spoiled in place is reported at the next pass, and works again once mended', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Spoiled');
+    const a = new Node('a');
+    const c = a.addComponent(PolygonCollision);
+    a.addComponent(Recorder);
+    canvas.addChild(a);
+    collider(canvas, 'b', 30, 20);
+    await h.run(root);
+    await h.step();
+    expect(count('enter a<b')).toBe(1);
+    c.points[2].x = Number.NaN;
+    await h.step(2);
+    expect(h.logs('error')).toEqual(['PolygonCollision on "Canvas/a": polygon has a point that is not a number']);
+    expect(count('exit a<b')).toBe(1);
+    c.points[2].x = 50;
+    await h.step();
+    expect(c.error).toBeNull();
+    expect(count('enter a<b')).toBe(2);
   });
 });

@@ -3,7 +3,7 @@
 // matrix lets collide, and tells every component of both nodes: onCollisionEnter on the first frame,
 // onCollisionStay on the next ones, onCollisionExit when the overlap ends or a collider goes away.
 import { Component, componentName, registerComponent, reportError } from '../component';
-import { Rect, Size, Vec2 } from '../math';
+import { Rect, Size, Vec2, type Mat23 } from '../math';
 import { director } from '../director';
 import { groups } from './groups';
 import { boundsOf, ccw, circleConvexOverlap, circleOverlap, convexOverlap, convexPieces, polygonProblem, type Box, type P } from './geometry';
@@ -25,6 +25,27 @@ export interface WorldShape {
 }
 
 const LIVE = Symbol('collisionLive');
+const LOCAL = Symbol('collisionLocal');
+
+/** A collider's outline as checked and split, kept until the numbers it was made from change. */
+interface LocalShape {
+  /** What `shapeInputs` gave (null: not known, so made again every pass). */
+  inputs: number[] | null;
+  problem: string | null;
+  shape: { pts: P[] } | { c: P; r: number } | null;
+  /** Convex pieces of a polygon as indices into its points, counter-clockwise in the node's space (made on first use). */
+  pieces: number[][] | null;
+  /** The world matrix and shape of the last pass: the same matrix gives the same shape. */
+  m: number[];
+  world: WorldShape | null;
+}
+
+const inputsNow: number[] = [];
+const sameNumbers = (a: number[], b: number[]): boolean => {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+};
 
 export abstract class Collision extends Component {
   offset = new Vec2();
@@ -32,6 +53,7 @@ export abstract class Collision extends Component {
   /** The last setup problem, or null. */
   error: string | null = null;
   private [LIVE]: { shape: WorldShape | null; id: number } | undefined;
+  private [LOCAL]: LocalShape | undefined;
 
   /** The shape in world space as of the last collision pass. */
   get world(): WorldShape | null { return this[LIVE]?.shape ?? null; }
@@ -55,10 +77,35 @@ export abstract class Collision extends Component {
   abstract problem(): string | null;
   /** Outline points in the node's space (polygons), or a circle. */
   abstract localShape(): { pts: P[] } | { c: P; r: number };
+  /**
+   * Put every number `problem()` and `localShape()` read into `out` and answer true; false when they are not known
+   * (then the outline is checked and split again every pass).
+   */
+  protected shapeInputs(_out: number[]): boolean { return false; }
 
-  _computeWorld(): WorldShape | null {
+  /** The outline checked, as of now: checked and split again only when its numbers changed since the last pass. */
+  _local(): LocalShape {
+    inputsNow.length = 0;
+    const known = this.shapeInputs(inputsNow);
+    const kept = this[LOCAL];
+    if (kept && known && kept.inputs && sameNumbers(kept.inputs, inputsNow)) return kept;
+    const problem = this.problem();
+    const l: LocalShape = { inputs: known ? inputsNow.slice() : null, problem, shape: problem ? null : this.localShape(), pieces: null, m: [], world: null };
+    this[LOCAL] = l;
+    return l;
+  }
+
+  _computeWorld(l: LocalShape = this._local()): WorldShape | null {
+    const s = l.shape;
+    if (!s) return null;
     const m = this.node.getWorldMatrix();
-    const s = this.localShape();
+    const k = l.m;
+    if (l.world && k[0] === m.a && k[1] === m.b && k[2] === m.c && k[3] === m.d && k[4] === m.tx && k[5] === m.ty) return l.world;
+    k[0] = m.a; k[1] = m.b; k[2] = m.c; k[3] = m.d; k[4] = m.tx; k[5] = m.ty;
+    return (l.world = this.worldOf(l, s, m));
+  }
+
+  private worldOf(l: LocalShape, s: { pts: P[] } | { c: P; r: number }, m: Mat23): WorldShape {
     if ('r' in s) {
       const c = m.apply(s.c.x, s.c.y);
       const sx = Math.hypot(m.a, m.b), sy = Math.hypot(m.c, m.d);
@@ -68,7 +115,15 @@ export abstract class Collision extends Component {
     const outline = s.pts.map((p) => m.apply(p.x, p.y));
     const aabb = boundsOf(outline);
     const axisBox = outline.length === 4 && outline.every((p) => (p.x === aabb.minX || p.x === aabb.maxX) && (p.y === aabb.minY || p.y === aabb.maxY));
-    return { circle: null, pieces: axisBox ? [ccw(outline)] : convexPieces(outline), outline, aabb, axisBox };
+    if (axisBox) return { circle: null, pieces: [ccw(outline)], outline, aabb, axisBox };
+    // the pieces are split once in the node's space; a mirroring matrix turns them clockwise, so they are turned back
+    l.pieces ??= convexPieces(s.pts).map((piece) => piece.map((q) => s.pts.indexOf(q)));
+    const mirrored = m.a * m.d - m.b * m.c < 0;
+    const pieces = l.pieces.map((idx) => {
+      const piece = idx.map((i) => outline[i]);
+      return mirrored ? piece.reverse() : piece;
+    });
+    return { circle: null, pieces, outline, aabb, axisBox };
   }
 }
 let nextId = 1;
@@ -79,6 +134,7 @@ export class BoxCollision extends Collision {
     const { width: w, height: h } = this.size;
     return w > 0 && h > 0 ? null : `box size must be above zero (is ${w} x ${h})`;
   }
+  protected shapeInputs(out: number[]): boolean { out.push(this.size.width, this.size.height, this.offset.x, this.offset.y); return true; }
   localShape(): { pts: P[] } {
     const hw = this.size.width / 2, hh = this.size.height / 2, ox = this.offset.x, oy = this.offset.y;
     return { pts: [{ x: ox - hw, y: oy - hh }, { x: ox + hw, y: oy - hh }, { x: ox + hw, y: oy + hh }, { x: ox - hw, y: oy + hh }] };
@@ -89,6 +145,7 @@ registerComponent('BoxCollision', BoxCollision);
 export class CircleCollision extends Collision {
   radius = 50;
   problem(): string | null { return this.radius > 0 ? null : `circle radius must be above zero (is ${this.radius})`; }
+  protected shapeInputs(out: number[]): boolean { out.push(this.radius, this.offset.x, this.offset.y); return true; }
   localShape(): { c: P; r: number } { return { c: { x: this.offset.x, y: this.offset.y }, r: this.radius }; }
 }
 registerComponent('CircleCollision', CircleCollision);
@@ -97,6 +154,15 @@ registerComponent('CircleCollision', CircleCollision);
 export class PolygonCollision extends Collision {
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
   problem(): string | null { const p = polygonProblem(this.points); return p && `polygon ${p}`; }
+  protected shapeInputs(out: number[]): boolean {
+    if (!Array.isArray(this.points)) return false;
+    out.push(this.offset.x, this.offset.y);
+    for (const p of this.points) {
+      if (!p) return false;
+      out.push(p.x, p.y);
+    }
+    return true;
+  }
   localShape(): { pts: P[] } { return { pts: this.points.map((p) => ({ x: p.x + this.offset.x, y: p.y + this.offset.y })) }; }
 }
 registerComponent('PolygonCollision', PolygonCollision);
@@ -172,7 +238,8 @@ class CollisionManager {
     const t0 = performance.now();
     const live: Collision[] = [];
     for (const c of this.colliders) {
-      const problem = c.problem();
+      const local = c._local();
+      const problem = local.problem;
       if (problem) {
         const text = `${componentName(c)} on "${c.node.getPath() || c.node.name}": ${problem}`;
         if (c.error !== text) log.error(text);
@@ -181,7 +248,7 @@ class CollisionManager {
         continue;
       }
       c.error = null;
-      const s = c._computeWorld();
+      const s = c._computeWorld(local);
       c._setShape(s);
       if (s) live.push(c);
     }
