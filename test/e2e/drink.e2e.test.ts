@@ -136,7 +136,11 @@ describe('drink sorting game in Chromium', () => {
       worst.count = Math.max(worst.count, d.count);
       worst.max = Math.max(worst.max, d.max);
     }
-    expect(worst).toMatchObject({ count: 0 });
+    // a wrong or misplaced pile picture differs over a crate's area; a crate scaled or laid on a whole pixel beside
+    // another may round a pixel or two of their shared edge apart (up to about 10 levels) when only that part of
+    // the frame is drawn
+    expect(worst.count).toBeLessThanOrEqual(12);
+    expect(worst.max).toBeLessThan(40);
     expect(g.errors).toEqual([]);
   });
 });
