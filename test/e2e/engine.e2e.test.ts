@@ -107,8 +107,8 @@ describe('engine in Chromium', () => {
   });
 
   it('lays pictures turned half round, mirrored or turned alike on from copies exactly as it draws them resampled', async () => {
-    // the marked picture as it is, turned, mirrored each way, tinted and turned, and turned off the pixel grid (drawn
-    // resampled both times), and four turned a third round alike with one turned otherwise among them (one copy
+    // the marked picture as it is, turned, mirrored each way, tinted and turned, tiled turned and mirrored (tiles cut
+    // short at the far edges), and turned off the pixel grid (drawn resampled both times), and four turned a third round alike with one turned otherwise among them (one copy
     // resampled and laid on, against each drawn on its own); a copy turned the wrong way, shifted a pixel or without
     // its tint shows as a difference
     const shots: ReturnType<typeof decodePng>[] = [];
@@ -158,8 +158,9 @@ describe('engine in Chromium', () => {
       shots.push(decodePng(await g.screenshot(nocache ? 'engine-labels-direct' : 'engine-labels-cached')));
       expect(g.errors).toEqual([]);
     }
-    // drawn from bitmaps: all but the two translucent outlined labels (those are always drawn directly)
-    expect(cached).toEqual([14, 0]);
+    // drawn from bitmaps: all of them once they hold still, the two translucent outlined ones from bitmaps drawn at
+    // their opacity (their outline shows through their fill there as it does drawn directly)
+    expect(cached).toEqual([16, 0]);
     expect(colourCount(shots[0])).toBeGreaterThan(20);
     expect(pixelDiff(shots[0], shots[1], 8)).toMatchObject({ count: 0 });
   });

@@ -127,23 +127,35 @@ export const bitmapHeight = (bmp: CanvasImageSource): number => (bmp instanceof 
  */
 export function layOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource,
   a: number, b: number, c: number, d: number, tx: number, ty: number, x: number, y: number, w: number, h: number, restore = true): boolean {
+  const bw = bitmapWidth(bmp), bh = bitmapHeight(bmp);
+  return layPartOnWholePixels(ctx, bmp, 0, 0, bw, bh, a, b, c, d, tx, ty, x, y, w, h, restore);
+}
+
+/**
+ * `layOnWholePixels` for the part (sx, sy, sw, sh) of a bitmap (its own pixels) laid into the rectangle (x, y, w, h):
+ * a tiled sprite's tiles. Turned half round or mirrored, the part is taken from the copy turned so, where it lies
+ * mirrored.
+ */
+export function layPartOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource, sx: number, sy: number, sw: number, sh: number,
+  a: number, b: number, c: number, d: number, tx: number, ty: number, x: number, y: number, w: number, h: number, restore = true): boolean {
   if (!renderSettings.wholePixels || Math.abs(b) > 1e-9 || Math.abs(c) > 1e-9) return false;
   const bw = bitmapWidth(bmp), bh = bitmapHeight(bmp);
-  if (!bw || !bh) return false;
-  const sx = (a * w) / bw, sy = (d * h) / bh;
-  if (Math.abs(Math.abs(sx) - 1) > 1e-6 || Math.abs(Math.abs(sy) - 1) > 1e-6) return false;
-  let src = bmp, X = a * x + tx, Y = d * y + ty;
-  if (sx < 0 || sy < 0) {
+  if (!bw || !bh || !sw || !sh) return false;
+  const kx = (a * w) / sw, ky = (d * h) / sh;
+  if (Math.abs(Math.abs(kx) - 1) > 1e-6 || Math.abs(Math.abs(ky) - 1) > 1e-6) return false;
+  let src = bmp, X = a * x + tx, Y = d * y + ty, SX = sx, SY = sy;
+  if (kx < 0 || ky < 0) {
     // turned half round or mirrored: a copy turned so once, laid on where the box lands, when that is on whole pixels
-    if (sx < 0) X += a * w;
-    if (sy < 0) Y += d * h;
+    if (kx < 0) { X += a * w; SX = bw - sx - sw; }
+    if (ky < 0) { Y += d * h; SY = bh - sy - sh; }
     if (!renderSettings.turnedCopies || Math.abs(X - Math.round(X)) > 1e-6 || Math.abs(Y - Math.round(Y)) > 1e-6) return false;
-    const t = turnedCopy(bmp, sx < 0, sy < 0);
+    const t = turnedCopy(bmp, kx < 0, ky < 0);
     if (!t) return false;
     src = t;
   }
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.drawImage(src, Math.round(X), Math.round(Y));
+  if (SX === 0 && SY === 0 && sw === bw && sh === bh) ctx.drawImage(src, Math.round(X), Math.round(Y));
+  else ctx.drawImage(src, SX, SY, sw, sh, Math.round(X), Math.round(Y), sw, sh);
   if (restore) ctx.setTransform(a, b, c, d, tx, ty);
   return true;
 }

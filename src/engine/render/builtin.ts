@@ -5,7 +5,7 @@ import type { SpriteFrame } from '../assets';
 import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
 import { drawState, registerDrawer } from './drawers';
 import { drawCachedLabel, textCanvas } from './textCache';
-import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, isLiveFrame, layOnSharedCopy, layOnWholePixels, liveArea, liveChangesSince, liveVersion, type Bitmap } from './bitmaps';
+import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, isLiveFrame, layOnSharedCopy, layOnWholePixels, layPartOnWholePixels, liveArea, liveChangesSince, liveVersion, type Bitmap } from './bitmaps';
 import { slicedPieces, tiledPieces } from './slices';
 import { drawFrameParts } from './frameParts';
 import { renderSettings } from './settings';
@@ -216,10 +216,17 @@ function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp
   const kx = bw / f.width, ky = bh / f.height;
   // mirrored boxes (negative size) draw their pieces from the far edge
   const ax = w < 0 ? -1 : 1, ay = h < 0 ? -1 : 1;
-  const pieces = s.type === SpriteType.SLICED ? slicedPieces(f, Math.abs(w), Math.abs(h)) : tiledPieces(f, Math.abs(w), Math.abs(h));
+  const sliced = s.type === SpriteType.SLICED;
+  const pieces = sliced ? slicedPieces(f, Math.abs(w), Math.abs(h)) : tiledPieces(f, Math.abs(w), Math.abs(h));
   // a sliced piece samples half a bitmap pixel inside its inner edges, so a stretched middle takes in no border
-  const e = s.type === SpriteType.SLICED ? 0.5 : 0;
+  const e = sliced ? 0.5 : 0;
+  // tiles falling one to one on the canvas's pixels are laid on as `drawOnWholePixels` lays a picture on (the
+  // context holds the node's matrix flipped about the box, as above)
+  const m = !sliced && !isLiveFrame(f) ? drawState.matrix : null;
+  const fy = 2 * y + h;
   for (const [px, py, pw, ph, qx, qy, qw, qh] of pieces) {
+    if (m && layPartOnWholePixels(ctx, bmp, px * kx, py * ky, pw * kx, ph * ky, m.a, m.b, -m.c, -m.d, m.c * fy + m.tx, m.d * fy + m.ty,
+      x + qx * ax, y + qy * ay, qw * ax, qh * ay)) continue;
     const l = px > 0 ? e : 0, t = py > 0 ? e : 0;
     const r = px + pw < f.width ? e : 0, b = py + ph < f.height ? e : 0;
     ctx.drawImage(bmp, px * kx + l, py * ky + t, pw * kx - l - r, ph * ky - t - b, x + qx * ax, y + qy * ay, qw * ax, qh * ay);

@@ -29,6 +29,8 @@ export const renderSettings = {
   partPasses: true,
   /** Labels that hold still are laid on from a bitmap of their text. */
   labelBitmaps: true,
+  /** A translucent label with an outline or shadow is laid on from a bitmap drawn at its opacity (needs `labelBitmaps`). */
+  translucentLabelBitmaps: true,
   /** No label bitmap larger than this many canvas pixels (long texts are drawn directly). */
   labelBitmapMaxPixels: 1 << 20,
   /** A one-line label fitted to its text counts as reaching only as far past its node as its glyphs do (not a font

@@ -25,6 +25,8 @@ interface Entry {
   outline: number; outlineWidth: number; shadow: number;
   width: number; height: number; anchorX: number; anchorY: number; color: number;
   a: number; b: number; c: number; d: number; tx: number; ty: number;
+  /** The opacity drawn into the bitmap (a translucent label with an outline or shadow, see `drawCachedLabel`), else 1. */
+  alpha: number;
   /** The bitmap once made (null: drawn directly until it holds still). */
   canvas: HTMLCanvasElement | null;
   built: boolean;
@@ -73,9 +75,9 @@ export function clearTextCache(): void {
 }
 
 /** Does the entry still describe how the label is to be drawn under matrix m? */
-function same(e: Entry, l: Label, size: number, m: Mat23): boolean {
+function same(e: Entry, l: Label, size: number, m: Mat23, alpha: number): boolean {
   const n = l.node;
-  return e.text === l.string && e.size === size && e.lineHeight === l.effectiveLineHeight && e.family === l.fontFamily
+  return e.alpha === alpha && e.text === l.string && e.size === size && e.lineHeight === l.effectiveLineHeight && e.family === l.fontFamily
     && e.bold === l.isBold && e.hAlign === l.horizontalAlign && e.vAlign === l.verticalAlign && e.overflow === l.overflow
     && e.wrap === l.enableWrapText && e.outline === packColor(l.outlineColor) && e.outlineWidth === l.outlineWidth
     && e.shadow === packColor(l.shadowColor) && e.width === n.width && e.height === n.height && e.anchorX === n.anchorX
@@ -83,8 +85,9 @@ function same(e: Entry, l: Label, size: number, m: Mat23): boolean {
     && e.a === m.a && e.b === m.b && e.c === m.c && e.d === m.d && e.tx === m.tx && e.ty === m.ty;
 }
 
-function record(e: Entry, l: Label, size: number, m: Mat23): void {
+function record(e: Entry, l: Label, size: number, m: Mat23, alpha: number): void {
   const n = l.node;
+  e.alpha = alpha;
   e.text = l.string; e.size = size; e.lineHeight = l.effectiveLineHeight; e.family = l.fontFamily; e.bold = l.isBold;
   e.hAlign = l.horizontalAlign; e.vAlign = l.verticalAlign; e.overflow = l.overflow; e.wrap = l.enableWrapText;
   e.outline = packColor(l.outlineColor); e.outlineWidth = l.outlineWidth; e.shadow = packColor(l.shadowColor);
@@ -107,24 +110,30 @@ export function drawCachedLabel(
   // the drawn font size follows from the font size, the text and the box, all compared below
   const size = l.fontSize;
   if (!renderSettings.labelBitmaps) return false;
-  // with an outline or shadow, text drawn translucent shows its outline through the fill: keep that exact
-  if (alpha < 1 && styled) return false;
+  // with an outline or shadow, text drawn translucent shows its outline through the fill: such a label's bitmap is
+  // drawn at its opacity and laid on opaque (each stroke and fill blended into a clear bitmap and the bitmap over the
+  // canvas come out as each blended over the canvas in turn); without that switch it is drawn directly
+  const baked = alpha < 1 && styled;
+  if (baked && !renderSettings.translucentLabelBitmaps) return false;
+  const drawnAt = baked ? alpha : 1;
   let e = entries.get(l);
   if (!e) {
     e = {
       label: l, text: '', size: 0, lineHeight: 0, family: '', bold: false, hAlign: '', vAlign: '', overflow: 0, wrap: false,
       outline: 0, outlineWidth: 0, shadow: 0, width: 0, height: 0, anchorX: 0, anchorY: 0, color: 0,
-      a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0, canvas: null, built: false, x0: 0, y0: 0, used: frame,
+      a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0, alpha: 1, canvas: null, built: false, x0: 0, y0: 0, used: frame,
     };
     entries.set(l, e);
-    record(e, l, size, m);
+    record(e, l, size, m, drawnAt);
     return false;
   }
   e.used = frame;
-  if (!same(e, l, size, m)) { record(e, l, size, m); return false; }
+  if (!same(e, l, size, m, drawnAt)) { record(e, l, size, m, drawnAt); return false; }
   if (!e.built && !build(e, l, m, styled, extent, paint)) return false;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
+  if (baked) ctx.globalAlpha = 1;
   ctx.drawImage(e.canvas!, e.x0, e.y0);
+  if (baked) ctx.globalAlpha = alpha;
   return true;
 }
 
@@ -156,7 +165,9 @@ function build(e: Entry, l: Label, m: Mat23, shadowed: boolean,
   c.clearRect(0, 0, w, h);
   // the same transform, moved by whole pixels: the text lands on the same fraction of a pixel
   c.setTransform(m.a, m.b, m.c, m.d, m.tx - bx, m.ty - by);
+  c.globalAlpha = e.alpha;
   paint(c, l);
+  c.globalAlpha = 1;
   e.canvas = cv;
   e.x0 = bx; e.y0 = by;
   e.built = true;

@@ -37,10 +37,11 @@ export function fighterFrame(color: 'red' | 'blue', firing: boolean, d = 180): S
   });
 }
 
-/** The beam's body, drawn to any height (vertical gradient across its width). */
-export function beamFrame(color: 'red' | 'blue', w = 56, h = 64): SpriteFrame {
+/** The beam's body (a gradient across its width, the same all along it), as long as both beams together: tiled
+ * along a beam of any length, a beam in play is one copy of it, never resampled. */
+export function beamFrame(color: 'red' | 'blue', w = 56, h = 776): SpriteFrame {
   const c = color === 'red' ? '#ff7a5c' : '#5ca8ff';
-  return drawnFrame(`bbsgq:beam:${color}`, w, h, (ctx) => {
+  return drawnFrame(`bbsgq:beam:${color}:${w}x${h}`, w, h, (ctx) => {
     const g = ctx.createLinearGradient(0, 0, w, 0);
     g.addColorStop(0, 'rgba(255,255,255,0)'); g.addColorStop(0.25, c); g.addColorStop(0.5, '#ffffff'); g.addColorStop(0.75, c); g.addColorStop(1, 'rgba(255,255,255,0)');
     ctx.fillStyle = g; ctx.fillRect(0, 0, w, h);

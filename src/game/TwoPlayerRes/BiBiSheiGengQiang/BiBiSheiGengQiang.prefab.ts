@@ -1,13 +1,13 @@
 // The beam tug-of-war: the arena, the two fighters with their beams, a tap button over each half, the
 // robot and the pause button.
-import { Animation, AnimationClip, Button, EventHandler, Node, SizeMode, Sprite } from '../../../engine';
+import { Animation, AnimationClip, Button, EventHandler, Node, SizeMode, Sprite, SpriteType } from '../../../engine';
 import { label, mk, sprite } from '../../common/ui';
 import { picButton } from '../main/art/build';
 import { iconButtonFrame, side } from '../main/art/TwoPlayerArt';
 import { sounds } from '../main/art/TwoPlayerSounds';
 import { arenaFrame, bbsgqSounds, beamFrame, fighterFrame, tipFrame } from './BBSGQArt';
 import { BBSGQGame } from './scripts/BBSGQGame';
-import { BBSGQLight, BEAM_START } from './scripts/BBSGQLight';
+import { BBSGQLight, BEAM_SPAN, BEAM_START } from './scripts/BBSGQLight';
 import { BBSGQPlayer } from './scripts/BBSGQPlayer';
 import { BBSGQRobot } from './scripts/BBSGQRobot';
 
@@ -16,8 +16,10 @@ function fighter(root: Node, color: 'red' | 'blue'): Node {
   const red = color === 'red';
   const n = sprite(red ? 'playerRed' : 'playerBlue', root, fighterFrame(color, false), { y: red ? -470 : 470, angle: red ? 0 : 180 });
   const light = mk('light', n, { y: 70 });
-  const tail = sprite('tail', light, beamFrame(color), { w: 56, h: BEAM_START, anchorY: 0 });
+  const tail = sprite('tail', light, beamFrame(color, 56, BEAM_SPAN), { w: 56, h: BEAM_START, anchorY: 0 });
   tail.getComponent(Sprite)!.sizeMode = SizeMode.CUSTOM;
+  // tiled, not stretched: a stretched picture is resampled every frame, several times what a copy costs
+  tail.getComponent(Sprite)!.type = SpriteType.TILED;
   const head = mk('head', light, { y: BEAM_START + 30 });
   sprite('spark', head, tipFrame(color, 0));
   sprite('ball', head, tipFrame(color, 1), { active: false });
