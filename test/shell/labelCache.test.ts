@@ -5,8 +5,9 @@ import { Color, Label, Node } from '../../src/engine';
 import { Renderer } from '../../src/engine/render/renderer';
 import { installCanvasTextMetrics } from '../../src/engine/render/builtin';
 import { clearTextCache, textCacheStats } from '../../src/engine/render/textCache';
+import { setRenderSwitches } from '../../src/engine/render/settings';
 
-interface Call { op: string; target: string }
+interface Call { op: string; target: string; alpha: number }
 const calls: Call[] = [];
 
 /** A canvas whose 2D context records its calls; text is 10 px a character, 8 px above and below the middle. */
@@ -18,7 +19,7 @@ function recordingCanvas(name: string): HTMLCanvasElement {
       if (k in t) return t[k];
       if (k === 'canvas') return canvas;
       if (k === 'measureText') return (s: string) => ({ width: s.length * 10, actualBoundingBoxLeft: s.length * 5, actualBoundingBoxRight: s.length * 5, actualBoundingBoxAscent: 8, actualBoundingBoxDescent: 8 });
-      return () => { calls.push({ op: String(k), target: name }); };
+      return () => { calls.push({ op: String(k), target: name, alpha: t.globalAlpha as number }); };
     },
     set(t, k, v) { t[k] = v; return true; },
   });
@@ -76,9 +77,24 @@ describe('label bitmaps', () => {
       expect(frame(), what).toEqual({ text: 0, laid: 1 });
     }
 
-    // translucent with an outline: always drawn directly
+    // translucent with an outline: its bitmap is drawn at its opacity and laid on opaque, so that the outline shows
+    // through the fill as it does drawn directly
     n.opacity = 128;
-    for (let i = 0; i < 3; i++) expect(frame()).toEqual({ text: 1, laid: 0 });
+    expect(frame()).toEqual({ text: 1, laid: 0 });
+    expect(frame()).toEqual({ text: 0, laid: 1 });
+    const painted = calls.filter((c) => c.target !== 'screen' && (c.op === 'fillText' || c.op === 'strokeText'));
+    expect(painted.map((c) => c.alpha)).toEqual([128 / 255, 128 / 255]);
+    expect(calls.filter((c) => c.target === 'screen' && c.op === 'drawImage').map((c) => c.alpha)).toEqual([1]);
+    expect(frame()).toEqual({ text: 0, laid: 1 });
+    // another opacity is another drawing
+    n.opacity = 200;
+    expect(frame()).toEqual({ text: 1, laid: 0 });
+    expect(frame()).toEqual({ text: 0, laid: 1 });
+    // without the switch: drawn directly, every frame
+    const was = setRenderSwitches({ translucentLabelBitmaps: false });
+    try {
+      for (let i = 0; i < 3; i++) expect(frame()).toEqual({ text: 1, laid: 0 });
+    } finally { setRenderSwitches(was); }
   });
 
   it('lets the bitmaps of a scene\'s labels go when another scene runs', () => {
