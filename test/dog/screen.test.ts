@@ -2,6 +2,7 @@
 // the board leave the tool buttons clear.
 import { describe, expect, it } from 'vitest';
 import { Sprite, type Node } from '../../src/engine';
+import { PULSE_STEP } from '../../src/game/common/light/LightActions';
 import { GHOST_DANGER, ghostFrame } from '../../src/game/Obrevine/art/obrvArt';
 import { spawnCells } from '../../src/game/Obrevine/scripts/OBRVShapeData';
 import { bootDog, fillBottom, openDog, place } from './helpers';
@@ -49,6 +50,34 @@ describe('dog-block screen', () => {
       const box = b.h.need(path).getBoundingBoxToWorld();
       expect(box.xMin >= board.xMin && box.xMax <= board.xMax, path).toBe(true);
       for (const t of tools) expect(box.intersects(t), path).toBe(false);
+    }
+  });
+  it('the score frame pulses steadily to 1.04 and back in steps of half a pixel at its corner, not a new scale a frame', async () => {
+    const b = bootDog();
+    await openDog(b);
+    const frame = b.h.need('Canvas/ui/remove');
+    const corner = Math.hypot(frame.width / 2, frame.height / 2);
+    const steps = Math.ceil((0.04 * corner) / PULSE_STEP);
+    const cycle = Math.round(1.6 / b.h.dt);
+    const seen: number[] = [];
+    const changedAt: number[] = [];
+    for (let i = 0; i < 2 * cycle; i++) {
+      const was = frame.scale;
+      await b.h.step();
+      seen.push(frame.scale);
+      if (frame.scale === was) continue;
+      changedAt.push(i);
+      expect(Math.abs(frame.scale - was) * corner).toBeLessThanOrEqual(PULSE_STEP + 1e-9);
+    }
+    expect(Math.max(...seen)).toBeCloseTo(1.04, 9);
+    expect(Math.min(...seen)).toBeCloseTo(1, 9);
+    // every step up and down once a cycle, evenly spaced: a steady rate
+    expect(changedAt.length).toBeGreaterThanOrEqual(4 * steps - 2);
+    expect(changedAt.length).toBeLessThanOrEqual(4 * steps + 2);
+    const gap = cycle / (2 * steps);
+    for (let i = 1; i < changedAt.length; i++) {
+      expect(changedAt[i] - changedAt[i - 1]).toBeGreaterThanOrEqual(Math.floor(gap) - 1);
+      expect(changedAt[i] - changedAt[i - 1]).toBeLessThanOrEqual(Math.ceil(gap) + 1);
     }
   });
 });

@@ -10,16 +10,32 @@ export class RotateAction extends Component {
   }
 }
 
-/** Pulses its node endlessly: to `TScale` in `Time` seconds and back to 1 in `Time` seconds. */
+/**
+ * Pulses its node endlessly: to `TScale` in `Time` seconds and back to 1 in `Time` seconds, at a steady rate. The
+ * scale moves in steps that shift the node's farthest corner by half a design pixel (`PULSE_STEP`), each taken when
+ * the steady rate reaches it: finer steps show nothing a player could see, yet each would be a frame drawn again.
+ * A node of no size has no corner to measure and is scaled smoothly.
+ */
 export class ZoomAction extends Component {
   Time = 0.1;
   TScale = 1.1;
-  private t: Tween | null = null;
-  start(): void {
-    this.t = tween(this.node).to(this.Time, { scale: this.TScale }).to(this.Time, { scale: 1 }).union().repeatForever().start();
+  private at = 0;
+  update(dt: number): void {
+    const time = this.Time;
+    if (!(time > 0)) return;
+    this.at = (this.at + dt) % (2 * time);
+    const k = this.at < time ? this.at / time : 2 - this.at / time;
+    const n = this.node;
+    const span = this.TScale - 1;
+    // the corner farthest from the anchor
+    const reach = Math.hypot(Math.max(n.anchorX, 1 - n.anchorX) * n.width, Math.max(n.anchorY, 1 - n.anchorY) * n.height);
+    const steps = Math.ceil((Math.abs(span) * reach) / PULSE_STEP);
+    const s = 1 + span * (steps > 0 ? Math.round(k * steps) / steps : k);
+    if (n.scaleX !== s || n.scaleY !== s) n.setScale(s);
   }
-  onDestroy(): void { this.t?.stop(); }
 }
+/** Design pixels a pulse's step moves its node's farthest corner. */
+export const PULSE_STEP = 0.5;
 
 /** Shrink-then-enlarge settings of a scale tween. */
 export class OtherClass {
