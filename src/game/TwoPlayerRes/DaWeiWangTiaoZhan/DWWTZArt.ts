@@ -84,14 +84,16 @@ export function dishFrame(): SpriteFrame {
   });
 }
 
-/** The dish's chasing light: one glowing bulb on the rim (at the top), on a clear square centred on the dish. */
+/** The dish's chasing light: one glowing bulb, for the rim (`CHASER_RIM` above the dish's centre). */
 export function chaserFrame(): SpriteFrame {
-  return drawnFrame('dwwtz:chaser', 330, 330, (ctx) => {
-    const g = ctx.createRadialGradient(165, 25, 3, 165, 25, 22);
+  return drawnFrame('dwwtz:chaser', 48, 48, (ctx) => {
+    const g = ctx.createRadialGradient(24, 24, 3, 24, 24, 22);
     g.addColorStop(0, '#ffffff'); g.addColorStop(0.5, '#ffeb3b'); g.addColorStop(1, 'rgba(255,152,0,0)');
-    ctx.fillStyle = g; ctx.beginPath(); ctx.arc(165, 25, 22, 0, Math.PI * 2); ctx.fill();
+    ctx.fillStyle = g; ctx.beginPath(); ctx.arc(24, 24, 22, 0, Math.PI * 2); ctx.fill();
   });
 }
+/** How far above the dish's centre the chasing light's bulb sits on the rim. */
+export const CHASER_RIM = 140;
 
 /** The shovel, blade up: its node turns about the handle's end at the bottom. */
 export function shovelFrame(): SpriteFrame {

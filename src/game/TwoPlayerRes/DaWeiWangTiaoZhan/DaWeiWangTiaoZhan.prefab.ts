@@ -6,7 +6,7 @@ import { picButton } from '../main/art/build';
 import { pointPrefab } from '../main/art/matchPrefabs';
 import { duelBackground, iconButtonFrame, side } from '../main/art/TwoPlayerArt';
 import { sounds } from '../main/art/TwoPlayerSounds';
-import { chaserFrame, dishFrame, dwwtzSounds, flashFrame, foodAtlases, handFrame, shovelFrame } from './DWWTZArt';
+import { CHASER_RIM, chaserFrame, dishFrame, dwwtzSounds, flashFrame, foodAtlases, handFrame, shovelFrame } from './DWWTZArt';
 import { DWWTZAddPoint } from './scripts/DWWTZAddPoint';
 import { DWWTZFood } from './scripts/DWWTZFood';
 import { DWWTZGame } from './scripts/DWWTZGame';
@@ -27,7 +27,10 @@ export default function build(): Node {
     if (name === 'btnBlue') game.nodeBtnBlue = b;
   }
   const dish = sprite('dish', root, dishFrame());
-  const chaser = sprite('chaser', dish, chaserFrame());
+  // the chasing light turns about the dish's centre: only its bulb is drawn, so a step draws again the bulb's
+  // two places, not the square the rim's whole circle spans
+  const chaser = mk('chaser', dish);
+  sprite('bulb', chaser, chaserFrame(), { y: CHASER_RIM });
   const atlases = foodAtlases();
   const foodNode = sprite('food', root, atlases.edible.getSpriteFrame('edible0'));
   const food = foodNode.addComponent(DWWTZFood);
