@@ -1,6 +1,7 @@
 // The renderer's walk over the tree, on a recording 2D context: what is drawn, in which order, with which alpha.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Color, Graphics, Mask, Node } from '../../src/engine';
+import { Color, Graphics, Mask, MaskType, Node } from '../../src/engine';
+import { renderSettings } from '../../src/engine/render/settings';
 import { Renderer } from '../../src/engine/render/renderer';
 import '../../src/engine/render/builtin';
 
@@ -92,6 +93,44 @@ describe('renderer tree walk', () => {
     // the first save/clip pair is the design area; then the mask's own
     const maskAt = seq.indexOf('clip', seq.indexOf('clip') + 1);
     expect(seq.slice(maskAt)).toEqual(['clip', 'save', 'rgba(10,0,0,1)', 'restore', 'restore', 'save', 'rgba(11,0,0,1)', 'restore', 'restore']);
+  });
+
+  it("skips what a rectangle or an ellipse would clip away wholly, never what may show within a pixel of its edge", () => {
+    // the mask is 50 px square about (100, 100): its children reach 25 px either way before they are clipped
+    const all = ['rgba(1,0,0,1)', 'rgba(2,0,0,1)', 'rgba(3,0,0,1)', 'rgba(4,0,0,1)'];
+    const cases: [string, MaskType, boolean, boolean, unknown[]][] = [
+      ['a rectangle', MaskType.RECT, false, true, ['rgba(1,0,0,1)', 'rgba(2,0,0,1)']],
+      ['an ellipse', MaskType.ELLIPSE, false, true, ['rgba(1,0,0,1)', 'rgba(2,0,0,1)']],
+      // an inverted mask shows what lies outside it
+      ['an inverted rectangle', MaskType.RECT, true, true, all],
+      ['the switch off', MaskType.RECT, false, false, all],
+    ];
+    for (const [what, type, inverted, on, drawn] of cases) {
+      renderSettings.maskedCulls = on;
+      try {
+        const { ctx, calls } = recordingContext();
+        const r = new Renderer(fakeCanvas(ctx));
+        const root = new Node('scene');
+        const m = new Node('mask');
+        m.setPosition(100, 100);
+        m.setContentSize(50, 50);
+        const mask = m.addComponent(Mask);
+        mask.type = type;
+        mask.inverted = inverted;
+        const at = (name: string, hex: string, x: number, parent: Node = m) => { const n = square(name, hex); n.x = x; parent.addChild(n); return n; };
+        at('inside', '#010000', 0);
+        // its box (a pixel of smoothing about the square) begins half a pixel past the edge: a pixel both may touch
+        at('byTheEdge', '#020000', 31.5);
+        at('beyond', '#030000', 40);
+        // a grandchild far out, under a group inside
+        const group = new Node('group');
+        m.addChild(group);
+        at('farOut', '#040000', 80, group);
+        root.addChild(m);
+        r.draw(root);
+        expect([what, fills(calls)]).toEqual([what, drawn]);
+      } finally { renderSettings.maskedCulls = true; }
+    }
   });
 
   it('maps client points to design pixels and back through the letterbox', () => {

@@ -428,7 +428,10 @@ export class Renderer {
     // the context's transform and opacity are set only where something draws or clips (a node that draws nothing
     // here, a group or one outside the part drawn, costs no call on the context)
     if (mask || rectClip) ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    if (mask) { ctx.save(); this.clipMask(mask); }
+    // what a rectangle or an ellipse clips away is not drawn at all: drawers and subtrees wholly outside its box
+    // (a pixel more each way, for the smoothing of both edges) are skipped
+    const cx0 = this.cullX0, cy0 = this.cullY0, cx1 = this.cullX1, cy1 = this.cullY1;
+    if (mask) { ctx.save(); this.clipMask(mask); if (renderSettings.maskedCulls && !mask.inverted && !stencil) this.cullToMask(node, m); }
     else if (rectClip) { ctx.save(); ctx.beginPath(); ctx.rect(-node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height); ctx.clip(); }
     if (!above && (!filter || filter(node))) {
       let any = false;
@@ -463,7 +466,18 @@ export class Renderer {
         } else for (const child of kids) this.drawNode(child, m, alpha, filter);
       } finally { this.depth--; }
     }
-    if (mask || rectClip) ctx.restore();
+    if (mask || rectClip) { ctx.restore(); this.cullX0 = cx0; this.cullY0 = cy0; this.cullX1 = cx1; this.cullY1 = cy1; }
+  }
+
+  /** Narrow the cull box to a masking node's box on the canvas under matrix m. */
+  private cullToMask(node: Node, m: Mat23): void {
+    const r = this.drawerBox;
+    r.x0 = -node.anchorX * node.width; r.x1 = r.x0 + node.width;
+    r.y0 = -node.anchorY * node.height; r.y1 = r.y0 + node.height;
+    const b = this.onCanvas;
+    boxThrough(m, r, b);
+    this.cullX0 = Math.max(this.cullX0, b.x0 - 1); this.cullY0 = Math.max(this.cullY0, b.y0 - 1);
+    this.cullX1 = Math.min(this.cullX1, b.x1 + 1); this.cullY1 = Math.min(this.cullY1, b.y1 + 1);
   }
 
   private readonly childMatrix = new Mat23();

@@ -16,6 +16,9 @@ export const renderSettings = {
   partialFrames: true,
   /** A node under a rectangular or elliptical mask changes the canvas only inside the mask's box (needs `partialFrames`). */
   maskedParts: true,
+  /** Drawers wholly outside the box of a rectangular or elliptical mask above them are skipped (they would be clipped
+   * away): the rays of a band about a panel that lie in another band cost no draw. */
+  maskedCulls: true,
   /** A screen camera that moves draws again only what moved on the canvas with it: where each node lies under the
    * cameras drawing it is written down, not the cameras' views (needs `partialFrames`; off, a camera's move draws the
    * frame whole). */
