@@ -5,7 +5,7 @@ import { SpriteType } from '../../src/engine/widgets/sprite';
 import { RenderTexture } from '../../src/engine/camera';
 import { refreshLiveFrame } from '../../src/engine/render/bitmaps';
 import { ParticleSystem } from '../../src/engine/particles';
-import { Skeleton, SkeletonData } from '../../src/engine/anim/skeletal';
+import { Skeleton, SkeletonData, type SkeletonDef } from '../../src/engine/anim/skeletal';
 import { Renderer } from '../../src/engine/render/renderer';
 import { registerDrawer } from '../../src/engine/render/drawers';
 import { renderSettings } from '../../src/engine/render/settings';
@@ -68,6 +68,18 @@ function scene(): { root: Node; box: Node; label: Label; g: Graphics; other: Nod
   bar.type = SpriteType.FILLED;
   root.addChild(box); root.addChild(text); root.addChild(other); root.addChild(barNode);
   return { root, box, label, g, other, bar };
+}
+
+/** A skeleton 40 x 20 (reach 10) in the middle of the screen, looping its one animation. */
+function dogOf(root: Node, def: Partial<SkeletonDef> = {}): { dog: Node; player: Skeleton } {
+  const data = new SkeletonData({ width: 40, height: 20, reach: 10, animations: { go: { duration: 1 } }, draw: () => {}, ...def });
+  const dog = new Node('dog');
+  dog.setPosition(360, 640);
+  const player = dog.addComponent(Skeleton);
+  player.skeletonData = data;
+  player.setAnimation(0, 'go', true);
+  root.addChild(dog);
+  return { dog, player };
 }
 
 describe('still frames', () => {
@@ -316,15 +328,26 @@ describe('still frames', () => {
       expect(s.fills).toEqual([[587, 1167, 26, 26]]);
     });
 
+    it('leaves a skeleton alone while its pose keeps the look its data tells (a sway in whole pixels)', () => {
+      const { r, root, fills } = setUp();
+      // the look: a quarter of a loop, in steps
+      const { player } = dogOf(root, { look: (p) => Math.floor(p.progress * 4) });
+      r.draw(root);
+      fills.length = 0;
+      const drawn: boolean[] = [];
+      for (let i = 0; i < 8; i++) {
+        player.update(0.125);
+        r.draw(root);
+        drawn.push(fills.length > 0);
+        fills.length = 0;
+      }
+      // a new look at 0.25, 0.5, 0.75 and 1 (the next loop's first)
+      expect(drawn).toEqual([false, true, false, true, false, true, false, true]);
+    });
+
     it('draws a skeleton in its box grown by its reach, and particles where they are and were', () => {
       const { r, root, fills } = setUp();
-      const data = new SkeletonData({ width: 40, height: 20, reach: 10, animations: { go: { duration: 1 } }, draw: () => {} });
-      const dog = new Node('dog');
-      dog.setPosition(360, 640);
-      const player = dog.addComponent(Skeleton);
-      player.skeletonData = data;
-      player.setAnimation(0, 'go', true);
-      root.addChild(dog);
+      const { dog, player } = dogOf(root);
       r.draw(root);
       // x 330 to 390 and y 630 to 660 (anchor in the middle), two pixels more
       expect(fills).toEqual([[328, 618, 64, 44]]);

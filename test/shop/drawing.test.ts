@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { director, Sprite } from '../../src/engine';
 import type { Goods, Holder } from '../../src/game/Marlowick/scripts/MarlowickJS';
 import { MRLWStackPictures } from '../../src/game/Marlowick/scripts/MRLWStackPictures';
+import { handSkeleton, peopleSkeleton } from '../../src/game/Marlowick/art/shopArt';
 import { board, bootShop, counter, idle, openShop, shelf, storedRecord, tapPicture, tapStack } from './helpers';
 
 const pictures = () => director.getScene()!.getChildByName('Canvas')!.getComponent(MRLWStackPictures)!;
@@ -50,5 +51,27 @@ describe('drawing the stacks', () => {
     const left = g.shapeContent!.children.filter((n) => n.isValid) as Goods[];
     const drawnBy = new Set(left.flatMap((n) => pictures().pictureOf(n)?.items ?? []));
     expect(left.every((n) => ownSprite(n) !== drawnBy.has(n))).toBe(true);
+  });
+});
+
+describe('drawing the customers and the hand', () => {
+  it.each([
+    { what: 'a customer of each look sways', data: peopleSkeleton(), names: peopleSkeleton().animationNames, swing: 3 },
+    { what: 'the hand taps', data: handSkeleton(), names: ['tap'], swing: 6 },
+  ])('$what in whole pixels: a new picture only when it moved one, not every frame', ({ data, names, swing }) => {
+    for (const name of names) {
+      const duration = data.findAnimation(name)!.duration;
+      const frames = Math.round(duration * 60);
+      const looks: number[] = [];
+      for (let i = 0; i < frames; i++) {
+        const time = i / 60;
+        looks.push(data.def.look!({ armature: 'Armature', animation: name, time, progress: time / duration, skin: '', hiddenSlots: new Set(), atlas: null }));
+      }
+      const changes = looks.filter((v, i) => i > 0 && v !== looks[i - 1]);
+      expect(Math.max(...looks) - Math.min(...looks), name).toBe(2 * swing);
+      // up and down the whole swing once a loop, one pixel at a time
+      expect(changes.length, name).toBeLessThanOrEqual(4 * swing);
+      expect(looks.every((v, i) => i === 0 || Math.abs(v - looks[i - 1]) <= 1), name).toBe(true);
+    }
   });
 });

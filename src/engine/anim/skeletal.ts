@@ -45,6 +45,12 @@ export interface SkeletonDef {
    */
   reach?: number;
   animations: Record<string, SkeletalAnimationDef>;
+  /**
+   * What of a pose's time its picture depends on, when that is less than the time itself (a sway taken in whole
+   * pixels): poses of one animation whose looks are equal draw the same, so the renderer leaves them alone. Left
+   * out, every new time is a new picture.
+   */
+  look?: (pose: SkeletonPose) => number;
   skins?: string[];
   slots?: string[];
   armatures?: string[];

@@ -62,13 +62,15 @@ function skeletalArea(p: SkeletalPlayer, out: LocalBox): boolean {
   out.x1 = out.x0 + w + 2 * r; out.y1 = out.y0 + h + 2 * r;
   return true;
 }
-/** A pose is drawn from its values alone: the same pose (paused, or its animation over) draws the same. */
+/** A pose is drawn from its values alone: the same pose (paused, or its animation over) draws the same; so does
+ * one of the same look, where the data tells its looks. */
 function skeletalStill(p: SkeletalPlayer, out: unknown[]): boolean {
   const data = p instanceof ArmatureDisplay ? p.dragonAsset : p instanceof Skeleton ? p.skeletonData : null;
   const pose = p.getPose();
   out.push(data);
   if (!pose) return true;
-  out.push(pose.armature, pose.animation, pose.time, pose.skin, pose.atlas, pose.hiddenSlots.size);
+  const look = data?.def.look;
+  out.push(pose.armature, pose.animation, look ? look(pose) : pose.time, pose.skin, pose.atlas, pose.hiddenSlots.size);
   for (const s of pose.hiddenSlots) out.push(s);
   return true;
 }

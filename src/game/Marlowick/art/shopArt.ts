@@ -1,7 +1,7 @@
 // The shop's own pictures: twenty-five goods (each its colour and its own silhouette, so that types are
 // told apart by shape as well as colour), customers of eight looks, wish bubbles, shelves and counters in
 // their open and locked states, the coin, the pointing hand and the message cards.
-import { SkeletonData, SpriteFrame } from '../../../engine';
+import { SkeletonData, SpriteFrame, type SkeletonPose } from '../../../engine';
 import { drawnFrame, roundRectPath } from '../../common/ui';
 
 export const GOODS_W = 96, GOODS_H = 70;
@@ -241,22 +241,28 @@ export function coinFrame(): SpriteFrame {
   });
 }
 
+/** Whole design pixels: a sway drawn at a fraction of a pixel shows nothing more, yet is a new picture every frame. */
+const px = (v: number) => Math.round(v);
+
 /** The pointing hand: the fingertip is at the node's anchor (top-left). */
 export function handSkeleton(): SkeletonData {
+  const tap = (pose: SkeletonPose) => px(Math.sin(pose.progress * Math.PI * 2) * 6);
+  const picture = drawnFrame('mrlw:hand', 90, 110, (ctx) => {
+    ctx.fillStyle = '#ffe0c2'; ctx.strokeStyle = '#8a5a3a'; ctx.lineWidth = 4;
+    ctx.beginPath();
+    ctx.moveTo(8, 6); ctx.lineTo(24, 4); ctx.lineTo(30, 48); ctx.lineTo(70, 52);
+    ctx.quadraticCurveTo(86, 60, 82, 80); ctx.lineTo(74, 104); ctx.lineTo(28, 106);
+    ctx.quadraticCurveTo(8, 80, 4, 60); ctx.closePath();
+    ctx.fill(); ctx.stroke();
+  });
   const d = new SkeletonData({
     width: 90, height: 110, armatures: ['Armature'], animations: { tap: { duration: 0.8, playTimes: 0 } },
     // the tap moves the hand 3 px across and 6 px up or down; its outline is 4 px wide
     reach: 10,
-    draw: (ctx, pose) => {
-      const k = Math.sin(pose.progress * Math.PI * 2) * 6;
-      ctx.save(); ctx.translate(k * 0.5, k);
-      ctx.fillStyle = '#ffe0c2'; ctx.strokeStyle = '#8a5a3a'; ctx.lineWidth = 4;
-      ctx.beginPath();
-      ctx.moveTo(8, 6); ctx.lineTo(24, 4); ctx.lineTo(30, 48); ctx.lineTo(70, 52);
-      ctx.quadraticCurveTo(86, 60, 82, 80); ctx.lineTo(74, 104); ctx.lineTo(28, 106);
-      ctx.quadraticCurveTo(8, 80, 4, 60); ctx.closePath();
-      ctx.fill(); ctx.stroke();
-      ctx.restore();
+    look: tap,
+    draw: (_ctx, pose, w, h, _paint, paintInBox) => {
+      const k = tap(pose);
+      paintInBox(picture, px(k * 0.5), k, w, h);
     },
   });
   d.name = 'mrlw:hand';
@@ -274,27 +280,40 @@ const SKIN = [
   { shirt: '#5c6bc0', hair: '#4e342e', skin: '#c68642', hat: '#455a64', tall: 0.8 },
 ];
 
+/** Room about a customer's picture for its hat and outline, past the skeleton's box. */
+const FIGURE_PAD = 6;
+
+/** A customer of one look at rest, in a box of 150 x 200 grown by `FIGURE_PAD` on every side. */
+function figureFrame(i: number): SpriteFrame {
+  const s = SKIN[i];
+  const W = 150, H = 200;
+  return drawnFrame(`mrlw:people:${i}`, W + 2 * FIGURE_PAD, H + 2 * FIGURE_PAD, (ctx) => {
+    ctx.translate(FIGURE_PAD, FIGURE_PAD);
+    const top = H - 190 * s.tall;
+    ctx.fillStyle = s.shirt; ctx.strokeStyle = INK; ctx.lineWidth = 3;
+    rr(ctx, W / 2 - 44, top + 92, 88, Math.max(40, H - 45 - top - 92), 30); ctx.fill(); ctx.stroke();
+    ctx.fillStyle = s.skin; circ(ctx, W / 2, top + 52, 38); ctx.fill(); ctx.stroke();
+    ctx.fillStyle = s.hair; ctx.beginPath(); ctx.arc(W / 2, top + 48, 38, Math.PI * 1.05, Math.PI * 1.95); ctx.fill();
+    if (s.hat) { ctx.fillStyle = s.hat; rr(ctx, W / 2 - 34, top + 4, 68, 22, 10); ctx.fill(); ctx.fillRect(W / 2 - 46, top + 20, 92, 8); }
+    ctx.fillStyle = INK; circ(ctx, W / 2 - 13, top + 56, 4); ctx.fill(); circ(ctx, W / 2 + 13, top + 56, 4); ctx.fill();
+    ctx.beginPath(); ctx.arc(W / 2, top + 66, 10, 0.2 * Math.PI, 0.8 * Math.PI); ctx.stroke();
+  });
+}
+
 /** The customers: eight looks, each an idle sway named by its skin ("0ren" to "7ren"). */
 export function peopleSkeleton(): SkeletonData {
   const animations: Record<string, { duration: number; playTimes: number }> = {};
   SKIN.forEach((_s, i) => { animations[`${i}ren`] = { duration: 1.2 + i * 0.07, playTimes: 0 }; });
+  const figures = SKIN.map((_s, i) => figureFrame(i));
+  const bob = (pose: SkeletonPose) => px(Math.sin(pose.progress * Math.PI * 2) * 3);
   const d = new SkeletonData({
     width: 150, height: 200, armatures: ['Armature'], animations,
     // the tallest customer's hat and the sway of 3 px stay inside the box
     reach: 6,
-    draw: (ctx, pose, w, h) => {
-      const s = SKIN[Number.parseInt(pose.animation, 10)] ?? SKIN[0];
-      const bob = Math.sin(pose.progress * Math.PI * 2) * 3;
-      const top = h - 190 * s.tall;
-      ctx.save(); ctx.translate(0, bob);
-      ctx.fillStyle = s.shirt; ctx.strokeStyle = INK; ctx.lineWidth = 3;
-      rr(ctx, w / 2 - 44, top + 92, 88, Math.max(40, h - 45 - top - 92), 30); ctx.fill(); ctx.stroke();
-      ctx.fillStyle = s.skin; circ(ctx, w / 2, top + 52, 38); ctx.fill(); ctx.stroke();
-      ctx.fillStyle = s.hair; ctx.beginPath(); ctx.arc(w / 2, top + 48, 38, Math.PI * 1.05, Math.PI * 1.95); ctx.fill();
-      if (s.hat) { ctx.fillStyle = s.hat; rr(ctx, w / 2 - 34, top + 4, 68, 22, 10); ctx.fill(); ctx.fillRect(w / 2 - 46, top + 20, 92, 8); }
-      ctx.fillStyle = INK; circ(ctx, w / 2 - 13, top + 56, 4); ctx.fill(); circ(ctx, w / 2 + 13, top + 56, 4); ctx.fill();
-      ctx.beginPath(); ctx.arc(w / 2, top + 66, 10, 0.2 * Math.PI, 0.8 * Math.PI); ctx.stroke();
-      ctx.restore();
+    look: bob,
+    draw: (_ctx, pose, w, h, _paint, paintInBox) => {
+      const f = figures[Number.parseInt(pose.animation, 10)] ?? figures[0];
+      paintInBox(f, -FIGURE_PAD, bob(pose) - FIGURE_PAD, w + 2 * FIGURE_PAD, h + 2 * FIGURE_PAD);
     },
   });
   d.name = 'mrlw:people';
