@@ -3,9 +3,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Harness } from '../harness';
 import {
-  Camera, ChildPictures, Color, createSceneRoot, Graphics, groups, Mask, Node, RenderTexture, SizeMode, Sprite, SpriteFrame,
+  Camera, ChildPictures, Color, createSceneRoot, Graphics, groups, Mask, Node, RenderTexture, Size, SizeMode, Sprite, SpriteFrame,
 } from '../../src/engine';
 import { PaintMask } from '../../src/engine/paintMask';
+import { BoxCollision, collisionManager } from '../../src/engine/collision';
 import { Renderer } from '../../src/engine/render/renderer';
 import { setRenderSwitches } from '../../src/engine/render/settings';
 import '../../src/engine/render/builtin';
@@ -297,6 +298,28 @@ describe('frames drawn in part where drawings change by themselves', () => {
     // drawn once more where its bitmap was made, then still
     frame();
     expect(frame().share).toBe(0);
+  });
+
+  it('leaves the canvas alone while a collider that shows nothing moves, and draws its outline once debug drawing is on', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Sensor');
+    square(canvas, 'board', 0, 0, 300, '#3050a0');
+    // a sensor: a node with only a collider, moved every frame (a robot's eye on a turning ball)
+    const eye = new Node('eye');
+    eye.setContentSize(60, 60);
+    eye.addComponent(BoxCollision).size = new Size(60, 60);
+    canvas.addChild(eye);
+    await h.run(root);
+    const frame = watch(root);
+    frame();
+    const moved = [1, 2, 3].map((k) => { eye.x = k * 30; return frame(); });
+    expect(moved).toEqual([{ share: 0, wrong: 0 }, { share: 0, wrong: 0 }, { share: 0, wrong: 0 }]);
+    collisionManager.enabledDebugDraw = true;
+    try {
+      eye.x = 0;
+      // an outline may reach anywhere: the frame is drawn (whole)
+      expect(frame().share).toBe(1);
+    } finally { collisionManager.enabledDebugDraw = false; }
   });
 
   it('draws again only what a moving camera moved on the canvas, under each camera that draws it', async () => {

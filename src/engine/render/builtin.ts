@@ -193,6 +193,8 @@ function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp
   const plain = simple && !isLiveFrame(f) && !liveArea(f);
   // (a frame kept in parts draws them turned, below)
   if (plain && drawOnWholePixels(ctx, bmp, x, y, w, h, false, !f.parts)) return;
+  // a frame kept in parts, turned or scaled, sets the context's transform for each part itself
+  if (plain && f.parts && drawFrameParts(ctx, s, f, x, y, w, h)) return;
   // bitmaps are y-down: flip about the box
   ctx.translate(0, 2 * y + h);
   ctx.scale(1, -1);
@@ -202,7 +204,7 @@ function drawFrame(ctx: CanvasRenderingContext2D, s: Sprite, f: SpriteFrame, bmp
     const a = liveArea(f);
     if (!a) {
       // a frame kept in parts draws them where its bitmap would be resampled (turned, or scaled)
-      if (plain ? !drawFrameParts(ctx, s, f, x, y, w, h) : !drawOnWholePixels(ctx, bmp, x, y, w, h)) ctx.drawImage(bmp, x, y, w, h);
+      if (plain || !drawOnWholePixels(ctx, bmp, x, y, w, h)) ctx.drawImage(bmp, x, y, w, h);
       return;
     }
     // a render texture drawn into only in part: the rest is clear, so only that part is laid on

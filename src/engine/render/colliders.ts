@@ -5,9 +5,16 @@ import type { ComponentClass } from '../component';
 import type { Collision, collisionManager as Manager } from '../collision/manager';
 import type { PhysicsCollider } from '../physics/colliders';
 import type { physics as World } from '../physics/world';
-import { registerDrawer } from './drawers';
+import { registerDrawer, type LocalBox } from './drawers';
 
 const TAU = Math.PI * 2;
+
+/** A collider's outline reaches anywhere while its debug switch is on (false); otherwise it draws nothing (an empty area). */
+function nothingUnless(on: boolean, out: LocalBox): boolean {
+  if (on) return false;
+  out.x0 = out.y0 = out.x1 = out.y1 = 0;
+  return true;
+}
 
 /** Colliders are drawn through their abstract base (their module gives the class and its manager). */
 export function installCollisionDrawer(Collision: abstract new () => Collision, collisionManager: typeof Manager): void {
@@ -40,9 +47,9 @@ export function installCollisionDrawer(Collision: abstract new () => Collision, 
       trace([{ x: b.minX, y: b.minY }, { x: b.maxX, y: b.minY }, { x: b.maxX, y: b.maxY }, { x: b.minX, y: b.maxY }]);
     }
     ctx.restore();
-    // an outline of any extent while a debug switch is on; nothing at all otherwise
+    // an outline of any extent while a debug switch is on; nothing at all otherwise (the renderer skips the call)
   }, {
-    bounds: () => (collisionManager.enabledDebugDraw || collisionManager.enabledDrawBoundingBox ? -1 : 0),
+    area: (_c, out) => nothingUnless(collisionManager.enabledDebugDraw || collisionManager.enabledDrawBoundingBox, out),
     look: () => !collisionManager.enabledDebugDraw && !collisionManager.enabledDrawBoundingBox,
   });
 }
@@ -64,5 +71,5 @@ export function installPhysicsDrawer(PhysicsCollider: abstract new () => Physics
     }
     ctx.stroke();
     ctx.restore();
-  }, { bounds: () => (physics.debugDraw ? -1 : 0), look: () => !physics.debugDraw });
+  }, { area: (_c, out) => nothingUnless(physics.debugDraw, out), look: () => !physics.debugDraw });
 }

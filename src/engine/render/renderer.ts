@@ -271,10 +271,9 @@ export class Renderer {
         const ctx = this.ctx;
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
-        // only the part drawn
-        const p = this.part;
-        if (p) ctx.drawImage(copy, p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0, p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
-        else ctx.drawImage(copy, 0, 0);
+        // the whole copy at the origin, under the part's clip when drawn in part: Chromium blits an unscaled picture
+        // for about half what it pays to lay on the same pixels through a source rectangle
+        ctx.drawImage(copy, 0, 0);
         this.skipTo = this.under.from ?? NOWHERE;
       }
       try { this.drawNode(root, view, 1, filter); } finally { this.skipTo = null; }
