@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite, type Node } from '../../src/engine';
 import { PULSE_STEP } from '../../src/game/common/light/LightActions';
-import { GHOST_DANGER, ghostFrame } from '../../src/game/Obrevine/art/obrvArt';
+import { dogSkins, GHOST_DANGER, ghostFrame } from '../../src/game/Obrevine/art/obrvArt';
 import { spawnCells } from '../../src/game/Obrevine/scripts/OBRVShapeData';
 import { bootDog, fillBottom, openDog, place } from './helpers';
 
@@ -79,5 +79,40 @@ describe('dog-block screen', () => {
       expect(changedAt[i] - changedAt[i - 1]).toBeGreaterThanOrEqual(Math.floor(gap) - 1);
       expect(changedAt[i] - changedAt[i - 1]).toBeLessThanOrEqual(Math.ceil(gap) + 1);
     }
+  });
+});
+
+describe('dog-block drawing', () => {
+  /** The calls a draw function makes, with their arguments, on a context that only records. */
+  function record(draw: (ctx: CanvasRenderingContext2D) => void): string {
+    const calls: string[] = [];
+    const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+      get: (_t, k) => (...args: unknown[]) => { calls.push(`${String(k)}(${args.join(',')})`); },
+      set: (_t, k, v) => { calls.push(`${String(k)}=${v}`); return true; },
+    });
+    draw(ctx as unknown as CanvasRenderingContext2D);
+    return calls.join(';');
+  }
+
+  // a resting dog's sway takes a new look every few frames; a walking or running one moves a pixel most frames
+  it.each([
+    ['idle1', 0.5], ['idle2', 0.5], ['idle3', 0.5], ['down', 0.5], ['walk', 1], ['run', 1],
+  ] as const)('a dog in %s sways in whole pixels: poses of one look draw the same, and a new look comes less than %s of the frames', (name, most) => {
+    const data = dogSkins().assets[0];
+    const duration = data.findAnimation(name)!.duration;
+    const frames = Math.round(duration * 60);
+    const byLook = new Map<number, string>();
+    let changes = 0, last = NaN;
+    for (let i = 0; i < frames; i++) {
+      const time = i / 60;
+      const pose = { armature: 'dog', animation: name, time, progress: time / duration, skin: '', hiddenSlots: new Set<string>(), atlas: 0 };
+      const look = data.def.look!(pose);
+      const drawn = record((ctx) => data.def.draw!(ctx, pose, 70, 64, () => {}, () => {}));
+      if (!byLook.has(look)) byLook.set(look, drawn);
+      expect(drawn, `${name} at ${time}`).toBe(byLook.get(look));
+      if (look !== last) changes++;
+      last = look;
+    }
+    expect(changes).toBeLessThan(frames * most);
   });
 });

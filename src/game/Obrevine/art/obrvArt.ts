@@ -141,19 +141,36 @@ const ANIMS = {
   dizzy: { duration: 1, playTimes: 1 },
 };
 
-function drawDog(ctx: CanvasRenderingContext2D, pose: SkeletonPose, w: number, h: number): void {
-  const k = typeof pose.atlas === 'number' ? pose.atlas : 0;
-  const coat = COATS[k] ?? COATS[0], spot = SPOTS[k] ?? SPOTS[0];
+/** The looping moves (idle, walk, run, crouched): their sway is taken in whole design pixels. */
+const SWAYS = new Set(['idle1', 'idle2', 'idle3', 'walk', 'run', 'down']);
+// the pose's moves, as `dogMoves` found them last (no garbage per frame)
+let squash = 1, lift = 0, tilt = 0, legs = 0, alpha = 1, tail = 0;
+function dogMoves(pose: SkeletonPose): void {
   const t = pose.progress, a = pose.animation;
   const wave = Math.sin(t * Math.PI * 2);
-  let squash = 1, lift = 0, tilt = 0, legs = 0, alpha = 1;
+  squash = 1; lift = 0; tilt = 0; legs = 0; alpha = 1; tail = wave * 4;
   if (a.startsWith('idle')) lift = Math.abs(wave) * 2;
-  else if (a === 'run') { legs = wave * 8; lift = Math.abs(wave) * 5; }
-  else if (a === 'walk') { legs = wave * 5; lift = Math.abs(wave) * 2; }
+  else if (a === 'run') { legs = wave * 8 * 0.3; lift = Math.abs(wave) * 5; }
+  else if (a === 'walk') { legs = wave * 5 * 0.3; lift = Math.abs(wave) * 2; }
   else if (a === 'jump1') { lift = Math.sin(t * Math.PI) * 10; squash = 1.1; }
   else if (a === 'jump2') { squash = 0.9; }
   else if (a === 'down') squash = 0.65;
   else if (a === 'die') { tilt = Math.min(1, t * 2) * Math.PI / 2; alpha = 1 - Math.max(0, t - 0.5) * 2; }
+  // a sway a fraction of a pixel further shows nothing, yet would be a new picture every frame
+  if (SWAYS.has(a)) { lift = Math.round(lift); legs = Math.round(legs); tail = Math.round(tail); }
+}
+/** What decides a dog's picture: the whole-pixel sway of a looping move, the time of any other. */
+function dogLook(pose: SkeletonPose): number {
+  if (!SWAYS.has(pose.animation)) return pose.time;
+  dogMoves(pose);
+  return (lift * 8 + legs + 4) * 16 + tail + 8;
+}
+
+function drawDog(ctx: CanvasRenderingContext2D, pose: SkeletonPose, w: number, h: number): void {
+  const k = typeof pose.atlas === 'number' ? pose.atlas : 0;
+  const coat = COATS[k] ?? COATS[0], spot = SPOTS[k] ?? SPOTS[0];
+  const a = pose.animation;
+  dogMoves(pose);
   ctx.save();
   ctx.globalAlpha = alpha;
   ctx.translate(w / 2, h - 2 - lift);
@@ -161,12 +178,12 @@ function drawDog(ctx: CanvasRenderingContext2D, pose: SkeletonPose, w: number, h
   ctx.scale(1, squash);
   // legs
   ctx.fillStyle = spot;
-  for (const [x, d] of [[-14, legs], [-6, -legs], [8, legs], [16, -legs]] as const) ctx.fillRect(x - 3 + d * 0.3, -12, 6, 12);
+  for (const [x, d] of [[-14, legs], [-6, -legs], [8, legs], [16, -legs]] as const) ctx.fillRect(x - 3 + d, -12, 6, 12);
   // body and tail
   ctx.fillStyle = coat;
   ctx.beginPath(); ctx.ellipse(0, -20, 22, 12, 0, 0, Math.PI * 2); ctx.fill();
   ctx.strokeStyle = coat; ctx.lineWidth = 5; ctx.lineCap = 'round';
-  ctx.beginPath(); ctx.moveTo(-20, -24); ctx.quadraticCurveTo(-30, -34 - wave * 4, -26, -42); ctx.stroke();
+  ctx.beginPath(); ctx.moveTo(-20, -24); ctx.quadraticCurveTo(-30, -34 - tail, -26, -42); ctx.stroke();
   ctx.fillStyle = spot; ctx.beginPath(); ctx.ellipse(-6, -24, 8, 5, 0.3, 0, Math.PI * 2); ctx.fill();
   // head
   ctx.fillStyle = coat; ctx.beginPath(); ctx.arc(18, -36, 13, 0, Math.PI * 2); ctx.fill();
@@ -187,7 +204,7 @@ const dogAtlases: SkeletonAtlas[] = [];
 export function dogSkins(): { assets: SkeletonData[]; atlases: SkeletonAtlas[] } {
   if (!dogSkeletons.length) {
     for (let k = 0; k < 9; k++) {
-      const d = new SkeletonData({ width: 70, height: 64, armatures: ['dog'], animations: ANIMS, draw: drawDog });
+      const d = new SkeletonData({ width: 70, height: 64, armatures: ['dog'], animations: ANIMS, look: dogLook, draw: drawDog });
       d.name = `obrv:dog:${k}`;
       dogSkeletons.push(d);
       const at = new SkeletonAtlas(k);
