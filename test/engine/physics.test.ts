@@ -362,6 +362,37 @@ describe('bodies and nodes', () => {
     expect(copy.y).toBeCloseTo(50, 0);
   });
 
+  // a still body is not moved again each step; any change on the way to the root still moves it at once
+  const moves: [string, (n: Node, holder: Node, other: Node) => void, [number, number], [number, number]][] = [
+    ['its own position', (n) => n.setPosition(120, 0), [120, 0], [0, 0]],
+    ['its own angle', (n) => { n.angle = 90; }, [0, 40], [40, 0]],
+    ['its own scale', (n) => n.setScale(3, 1), [130, 0], [0, 15]],
+    ["a parent's position", (_n, holder) => holder.setPosition(-200, 100), [-200, 100], [0, 0]],
+    ["a grandparent's angle", (_n, holder) => { holder.parent!.angle = 90; }, [0, 40], [40, 0]],
+    ['a new parent elsewhere', (n, _holder, other) => n.setParent(other), [300, -300], [0, 0]],
+  ];
+  it.each(moves)('moves a still body with its node when %s changes', async (_what, move, inside, outside) => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Still');
+    const outer = new Node('outer'), holder = new Node('holder'), other = new Node('other');
+    canvas.addChild(outer); outer.addChild(holder); canvas.addChild(other);
+    holder.setPosition(0, 0); other.setPosition(300, -300);
+    const rb = body(holder, 'wall', 0, 0, RigidBodyType.Static);
+    box(rb, 100, 20);
+    await h.run(root);
+    await h.step();
+    const b = rb._body!;
+    let moved = 0;
+    const setTransform = b.setTransform.bind(b);
+    b.setTransform = ((...args: Parameters<typeof setTransform>) => { moved++; return setTransform(...args); }) as typeof b.setTransform;
+    for (let i = 0; i < 5; i++) await h.step();
+    expect(moved).toBe(0);
+    move(rb.node, holder, other);
+    await h.step();
+    expect(physics.testPoint(at(...inside)).map((c) => c.node.name)).toEqual(['wall']);
+    expect(physics.testPoint(at(...outside))).toEqual([]);
+  });
+
   it('swings a hinged flipper against its angle limits', async () => {
     const h = new Harness();
     const { root, canvas } = createSceneRoot('Hinge');

@@ -45,6 +45,9 @@ interface BodyLive {
   sx: number; sy: number;
   group: string;
   groupRev: number;
+  /** The node and its ancestors at the last sync, with their transform versions: while both stand, the world pose is the same. */
+  chain: Node[];
+  versions: number[];
 }
 
 /** One side's view of a contact: `colliderA` is the receiving collider, `colliderB` the other one. */
@@ -285,7 +288,7 @@ export class RigidBody extends Component {
   private get live(): BodyLive {
     let l = this[LIVE];
     if (!l) {
-      l = { body: null, fixtures: new Map(), colliders: new Set(), wx: NaN, wy: NaN, wa: NaN, sx: NaN, sy: NaN, group: '', groupRev: -1 };
+      l = { body: null, fixtures: new Map(), colliders: new Set(), wx: NaN, wy: NaN, wa: NaN, sx: NaN, sy: NaN, group: '', groupRev: -1, chain: [], versions: [] };
       this[LIVE] = l;
     }
     return l;
@@ -407,6 +410,7 @@ export class RigidBody extends Component {
     const s = n.getWorldScale();
     l.sx = s.x; l.sy = s.y;
     l.group = n.group; l.groupRev = groups.revision;
+    this._notePose(l);
     for (const c of l.colliders) this._buildFixtures(c);
   }
   _destroyBody(): void {
@@ -419,6 +423,7 @@ export class RigidBody extends Component {
     this._av = b.getAngularVelocity() * DEG;
     l.body = null;
     l.fixtures.clear();
+    l.chain.length = 0; l.versions.length = 0;
     const w = b.getWorld();
     w.destroyBody(b);
   }
@@ -449,23 +454,42 @@ export class RigidBody extends Component {
     const l = this[LIVE];
     if (!l || !l.body) return;
     const n = this.node;
-    const m = n.getWorldMatrix();
-    const a = n.getWorldAngle();
-    if (force || Math.abs(m.tx - l.wx) > 1e-4 || Math.abs(m.ty - l.wy) > 1e-4 || Math.abs(a - l.wa) > 1e-4) {
-      l.body.setTransform(v(m.tx, m.ty), a / DEG);
-      l.body.setAwake(true);
-      l.wx = m.tx; l.wy = m.ty; l.wa = a;
-    }
-    const s = n.getWorldScale();
-    if (s.x !== l.sx || s.y !== l.sy) {
-      l.sx = s.x; l.sy = s.y;
-      for (const c of [...l.fixtures.keys()]) { this._dropFixtures(c); this._buildFixtures(c); }
+    // no node on the way to the root changed its position, angle or scale, nor was moved to another parent:
+    // the world pose is exactly as last seen, and the matrices need not be made again
+    if (force || !this._poseKept(l)) {
+      const m = n.getWorldMatrix();
+      const a = n.getWorldAngle();
+      if (force || Math.abs(m.tx - l.wx) > 1e-4 || Math.abs(m.ty - l.wy) > 1e-4 || Math.abs(a - l.wa) > 1e-4) {
+        l.body.setTransform(v(m.tx, m.ty), a / DEG);
+        l.body.setAwake(true);
+        l.wx = m.tx; l.wy = m.ty; l.wa = a;
+      }
+      const s = n.getWorldScale();
+      if (s.x !== l.sx || s.y !== l.sy) {
+        l.sx = s.x; l.sy = s.y;
+        for (const c of [...l.fixtures.keys()]) { this._dropFixtures(c); this._buildFixtures(c); }
+      }
+      this._notePose(l);
     }
     if (n.group !== l.group || groups.revision !== l.groupRev) {
       l.group = n.group; l.groupRev = groups.revision;
       const f = this._filter();
       for (const fs of l.fixtures.values()) for (const fx of fs) fx.setFilterData({ groupIndex: 0, categoryBits: f.filterCategoryBits, maskBits: f.filterMaskBits });
     }
+  }
+  /** True while the node and its ancestors are those of the last sync, none of them moved, turned or scaled since. */
+  private _poseKept(l: BodyLive): boolean {
+    const { chain, versions } = l;
+    let i = 0;
+    for (let p: Node | null = this.node; p; p = p.parent, i++) {
+      if (i >= chain.length || chain[i] !== p || versions[i] !== p._transformVersion) return false;
+    }
+    return i === chain.length;
+  }
+  private _notePose(l: BodyLive): void {
+    let i = 0;
+    for (let p: Node | null = this.node; p; p = p.parent, i++) { l.chain[i] = p; l.versions[i] = p._transformVersion; }
+    l.chain.length = i; l.versions.length = i;
   }
   _syncToNode(): void {
     const l = this[LIVE];
@@ -485,6 +509,7 @@ export class RigidBody extends Component {
     // remember the pose the node now has (to rounding), so the next step does not take it for a move by code
     l.wx = wx; l.wy = wy;
     if (turned) l.wa = wa;
+    this._notePose(l);
   }
 }
 registerComponent('RigidBody', RigidBody);
