@@ -68,6 +68,16 @@ describe('stack pictures', () => {
     items[2].getComponent(Sprite)!.spriteFrame = SpriteFrame.fromDraw(40, 30, () => {}, 'other');
     p.sync(root);
     expect(p.made).toBe(made + 2);
+    // told to make none (the layer is busy), a picture whose run changes goes and none comes back until told again
+    items[2].y += 20;
+    p.sync(root, false);
+    expect(drawn(p, items, [0])).toEqual({ runs: [], bySprite: [1, 2, 3, 4] });
+    items[2].y -= 20;
+    p.sync(root, false);
+    expect(drawn(p, items, [0])).toEqual({ runs: [], bySprite: [1, 2, 3, 4] });
+    expect(p.made).toBe(made + 2);
+    p.sync(root);
+    expect(drawn(p, items, [0])).toEqual({ runs: [[1, 2, 3]], bySprite: [4] });
     p.clear();
     expect(items.slice(1).every((n) => n.getComponent(Sprite)!.enabled && n.children.length === 0)).toBe(true);
   });

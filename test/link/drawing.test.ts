@@ -1,18 +1,20 @@
 // Drawing: each cell's resting coins below its top one are one picture hung under the cell's bottom coin, their own
-// sprites off; the top coin (it shows the count) draws by its own sprite, and so does every coin while a move plays out.
+// sprites off; the top coin (it shows the count) draws by its own sprite. While a move plays out the stacks it
+// changes draw by their own sprites and no picture is made; a stack it leaves alone stays one picture.
 import { describe, expect, it } from 'vitest';
 import { director, Sprite } from '../../src/engine';
 import { QLLNCoinPictures } from '../../src/game/Quillane/scripts/QLLNCoinPictures';
 import { bootLink, drawPath, openLevel, setBoard, settle } from './helpers';
 
 describe('drawing the coin stacks', () => {
-  it('a stack is one picture but for its top; during a move every coin draws by itself, and the settled board is pictures again', async () => {
+  it('a stack is one picture but for its top; during a move only the stacks left alone stay pictures, and the settled board is pictures again', async () => {
     const b = bootLink();
     const g = await openLevel(b, 5);
-    const [a, other] = g.chessTypeArr;
-    // cells 0-2 of one type (4, 3 and 1 coins), the rest one coin each of another type
-    const types = Array.from({ length: 36 }, (_, i) => (i < 3 ? a : other));
-    const counts = Array.from({ length: 36 }, (_, i) => (i === 0 ? 4 : i === 1 ? 3 : 1));
+    const [a, other, third] = g.chessTypeArr;
+    // cells 0-2 of one type (4, 3 and 1 coins), the far corner 3 coins of a third type, the rest one coin each of
+    // another type
+    const types = Array.from({ length: 36 }, (_, i) => (i < 3 ? a : i === 35 ? third : other));
+    const counts = Array.from({ length: 36 }, (_, i) => (i === 0 ? 4 : i === 1 || i === 35 ? 3 : 1));
     setBoard(g, types, counts);
     await b.h.step();
     const pictures = director.getScene()!.getChildByName('Canvas')!.getComponent(QLLNCoinPictures)!.stacks!;
@@ -26,21 +28,34 @@ describe('drawing the coin stacks', () => {
     expect(drawing(0, 0)).toEqual({ inPicture: 3, bySprite: [3] });
     expect(drawing(0, 1)).toEqual({ inPicture: 2, bySprite: [2] });
     expect(drawing(3, 3)).toEqual({ inPicture: 0, bySprite: [0] });
-    // a path over cells 0, 1, 2: while the move plays out every coin draws by its own sprite
+    expect(drawing(5, 5)).toEqual({ inPicture: 2, bySprite: [2] });
+    const corner = pictures.pictureOf(g.coinsOf(5, 5)[0])!.node;
+    // a path over cells 0, 1, 2: while the move plays out every coin is drawn exactly once, the stacks it changes
+    // by their own sprites, no picture is made, and the far corner's picture stays as it was
     const bySprite = () => g.chessContentNode!.children.filter((n) => n.getComponent(Sprite)!.enabled).length;
+    const onceEach = () => {
+      const coins = g.chessContentNode!.children;
+      const inPictures = new Set(coins.flatMap((n) => pictures.pictureOf(n)?.items ?? []));
+      for (const n of coins) expect(n.getComponent(Sprite)!.enabled).toBe(!inPictures.has(n));
+      return inPictures;
+    };
     await drawPath(b.h, g, [0, 1, 2]);
     expect(g.isGameInExecution).toBe(true);
-    for (let i = 0; i < 600 && g.isGameInExecution; i++) {
-      expect(bySprite()).toBe(g.chessContentNode!.children.length);
+    const made = pictures.made;
+    let frames = 0;
+    for (; frames < 600 && g.isGameInExecution; frames++) {
+      onceEach();
+      expect(pictures.made).toBe(made);
+      expect(pictures.pictureOf(g.coinsOf(5, 5)[0])?.node).toBe(corner);
       await b.h.step();
     }
+    expect(frames).toBeGreaterThan(10);
     await settle(b.h, g);
     // settled (payouts and refills lay coins in their own order): every coin is drawn exactly once, by a picture or
     // by its own sprite, and the stacks are pictures again
     const coins = g.chessContentNode!.children;
-    const inPictures = new Set(coins.flatMap((n) => pictures.pictureOf(n)?.items ?? []));
-    for (const n of coins) expect(n.getComponent(Sprite)!.enabled).toBe(!inPictures.has(n));
-    expect(inPictures.size).toBeGreaterThan(0);
+    const inPictures = onceEach();
+    expect(pictures.made).toBeGreaterThan(made);
     expect(bySprite()).toBe(coins.length - inPictures.size);
   });
 });

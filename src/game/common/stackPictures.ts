@@ -31,8 +31,12 @@ export class StackPictures {
   /** The picture under a run's bottom item and the items it draws, if any. */
   pictureOf(bottom: Node): { node: Node; items: readonly Node[] } | null { return this.pictures.get(bottom) ?? null; }
 
-  /** Bring the pictures up to date with the layer's children (call late in the frame, before drawing). */
-  sync(layer: Node): void {
+  /**
+   * Bring the pictures up to date with the layer's children (call late in the frame, before drawing). With `make`
+   * false, pictures that still show their run stay and the others go, but none is made (while the layer changes
+   * nearly every frame, a picture made would soon be painted again).
+   */
+  sync(layer: Node, make = true): void {
     const kids = layer.sortedChildren;
     // the runs, as [from, to) pairs of the drawing order
     const runs: number[] = [];
@@ -52,6 +56,7 @@ export class StackPictures {
       if (p && shows(p, kids, runs[r], runs[r + 1])) kept.add(kids[runs[r]]);
     }
     for (const [bottom, p] of [...this.pictures]) if (!kept.has(bottom)) this.drop(bottom, p);
+    if (!make) return;
     for (let r = 0; r < runs.length; r += 2) if (!kept.has(kids[runs[r]])) this.make(kids.slice(runs[r], runs[r + 1]));
   }
 
