@@ -11,6 +11,7 @@ import { PointBoardType } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoP
 import { prepareResultDialog, TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
 import buildPoint from '../../src/game/TwoPlayerRes/main/prefabs/Point.prefab';
 import buildTimer from '../../src/game/TwoPlayerRes/main/prefabs/TimerBar.prefab';
+import { BAR_FILL, BAR_STEP, TIMER_BAR_WIDTH } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerTimer';
 import buildTurnBoard from '../../src/game/TwoPlayerRes/main/prefabs/TurnBoard.prefab';
 import { boot, type Booted } from './helpers';
 
@@ -90,6 +91,28 @@ describe('timer bar', () => {
     expect(t.nodeRedBar!.width).toBe(0);
     await b.h.runFor(3);
     expect([beats(), ends, t.isStart]).toEqual([5, 1, false]);
+  });
+
+  it('each fill shows its bar within half a step and changes only when it moves a whole step', async () => {
+    level.addTimer(level.node, 10);
+    const t = level.timer!;
+    const fills = [t.nodeBlueBar!, t.nodeRedBar!].map((bar) => bar.getChildByName(BAR_FILL)!);
+    expect(fills.map((f) => f.getComponent(Sprite) !== null)).toEqual([true, true]);
+    t.countDown();
+    let changes = 0, last = fills[0].width, frames = 0;
+    while (t.isStart && frames++ < 1000) {
+      await b.h.runFor(1 / 60);
+      for (const [bar, fill] of [[t.nodeBlueBar!, fills[0]], [t.nodeRedBar!, fills[1]]]) {
+        expect(Math.abs(fill.width - bar.width)).toBeLessThanOrEqual(BAR_STEP / 2 + 1e-9);
+        expect(Number.isInteger(fill.width / BAR_STEP)).toBe(true);
+      }
+      if (fills[0].width !== last) { changes++; last = fills[0].width; }
+    }
+    // about 600 frames: the bars lose 238 px, a fill changes once a step, not every frame
+    expect(frames).toBeGreaterThan(500);
+    expect(changes).toBeLessThanOrEqual(TIMER_BAR_WIDTH / BAR_STEP);
+    expect(changes).toBeGreaterThan(TIMER_BAR_WIDTH / BAR_STEP / 2);
+    expect(fills.map((f) => f.width)).toEqual([0, 0]);
   });
 });
 
