@@ -1,29 +1,26 @@
 // Bamboo race pictures: a bamboo section, its branch, the chopper (idle, chopping, dizzy), the dizzy star.
 import type { SpriteFrame } from '../../../engine';
-import { drawnFrame, partsFrame, roundRectPath } from '../../common/ui';
+import { drawnFrame, roundRectPath } from '../../common/ui';
 import { side } from '../main/art/TwoPlayerArt';
 import { once, synth } from '../main/art/TwoPlayerSounds';
 
-// The section and the branch are kept in parts as well: a chopped one flies off turning (for about nine frames a
-// chop, several chops a second), and turned, its shapes are filled in place rather than its picture resampled.
 export function sectionFrame(): SpriteFrame {
-  const w = 90, h = 56;
-  return partsFrame('pzzds:section', w, h, { round: [], turned: (ctx) => {
+  return drawnFrame('pzzds:section', 90, 56, (ctx, w, h) => {
     const g = ctx.createLinearGradient(0, 0, w, 0);
     g.addColorStop(0, '#2e7d32'); g.addColorStop(0.35, '#81c784'); g.addColorStop(1, '#1b5e20');
     ctx.fillStyle = g; ctx.fillRect(6, 0, w - 12, h);
     ctx.fillStyle = '#1b5e20'; roundRectPath(ctx, 0, h - 8, w, 8, 4); ctx.fill();
-  } });
+  });
 }
 
 /** A branch growing to the left from the section's edge. */
 export function leafFrame(): SpriteFrame {
-  return partsFrame('pzzds:leaf', 110, 50, { round: [], turned: (ctx) => {
+  return drawnFrame('pzzds:leaf', 110, 50, (ctx) => {
     ctx.strokeStyle = '#5d4037'; ctx.lineWidth = 8; ctx.lineCap = 'round';
     ctx.beginPath(); ctx.moveTo(108, 30); ctx.lineTo(14, 22); ctx.stroke();
     ctx.fillStyle = '#43a047';
     for (const [x, y, a] of [[30, 12, -0.5], [55, 36, 0.5], [80, 12, -0.4], [18, 34, 0.3]]) { ctx.beginPath(); ctx.ellipse(x, y, 16, 7, a, 0, Math.PI * 2); ctx.fill(); }
-  } });
+  });
 }
 
 /** The chopper, standing left of the bamboo and facing right (mirrored for the right side). */
@@ -43,17 +40,15 @@ export function chopperFrame(color: 'red' | 'blue', state: 0 | 1 | 2): SpriteFra
   });
 }
 
-/** The stars over a dizzy chopper's head. They spin all the while it is dizzy, so they are kept as shapes filled
- * in place at each turn, not a picture resampled every frame. */
 export function starFrame(): SpriteFrame {
-  return partsFrame('pzzds:star', 80, 80, { round: [], turned: (ctx) => {
+  return drawnFrame('pzzds:star', 80, 80, (ctx) => {
     ctx.fillStyle = '#ffd23f'; ctx.strokeStyle = '#c79100'; ctx.lineWidth = 3;
     for (const [cx, cy] of [[20, 40], [60, 24], [56, 60]]) {
       ctx.beginPath();
       for (let i = 0; i < 10; i++) { const a = -Math.PI / 2 + (i * Math.PI) / 5, r = i % 2 ? 5 : 12; ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r); }
       ctx.closePath(); ctx.fill(); ctx.stroke();
     }
-  } });
+  });
 }
 
 export const pzzdsSounds = {
