@@ -31,10 +31,49 @@ async function holdAt(g: GamePage, p: { x: number; y: number }, frames: number):
   await release();
 }
 
+/** Hold a finger on a point of the table until something has happened on screen, then lift it. Waiting on
+ * what the table shows, not on a count of frames, keeps the rally the same when frames come slow. */
+async function holdUntil(g: GamePage, p: { x: number; y: number }, what: string,
+  done: (a: readonly [string, string, number, number]) => boolean, node: string, x: number, y: number): Promise<void> {
+  const release = await press(g, p.x, p.y);
+  try { await g.waitFor(done, what, [node, `${PPQ}/DialogResult`, x, y] as const, 10000); } finally { await release(); }
+}
+
+/** A paddle come to rest within half a pixel of (x, y) of the table. */
+const paddleThere = ([n, , x, y]: readonly [string, string, number, number]) => {
+  const p = window.gamebox.node(n);
+  return !!p && Math.abs(p.x - x) < 0.5 && Math.abs(p.y - y) < 0.5;
+};
+/** The ball gone from its serve spot (x, y), or the match over. */
+const ballGone = ([n, res, x, y]: readonly [string, string, number, number]) => {
+  if (window.gamebox.node(res)) return true;
+  const b = window.gamebox.node(n);
+  return !b || Math.abs(b.x - x) >= 1 || Math.abs(b.y - y) >= 1;
+};
+
+/** A finger on `to` until the paddle of that half rests there. */
+const moveTo = (g: GamePage, paddle: string, x: number, y: number) =>
+  holdUntil(g, playPoint(x, y), `${paddle} at (${x}, ${y})`, paddleThere, `${PPQ}/play/${paddle}`, x, y);
+/** A finger on `to` until that half's paddle has struck the ball resting on (0, spot). */
+const strike = (g: GamePage, x: number, y: number, spot: number) =>
+  holdUntil(g, playPoint(x, y), `the serve from (0, ${spot})`, ballGone, `${PPQ}/play/ball`, 0, spot);
+
 /** Serve: Red's finger below the resting ball until the paddle strikes it, then in the corner. */
 async function serveFromCorner(g: GamePage): Promise<void> {
-  await holdAt(g, playPoint(0, -300), 40);
+  await strike(g, 0, -300, -250);
   await holdAt(g, playPoint(-270, -400), 25);
+}
+
+/** Where the ball and both paddles are and the score, said when a wait on the table gives up. */
+async function onTable<T>(g: GamePage, step: Promise<T>): Promise<T> {
+  try {
+    return await step;
+  } catch (e) {
+    const at = async (n: string) => { const i = await g.node(`${PPQ}/${n}`); return i ? `(${i.x.toFixed(1)}, ${i.y.toFixed(1)})` : 'none'; };
+    const score = async (n: string) => (await g.node(`${PPQ}/Point/${n}`))?.text ?? '?';
+    throw new Error(`${(e as Error).message}; ball ${await at('play/ball')}, red paddle ${await at('play/person_red')}, `
+      + `blue paddle ${await at('play/person_blue')}, score ${await score('red/labRed')}:${await score('blue/labBlue')}`);
+  }
 }
 
 /** The ball held still for some frames on one of the serve spots (a ball in flight that crosses a spot does not
@@ -55,7 +94,7 @@ async function servePlace(g: GamePage, spots: number[], timeoutMs = 30000): Prom
 
 const ballAt = async (g: GamePage, x: number, y: number) => {
   expect(x).toBe(0);
-  expect(await servePlace(g, [y], 20000)).toBe(y);
+  expect(await onTable(g, servePlace(g, [y], 20000))).toBe(y);
 };
 
 describe('table tennis in Chromium', () => {
@@ -67,13 +106,13 @@ describe('table tennis in Chromium', () => {
     // Red never returns a ball, so Blue wins the rallies; a ball the robot misses is Red's point, and then the
     // robot serves from its own half and the next ball comes back to Red's.
     for (let rally = 0; rally < 20; rally++) {
-      const spot = await servePlace(g, [-250, 250]);
+      const spot = await onTable(g, servePlace(g, [-250, 250]));
       if (spot === null) break;
       if (spot === -250) {
-        await serveFromCorner(g);
+        await onTable(g, serveFromCorner(g));
         if (rally === 0) { await g.frames(20); await g.screenshot('ppq-rally'); }
       }
-      await g.waitFor(([p, y]) => { const n = window.gamebox.node(p); return !n || Math.abs(n.y - y) >= 1; }, 'the serve', [`${PPQ}/play/ball`, spot] as const, 10000);
+      await onTable(g, g.waitFor(([p, y]) => { const n = window.gamebox.node(p); return !n || Math.abs(n.y - y) >= 1; }, `the serve from (0, ${spot})`, [`${PPQ}/play/ball`, spot] as const, 10000));
     }
     await resultShown(g, PPQ, 15000);
     expect((await g.node(`${PPQ}/Point/blue/labBlue`))!.text).toBe('9');
@@ -86,17 +125,17 @@ describe('table tennis in Chromium', () => {
     await openGameFromMenu(g, 'ShuangRenPingPangQiu', 'btnPvp');
     await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${PPQ}/ReadyGo/go`, 20000);
     // Blue keeps to its corner; Red serves straight up the middle, then waits on the middle line
-    await holdAt(g, playPoint(290, 560), 20);
+    await onTable(g, moveTo(g, 'person_blue', 290, 560));
     await ballAt(g, 0, -250);
-    await holdAt(g, playPoint(0, -300), 40);
-    await holdAt(g, playPoint(0, -420), 30);
+    await onTable(g, strike(g, 0, -300, -250));
+    await onTable(g, moveTo(g, 'person_red', 0, -420));
     for (let rally = 1; rally < 9; rally++) {
       await ballAt(g, 0, 250);
       if (rally === 4) await g.screenshot('ppq-pvp-midgame');
       // Blue serves from straight above, then gets out of the way before Red's return comes back
-      await holdAt(g, playPoint(0, 420), 25);
-      await holdAt(g, playPoint(0, 300), 25);
-      await holdAt(g, playPoint(290, 560), 20);
+      await onTable(g, moveTo(g, 'person_blue', 0, 420));
+      await onTable(g, strike(g, 0, 300, 250));
+      await onTable(g, moveTo(g, 'person_blue', 290, 560));
     }
     await resultShown(g, PPQ, 30000);
     expect((await g.node(`${PPQ}/Point/red/labRed`))!.text).toBe('9');
