@@ -264,7 +264,7 @@ export function installInspector(o: InspectorOptions): Gamebox {
       drawMs: () => o.renderer.drawMs,
       pixelsDrawn: () => o.renderer.pixelsDrawn / (o.canvas.width * o.canvas.height),
       wholeFrames: () => Object.fromEntries([...o.renderer.still.wholeFrames].map(([k, v]) => [k, { ...v }])),
-      compareWithPlain: (tolerance, only) => comparePlain(o.canvas, tolerance, only),
+      compareWithPlain: (tolerance, only) => comparePlain(o.canvas, o.renderer, tolerance, only),
       keptCopies: () => keptCopyStats(),
     },
   };
@@ -450,14 +450,33 @@ export function checkLayout(root: Node | null): LayoutFinding[] {
 }
 
 /** The canvas as it shows against the running scene drawn with every renderer switch off (see `RenderControls`). */
-function comparePlain(main: HTMLCanvasElement, tolerance: number, only?: RenderSwitch[]): { count: number; max: number; shifted: number; pixels: number } {
+/** What the page shows: the canvas, and over it the fill the renderer shows as a layer of the page, blended in. */
+function shownPixels(main: HTMLCanvasElement, renderer: Renderer): Uint8ClampedArray {
+  const a = main.getContext('2d')!.getImageData(0, 0, main.width, main.height).data;
+  const f = renderer.fill;
+  const rgba = f.node ? /rgba?\((\d+),(\d+),(\d+)(?:,([\d.]+))?\)/.exec(f.color) : null;
+  if (!rgba) return a;
+  const k = renderer.dpr * renderer.scale, w = main.width;
+  const x0 = Math.round(renderer.dpr * renderer.offsetX), y0 = Math.round(renderer.dpr * renderer.offsetY);
+  const x1 = Math.min(w, Math.round(x0 + k * DESIGN_WIDTH)), y1 = Math.min(main.height, Math.round(y0 + k * DESIGN_HEIGHT));
+  const al = f.alpha * (rgba[4] === undefined ? 1 : Number(rgba[4])), c = [Number(rgba[1]), Number(rgba[2]), Number(rgba[3])];
+  for (let y = y0; y < y1; y++) {
+    for (let x = x0; x < x1; x++) {
+      const i = (y * w + x) * 4;
+      for (let ch = 0; ch < 3; ch++) a[i + ch] = Math.round(a[i + ch] * (1 - al) + c[ch] * al);
+    }
+  }
+  return a;
+}
+
+function comparePlain(main: HTMLCanvasElement, renderer: Renderer, tolerance: number, only?: RenderSwitch[]): { count: number; max: number; shifted: number; pixels: number } {
   const other = document.createElement('canvas');
   Object.assign(other.style, { position: 'fixed', left: '0', top: '0', width: `${main.clientWidth}px`, height: `${main.clientHeight}px`, visibility: 'hidden' });
   document.body.appendChild(other);
   const was = setRenderSwitches(only ? Object.fromEntries(only.map((k) => [k, false])) : false);
   try {
     new Renderer(other).draw(director.getScene());
-    const a = main.getContext('2d')!.getImageData(0, 0, main.width, main.height).data;
+    const a = shownPixels(main, renderer);
     const b = other.getContext('2d')!.getImageData(0, 0, other.width, other.height).data;
     const w = main.width, h = main.height;
     let count = 0, max = 0, shifted = 0;

@@ -94,4 +94,33 @@ describe('renderer switches', () => {
     expect(results.filter((r) => r.shifted > r.pixels / STRAY).map((r) => `${r.scene}: ${r.shifted} pixels`)).toEqual([]);
     expect(results.filter((r) => r.errors.length).map((r) => `${r.scene}: ${r.errors[0]}`)).toEqual([]);
   }, 300_000);
+
+  it('shows a scene cover fading over a game played as plain drawing does, the page laying it over the canvas', async () => {
+    const game = GAMES.find((x) => x.name === 'Basketball')!;
+    const g = await openGame({ seed: 3, channel: 'OPPO' }, { timeoutMs: 30_000 });
+    try {
+      await game.reach(g.page);
+      await startPlaying(g.page, 7);
+      await g.frames(120);
+      await stopPlaying(g.page);
+      await g.frames(20);
+      // out to the menu: the cover fades in over the court, then out over the menu
+      void g.page.evaluate(() => window.gamebox.tap('Canvas/header/btnBack'));
+      const seen: { opacity: string; shifted: number; pixels: number }[] = [];
+      for (let k = 0; k < 6; k++) {
+        seen.push(await g.page.evaluate(async () => {
+          await window.gamebox.nextFrames(5);
+          const layer = [...document.querySelectorAll('div')].find((d) => d.style.display === 'block' && d.style.willChange === 'opacity');
+          return { opacity: layer?.style.opacity ?? 'none', ...window.gamebox.render.compareWithPlain(8) };
+        }));
+      }
+      console.log(seen.map((r) => `cover ${r.opacity}: ${r.shifted} px beyond a blend about them`).join('\n'));
+      // the page showed the cover at a fraction of its opacity at least once
+      expect(seen.some((r) => r.opacity !== 'none' && Number(r.opacity) > 0 && Number(r.opacity) < 1)).toBe(true);
+      expect(seen.filter((r) => r.shifted > r.pixels / STRAY)).toEqual([]);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  }, 120_000);
 });

@@ -83,7 +83,7 @@ function rgbStyle(r: number, g: number, b: number, a = 255): string {
 }
 
 /** The fill of a one-colour frame under the node's tint, in grey when asked (as the grey material makes it). */
-function solidStyle(c: Color, tint: Color, gray: boolean): string {
+export function solidStyle(c: Color, tint: Color, gray: boolean): string {
   let r = Math.round((c.r * tint.r) / 255), g = Math.round((c.g * tint.g) / 255), b = Math.round((c.b * tint.b) / 255);
   if (gray) r = g = b = Math.round(0.2126 * r + 0.7152 * g + 0.0722 * b);
   return rgbStyle(r, g, b, c.a);

@@ -140,6 +140,8 @@ renderHooks.drawTargets = (scene, drawTree) => {
   }
 };
 
+renderHooks.cameras = () => cameraPasses().length > 0;
+
 // the screen cameras, from the lowest depth up
 renderHooks.drawScene = (ctx, scene, drawTree, base) => {
   const passes = cameraPasses();

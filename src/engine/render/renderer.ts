@@ -13,6 +13,7 @@ import { keptCopiesFrame, setBitmapResolution } from './bitmaps';
 import { renderSettings, RENDER_SWITCHES } from './settings';
 import { FrameKey, type CanvasPart, type PassesOf } from './stillFrame';
 import { Underlay } from './underlay';
+import { PageFillLayer, topFill, type FillLayer, type TopFill } from './overlay';
 import { boxOf, lookOf, meets, moved, NO_BOX, repaints, sameHeld, sameLook, shifted, targetState, unionBox, type Held, type PixelBox, type RunPicture } from './childPictures';
 
 /** A node no walk reaches: the walk after the copy of what lies beneath draws nothing. */
@@ -45,7 +46,9 @@ export const renderHooks: {
    * matrix), or null when no pass filters this frame.
    */
   stillPasses: ((put: (v: unknown) => void, base: Mat23) => false | PassesOf | null) | null;
-} = { drawScene: null, drawTargets: null, stillPasses: null };
+  /** Does a camera draw this frame (then the scene is drawn in passes of its own, not as one tree)? */
+  cameras: (() => boolean) | null;
+} = { drawScene: null, drawTargets: null, stillPasses: null, cameras: null };
 
 /**
  * A component that has its node's subtree drawn on a layer and then cuts the layer (painted stencils).
@@ -113,6 +116,7 @@ export class Renderer {
     setBitmapResolution(Math.ceil(this.dpr * this.scale));
     this.still.reset();
     this.under?.drop();
+    if (this.fillLayer instanceof PageFillLayer) this.fillLayer.refit();
   }
 
   /** A point in client (CSS) coordinates to design pixels, y up from the bottom-left. */
@@ -137,6 +141,7 @@ export class Renderer {
 
   /** Draw the scene, unless the frame would draw just what the last one did (`force` draws it anyway). */
   draw(scene: Node | null, force = false): void {
+    this.lifted = this.still.skip = this.liftFill(scene);
     let part: CanvasPart | null = null;
     if (scene && renderHooks.drawTargets) renderHooks.drawTargets(scene, this.drawTree);
     let under: 'use' | 'make' | null = null;
@@ -165,6 +170,35 @@ export class Renderer {
         this.drawPart(scene, one);
       }
     } else this.drawPart(scene, part);
+  }
+
+  /**
+   * Where the page shows a fill over the canvas (`overlayFills`): made on first need over a canvas in a page (null
+   * where there is none); a test may give its own.
+   */
+  fillLayer: FillLayer | null | undefined = undefined;
+  /** The fill the page shows over the canvas this frame (its node is left out of the canvas), or null. */
+  lifted: Node | null = null;
+  /** The fill on top found this frame (its node null when none is shown over the canvas). */
+  readonly fill: TopFill = { node: null, color: '', alpha: 0 };
+
+  /** Show the scene's top fill over the canvas when it is one, else hide the layer: the fill's node, or null. */
+  private liftFill(scene: Node | null): Node | null {
+    const f = this.fill;
+    f.node = null;
+    if (scene && renderSettings.overlayFills && !renderHooks.cameras?.()) {
+      const k = this.dpr * this.scale, x0 = this.dpr * this.offsetX, y0 = this.dpr * this.offsetY;
+      topFill(scene, this.baseMatrix(), x0, y0, x0 + k * DESIGN_WIDTH, y0 + k * DESIGN_HEIGHT, localToCanvas, layerCuts, f);
+    }
+    if (f.node && this.fillLayer === undefined) {
+      this.fillLayer = PageFillLayer.canShow(this.canvas)
+        ? new PageFillLayer(this.canvas, () => ({ x: this.offsetX, y: this.offsetY, w: this.scale * DESIGN_WIDTH, h: this.scale * DESIGN_HEIGHT }))
+        : null;
+    }
+    const layer = this.fillLayer;
+    if (!f.node || !layer) { f.node = null; layer?.hide(); return null; }
+    layer.show(f.color, f.alpha);
+    return f.node;
   }
 
   private readonly onePart: CanvasPart = { x0: 0, y0: 0, x1: 0, y1: 0, boxes: [{ x0: 0, y0: 0, x1: 0, y1: 0 }] };
@@ -360,7 +394,7 @@ export class Renderer {
   /** Draw a node and its subtree; `parent` is the parent's world-to-canvas matrix. */
   drawNode(node: Node, parent: Mat23, parentAlpha: number, filter?: NodeFilter, layered = false): void {
     // fields read as they are, not through getters (see `localToCanvas`)
-    if (!node['_active']) return;
+    if (!node['_active'] || node === this.lifted) return;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     // drawing on the copy of what lies beneath: the nodes before the first that changed are in it

@@ -28,6 +28,10 @@ export const renderSettings = {
   /** What lies beneath the first node that changed, held still for some frames, is kept as one copy and laid on
    * in place of drawing it (needs `stillFrames`). */
   underlays: true,
+  /** A one-colour fill drawn over everything else and over the whole drawn area (a scene cover fading, a white
+   * flash) is shown by the page as a layer over the canvas, not blended into it: the canvas beneath is drawn again
+   * only where the scene under it changes. */
+  overlayFills: true,
   /** A frame drawn in several parts draws each in a pass of its own, clipped to a plain rectangle (needs `partialFrames`). */
   partPasses: true,
   /** Labels that hold still are laid on from a bitmap of their text. */

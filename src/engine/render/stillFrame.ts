@@ -181,6 +181,9 @@ export class FrameKey {
     return i < a.n && (Number.isNaN(a.x0[i]) || (a.x1[i] > a.x0[i] && a.y1[i] > a.y0[i]));
   }
 
+  /** A node the canvas does not show this frame (the page shows it over the canvas): left out with its subtree. */
+  skip: Node | null = null;
+
   /**
    * Write this frame down and tell what it changes: null to draw it whole, an empty box (x1 <= x0) when it draws what
    * the last did, else the part of the canvas to draw again. `head` writes what comes before the tree (the canvas's
@@ -487,7 +490,7 @@ export class FrameKey {
   private node(node: Node, parent: Mat23, parentAlpha: number, depth: number, group: PassesOf | null): number {
     // the walk reads nodes' and components' fields as they are, not through their getters: nodes carry games' own
     // fields, so their shapes vary and a getter there costs a call
-    if (!node['_active']) return -1;
+    if (!node['_active'] || node === this.skip) return -1;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return -1;
     const m = (this.mats[depth] ??= new Mat23());
