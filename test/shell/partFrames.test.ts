@@ -28,6 +28,22 @@ function square(parent: Node, name: string, x: number, y: number, size: number, 
   return n;
 }
 
+/** A scene with a main camera drawing all but the group "hud", and a camera over it drawing "hud" and "both". */
+function worldAndHud(name: string) {
+  groups.setNames(['default', 'hud', 'both']);
+  const { root, canvas } = createSceneRoot(name);
+  const cam = (name: string, mask: number, depth: number) => {
+    const n = new Node(name);
+    canvas.addChild(n);
+    const c = n.addComponent(Camera);
+    c.cullingMask = mask; c.depth = depth;
+    return c;
+  };
+  const main = cam('Main Camera', ~groups.bit('hud'), 0);
+  cam('hudCamera', groups.bit('hud') | groups.bit('both'), 1);
+  return { root, canvas, main };
+}
+
 /** A renderer on a raster canvas, and what each frame it draws cost and shows against the same frame drawn whole. */
 function watch(root: Node) {
   const make = () => { const c = new RasterCanvas(W, H); c.clientWidth = W; c.clientHeight = H; return c; };
@@ -324,17 +340,7 @@ describe('frames drawn in part where drawings change by themselves', () => {
 
   it('draws again only what a moving camera moved on the canvas, under each camera that draws it', async () => {
     const h = new Harness();
-    groups.setNames(['default', 'hud', 'both']);
-    const { root, canvas } = createSceneRoot('Scroll');
-    const cam = (name: string, mask: number, depth: number) => {
-      const n = new Node(name);
-      canvas.addChild(n);
-      const c = n.addComponent(Camera);
-      c.cullingMask = mask; c.depth = depth;
-      return c;
-    };
-    const main = cam('Main Camera', ~groups.bit('hud'), 0);
-    cam('hudCamera', groups.bit('hud') | groups.bit('both'), 1);
+    const { root, canvas, main } = worldAndHud('Scroll');
     // a sky kept under the moving camera, a track it scrolls past, a score board on the fixed one, and a marker
     // both cameras draw
     const sky = square(canvas, 'sky', 0, 0, 720, '#303070');
@@ -440,6 +446,71 @@ describe('frames drawn in part where drawings change by themselves', () => {
     expect(frame().wrong).toBe(0);
     paint.paintSquare(30, 0, 40);
     mover.y = 400;
+    expect(frame().wrong).toBe(0);
+  });
+
+  it("walks under each camera only the subtrees it draws, whole frames and parts, with the pixels of a whole frame", async () => {
+    const h = new Harness();
+    const { root, canvas, main } = worldAndHud('Passes');
+    // a track of 24 posts the hud camera never draws, with one marker in it both draw; a hud whose buttons the
+    // main camera never draws, one of them put back into the world's group under the hud
+    const track = new Node('track');
+    canvas.addChild(track);
+    for (let k = 0; k < 24; k++) square(track, `post${k}`, -330 + (k % 12) * 60, k < 12 ? -500 : 500, 40, '#f0a030');
+    const marker = square(track, 'marker', 0, 0, 40, '#ffffff');
+    marker.group = 'both';
+    const hud = new Node('hud');
+    hud.group = 'hud';
+    canvas.addChild(hud);
+    const buttons = [-200, 0, 200].map((x, i) => square(hud, `btn${i}`, x, 300, 80, '#20a060'));
+    const worldButton = square(hud, 'worldButton', 0, -300, 60, '#a02060');
+    worldButton.group = 'default';
+    await h.run(root);
+    const frame = watch(root);
+    frame();
+    const walked = (on: boolean, change: () => void): { reached: number; share: number; wrong: number } => {
+      const was = setRenderSwitches({ passSubtrees: on });
+      // a switch turned is a change of the frame's key: drawn whole once
+      frame();
+      const spy = vi.spyOn(Camera.prototype, 'containsNode');
+      try {
+        change();
+        // the frame's own walk, not the plain one drawn after it to compare
+        const before = spy.mock.calls.length;
+        const r = frame.renderer;
+        const t = r.pixelsDrawn;
+        r.draw(root);
+        const reached = spy.mock.calls.length - before;
+        const share = (r.pixelsDrawn - t) / (W * H);
+        spy.mockRestore();
+        // the pixels against a plain whole frame (the frame drawn next draws nothing new)
+        return { reached, share, wrong: frame().wrong };
+      } finally { vi.restoreAllMocks(); setRenderSwitches(was); }
+    };
+    const cases: [string, () => void, () => void, boolean][] = [
+      // a part: the marker moves about the middle
+      ['a part', () => { marker.x += 20; }, () => { marker.x -= 20; }, false],
+      // the whole canvas: the camera zooms
+      ['a whole frame', () => { main.zoomRatio = 1.25; }, () => { main.zoomRatio = 1; }, true],
+    ];
+    for (const [what, change, back, whole] of cases) {
+      const skipping = walked(true, change);
+      back();
+      frame();
+      const all = walked(false, change);
+      back();
+      frame();
+      expect([what, skipping.wrong, all.wrong]).toEqual([what, 0, 0]);
+      expect([what, skipping.share === 1, all.share === 1]).toEqual([what, whole, whole]);
+      // the walks ask no camera about a node: the hud pass never reaches the posts, and the key tells whether a pass
+      // draws a node it reaches (the key asks each camera once about each of the three groups)
+      expect([what, skipping.reached]).toEqual([what, 6]);
+      // without, each pass asks about each node it reaches (in a whole frame, every post)
+      expect([what, all.reached > (whole ? 24 : 6)]).toEqual([what, true]);
+    }
+    // the hud's buttons, and the one in the world's group under it, drawn where they are
+    buttons[1].y -= 40;
+    worldButton.x += 30;
     expect(frame().wrong).toBe(0);
   });
 

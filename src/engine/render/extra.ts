@@ -108,7 +108,9 @@ renderHooks.stillPasses = (put, base) => {
     put(p.camera); put(p.camera.cullingMask);
     if (!renderSettings.cameraParts) { put(v.a); put(v.b); put(v.c); put(v.d); put(v.tx); put(v.ty); }
     put(c ? ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0 : -1);
-    screen.push({ camera: p.camera, toCanvas: base.mul(v).mul(unbase) });
+    // the renderer's walk of each pass follows the key's: the bits tell it which subtrees the pass draws nothing of
+    const k = screen.length;
+    screen.push({ camera: p.camera, toCanvas: base.mul(v).mul(unbase), bit: k < 30 ? 1 << k : 0 });
   }
   put(null);
   passesByGroup.clear();

@@ -145,8 +145,10 @@ export class Renderer {
     let part: CanvasPart | null = null;
     if (scene && renderHooks.drawTargets) renderHooks.drawTargets(scene, this.drawTree);
     let under: 'use' | 'make' | null = null;
+    this.keyed = false;
     if (scene && renderSettings.stillFrames && !force) {
       part = this.still.compare(scene, this.baseMatrix(), this.canvas, renderSettings.partialFrames, this.stillHead);
+      this.keyed = this.still.walked;
       if (part && part.x1 <= part.x0) { this.under.idleFrame(); return; }
       if (renderSettings.underlays) {
         let share = 1;
@@ -277,6 +279,11 @@ export class Renderer {
    */
   private walk = -1;
   private walkRoot: Node | null = null;
+  /** This frame's key was written for the tree as it is drawn: the walk may follow it. */
+  private keyed = false;
+  /** The screen pass being drawn, by its place (its `ScreenPass.bit`; 0: not known, past the thirtieth). */
+  private passNo = 0;
+  private passBit = 0;
 
   private drawScene(scene: Node | null): void {
     const ctx = this.ctx;
@@ -289,6 +296,7 @@ export class Renderer {
     ctx.rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
     ctx.clip();
     this.setClipArea();
+    this.passNo = 0;
     if (renderHooks.drawScene) renderHooks.drawScene(ctx, scene, this.drawTree, base);
     else this.drawTree(scene, base);
     ctx.restore();
@@ -297,7 +305,10 @@ export class Renderer {
   /** Draws a subtree into the context being drawn, or into an off-screen `target`, returning the area drawn there. */
   private readonly drawTree: DrawTree = (root, view, filter, target) => {
     if (!target || target === this.ctx) {
-      this.walk = this.part && root === this.walkRoot ? 0 : -1;
+      this.walk = this.keyed && root === this.walkRoot ? 0 : -1;
+      // the screen passes are drawn in the order the key wrote them down
+      const k = this.passNo++;
+      this.passBit = k < 30 ? 1 << k : 0;
       const copy = this.ctx === this.mainCtx ? this.layCopy : null;
       if (copy) {
         // what the walk would draw up to that node, as it drew it when the copy was made
@@ -414,11 +425,15 @@ export class Renderer {
       if (node === this.haltAt) { this.halted = true; return; }
     }
     let at = -1;
+    // the pass's bit where the key tells which passes draw what (the screen, its walk following the key)
+    let bit = 0;
     if (!layered && this.walk >= 0) {
       at = this.walk;
-      if (!this.still.isVisit(at, node)) { this.walk = at = -1; }
-      else if (this.ctx === this.mainCtx && renderSettings.partSubtrees
-        && this.still.subtreeOutside(at, this.cullX0, this.cullY0, this.cullX1, this.cullY1)) {
+      if (this.ctx === this.mainCtx && renderSettings.passSubtrees) bit = this.passBit;
+      if (!this.still.isVisit(at, node)) { this.walk = at = -1; bit = 0; }
+      else if (this.ctx === this.mainCtx && ((renderSettings.partSubtrees && this.part
+        && this.still.subtreeOutside(at, this.cullX0, this.cullY0, this.cullX1, this.cullY1))
+        || (bit !== 0 && !this.still.passReaches(at, bit)))) {
         this.walk = this.still.after(at);
         // the node the copy ends at lies in it: what comes after is drawn
         if (above) this.skipTo = null;
@@ -466,7 +481,7 @@ export class Renderer {
     const cx0 = this.cullX0, cy0 = this.cullY0, cx1 = this.cullX1, cy1 = this.cullY1;
     if (mask) { ctx.save(); this.clipMask(mask); if (renderSettings.maskedCulls && !mask.inverted && !stencil) this.cullToMask(node, m); }
     else if (rectClip) { ctx.save(); ctx.beginPath(); ctx.rect(-node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height); ctx.clip(); }
-    if (!above && (!filter || filter(node))) {
+    if (!above && (bit !== 0 ? this.still.passDraws(at, bit) : !filter || filter(node))) {
       let any = false;
       for (const c of comps) {
         if (!c['_enabled']) continue;

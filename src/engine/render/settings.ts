@@ -25,6 +25,10 @@ export const renderSettings = {
   cameraParts: true,
   /** A frame drawn in part skips the subtrees that draw nothing in the part (the frame's key tells where each draws). */
   partSubtrees: true,
+  /** The walk of a screen camera's pass, in a frame drawn whole or in part, skips the subtrees that camera draws
+   * nothing of, and takes from the frame's key whether it draws a node (needs `stillFrames`, which writes down the
+   * cameras drawing each node). */
+  passSubtrees: true,
   /** What lies beneath the first node that changed, held still for some frames, is kept as one copy and laid on
    * in place of drawing it (needs `stillFrames`). */
   underlays: true,

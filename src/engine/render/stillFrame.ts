@@ -23,7 +23,11 @@ export type LocalToCanvas = (p: Mat23, n: Node, out: Mat23) => void;
  * A screen camera's pass as the key sees it: the camera, and where it puts on the canvas what the base matrix alone
  * would put at a point (base * view * base⁻¹). A node's place on the canvas is its matrix under each pass drawing it.
  */
-export interface ScreenPass { camera: unknown; toCanvas: Mat23 }
+export interface ScreenPass {
+  camera: unknown; toCanvas: Mat23;
+  /** The pass's bit among the frame's screen passes (1 << its place in their order; 0 past the thirtieth). */
+  bit: number;
+}
 /** The screen passes that draw a node, in the order they draw. */
 export type PassesOf = (n: Node) => readonly ScreenPass[];
 
@@ -59,6 +63,8 @@ class Visits {
   /** The box about everything its subtree draws (±Infinity: may reach anywhere), and the visit after its subtree. */
   sx0: number[] = []; sy0: number[] = []; sx1: number[] = []; sy1: number[] = [];
   after: number[] = [];
+  /** The screen passes drawing the node (`ScreenPass.bit`s; 1 with no camera), and those drawing any node of its subtree. */
+  op: number[] = []; sp: number[] = [];
   nd = 0;
   n = 0;
 }
@@ -150,6 +156,8 @@ export class FrameKey {
   private firstDiff = Infinity;
   /** Whether this frame was compared with the last one drawn (not the first; the same canvas, switches and cameras). */
   comparable = false;
+  /** Whether the last `compare` wrote the whole tree down (the renderer's walk may then follow the key's visits). */
+  walked = false;
 
   /**
    * What this frame draws as the last one drew it, from the start of the walk: the nodes before visit `visit` (in
@@ -215,6 +223,7 @@ export class FrameKey {
     this.changes = 0;
     this.firstDiff = Infinity;
     this.comparable = false;
+    this.walked = false;
     this.put(scene);
     const group = head(this.put);
     const headSame = this.changes === 0;
@@ -222,6 +231,7 @@ export class FrameKey {
     if (group === false) return this.drawWhole('a camera draws into a texture');
     this.clipX0[0] = -Infinity; this.clipY0[0] = -Infinity; this.clipX1[0] = Infinity; this.clipY1[0] = Infinity;
     this.node(scene, base, 1, 0, group);
+    this.walked = true;
     this.findUnchanged();
     if (this.key.length > this.n) this.key.length = this.n;
     this.comparable = was && headSame;
@@ -475,6 +485,10 @@ export class FrameKey {
     const v = this.now;
     return v.sx1[i] < x0 || v.sx0[i] > x1 || v.sy1[i] < y0 || v.sy0[i] > y1;
   }
+  /** Does the screen pass of this bit draw visit i's node? */
+  passDraws(i: number, bit: number): boolean { return (this.now.op[i] & bit) !== 0; }
+  /** Does the screen pass of this bit draw any node of visit i's subtree? */
+  passReaches(i: number, bit: number): boolean { return (this.now.sp[i] & bit) !== 0; }
 
   /**
    * By tree depth: the canvas box a node's drawing is clipped to by the masks above it and its own (infinite: none).
@@ -505,6 +519,7 @@ export class FrameKey {
       if (v.sy0[j] < v.sy0[i]) v.sy0[i] = v.sy0[j];
       if (v.sx1[j] > v.sx1[i]) v.sx1[i] = v.sx1[j];
       if (v.sy1[j] > v.sy1[i]) v.sy1[i] = v.sy1[j];
+      v.sp[i] |= v.sp[j];
     }
     v.after[i] = v.n;
     this.put(null);
@@ -547,18 +562,20 @@ export class FrameKey {
     // where it lies on the canvas: under each screen camera that draws it (a camera that scrolls changes only the
     // nodes that move on the canvas, not those it carries along), else under the base matrix; the numbers go into
     // a list of their own
-    let mats = this.baseOnly, count = 1;
+    let mats = this.baseOnly, count = 1, bits = 1;
     const q0 = this.nq;
     if (group) {
       const passes = group(node);
       count = passes.length;
       mats = this.passMats;
+      bits = 0;
       put(count);
       const num = this.numRoom(5 + 6 * count);
       let q = q0;
       num[q++] = alpha;
       for (let j = 0; j < count; j++) {
         const p = passes[j], cm = (mats[j] ??= new Mat23());
+        bits |= p.bit;
         times(p.toCanvas, m, cm);
         put(p.camera);
         num[q++] = cm.a; num[q++] = cm.b; num[q++] = cm.c; num[q++] = cm.d; num[q++] = cm.tx; num[q++] = cm.ty;
@@ -575,6 +592,8 @@ export class FrameKey {
     }
     v.n0[i] = q0;
     v.n1[i] = this.nq;
+    v.op[i] = bits;
+    v.sp[i] = bits;
     this.numsDiffer(q0);
     // where the node's own drawing lies in its space (nothing yet), and whether a part of it has no known reach
     const own = this.own;
