@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Harness } from '../harness';
 import { Component, createSceneRoot, groups, Node, registerComponent, Size, v2 } from '../../src/engine';
 import {
@@ -223,6 +223,39 @@ describe('outlines kept between passes', () => {
     await h.step();
     expect(collisionManager.isTouching((a.components.find((c) => c instanceof Collision) as Collision), b.getComponent(BoxCollision)!)).toBe(false);
     expect(count('exit a<b')).toBe(1);
+  });
+
+  it('takes each world matrix as the node gives it, without a matrix made per level, and pairs colliders however they were added', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Deep');
+    // a chain of turned and scaled groups, a box at its end, and a row of boxes added right to left
+    let at: Node = canvas;
+    for (let k = 0; k < 4; k++) {
+      const g = new Node(`g${k}`);
+      g.setPosition(13.7 * k, -9.1 * k);
+      g.angle = 17 * k + 3;
+      g.setScale(1 + k / 7, 1 - k / 11);
+      at.addChild(g);
+      at = g;
+    }
+    const deep = new Node('deep');
+    deep.setPosition(21, 5);
+    const box = deep.addComponent(BoxCollision);
+    box.size = new Size(30, 40);
+    at.addChild(deep);
+    const row = [5, 4, 3, 2, 1, 0].map((k) => collider(canvas, `r${k}`, 400 + k * 50, 60));
+    await h.run(root);
+    const spy = vi.spyOn(Node.prototype, 'getWorldMatrix');
+    try { await h.step(); } finally { spy.mockRestore(); }
+    expect(spy).not.toHaveBeenCalled();
+    // the same numbers as the node's own world matrix
+    const m = deep.getWorldMatrix();
+    const pts = [[-15, -20], [15, -20], [15, 20], [-15, 20]].map(([x, y]) => m.apply(x, y));
+    expect(box.world!.outline.map((p) => [p.x, p.y])).toEqual(pts.map((p) => [p.x, p.y]));
+    // neighbours in the row (60 wide, 50 apart) overlap: five pairs, found whatever order they came in
+    const touching = row.slice(1).filter((n, i) => collisionManager.isTouching(n.getComponent(BoxCollision)!, row[i].getComponent(BoxCollision)!));
+    expect(touching.length).toBe(5);
+    expect(collisionManager.isTouching(row[0].getComponent(BoxCollision)!, row[2].getComponent(BoxCollision)!)).toBe(false);
   });
 
   it('a polygon spoiled in place is reported at the next pass, and works again once mended', async () => {

@@ -3,7 +3,8 @@
 // matrix lets collide, and tells every component of both nodes: onCollisionEnter on the first frame,
 // onCollisionStay on the next ones, onCollisionExit when the overlap ends or a collider goes away.
 import { Component, componentName, registerComponent, reportError } from '../component';
-import { Rect, Size, Vec2, type Mat23 } from '../math';
+import { Mat23, Rect, Size, Vec2 } from '../math';
+import type { Node } from '../node';
 import { director } from '../director';
 import { groups } from './groups';
 import { boundsOf, ccw, circleConvexOverlap, circleOverlap, convexOverlap, convexPieces, polygonProblem, type Box, type P } from './geometry';
@@ -41,6 +42,32 @@ interface LocalShape {
 }
 
 const inputsNow: number[] = [];
+
+/** The nodes from one up to its root (scratch). */
+const chain: Node[] = [];
+/**
+ * The node's world matrix into `out`, as `getWorldMatrix` makes it (the same products in the same order, so the
+ * same numbers), without a matrix made for every level of the tree.
+ */
+function worldInto(node: Node, out: Mat23): Mat23 {
+  chain.length = 0;
+  for (let n: Node | null = node; n; n = n['_parent']) chain.push(n);
+  let a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0;
+  for (let i = chain.length - 1; i >= 0; i--) {
+    const n = chain[i];
+    const r = (n['_angle'] * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    const la = cos * n['_sx'], lb = sin * n['_sx'], lc = -sin * n['_sy'], ld = cos * n['_sy'], lx = n['_x'], ly = n['_y'];
+    if (i === chain.length - 1) { a = la; b = lb; c = lc; d = ld; tx = lx; ty = ly; continue; }
+    const na = a * la + c * lb, nb = b * la + d * lb, nc = a * lc + c * ld, nd = b * lc + d * ld;
+    const ntx = a * lx + c * ly + tx, nty = b * lx + d * ly + ty;
+    a = na; b = nb; c = nc; d = nd; tx = ntx; ty = nty;
+  }
+  chain.length = 0;
+  out.a = a; out.b = b; out.c = c; out.d = d; out.tx = tx; out.ty = ty;
+  return out;
+}
+const worldNow = new Mat23();
 const sameNumbers = (a: number[], b: number[]): boolean => {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
@@ -98,7 +125,7 @@ export abstract class Collision extends Component {
   _computeWorld(l: LocalShape = this._local()): WorldShape | null {
     const s = l.shape;
     if (!s) return null;
-    const m = this.node.getWorldMatrix();
+    const m = worldInto(this.node, worldNow);
     const k = l.m;
     if (l.world && k[0] === m.a && k[1] === m.b && k[2] === m.c && k[3] === m.d && k[4] === m.tx && k[5] === m.ty) return l.world;
     k[0] = m.a; k[1] = m.b; k[2] = m.c; k[3] = m.d; k[4] = m.tx; k[5] = m.ty;
@@ -197,6 +224,11 @@ class CollisionManager {
   enabledDrawBoundingBox = false;
   private colliders = new Set<Collision>();
   private contacts = new Map<number, Pair>();
+  /** The last pass's contacts, emptied and filled as the next pass's (no new map a frame). */
+  private spare = new Map<number, Pair>();
+  /** This pass's colliders with a shape, and their shapes, by the left of their boxes (kept from pass to pass). */
+  private live: Collision[] = [];
+  private shapes: WorldShape[] = [];
   /** Milliseconds of the last pass (benchmarks). */
   lastPassMs = 0;
 
@@ -236,7 +268,9 @@ class CollisionManager {
   update(): void {
     if (!this.enabled) return;
     const t0 = performance.now();
-    const live: Collision[] = [];
+    const live = this.live, shapes = this.shapes;
+    live.length = 0;
+    shapes.length = 0;
     for (const c of this.colliders) {
       const local = c._local();
       const problem = local.problem;
@@ -250,16 +284,17 @@ class CollisionManager {
       c.error = null;
       const s = c._computeWorld(local);
       c._setShape(s);
-      if (s) live.push(c);
+      if (s) { live.push(c); shapes.push(s); }
     }
+    this.byLeft(live, shapes);
     // sweep along x over the world boxes
-    live.sort((p, q) => p.world!.aabb.minX - q.world!.aabb.minX);
     const before = this.contacts;
-    const now = new Map<number, Pair>();
+    const now = this.spare;
+    now.clear();
     for (let i = 0; i < live.length; i++) {
-      const a = live[i], sa = a.world!;
+      const a = live[i], sa = shapes[i];
       for (let j = i + 1; j < live.length; j++) {
-        const b = live[j], sb = b.world!;
+        const b = live[j], sb = shapes[j];
         if (sb.aabb.minX >= sa.aabb.maxX) break;
         if (a.node === b.node) continue;
         if (!groups.collides(a.node.group, b.node.group)) continue;
@@ -269,6 +304,9 @@ class CollisionManager {
       }
     }
     this.contacts = now;
+    this.spare = before;
+    live.length = 0;
+    shapes.length = 0;
     this.lastPassMs = performance.now() - t0;
     // exits first, then enters and stays; a collider removed by a callback is skipped from then on
     for (const [k, p] of before) if (!now.has(k)) this.tell('onCollisionExit', p.a, p.b);
@@ -276,6 +314,25 @@ class CollisionManager {
       if (!this.contacts.has(k) || !this.colliders.has(p.a) || !this.colliders.has(p.b)) continue;
       this.tell(before.has(k) ? 'onCollisionStay' : 'onCollisionEnter', p.a, p.b);
     }
+  }
+
+  private lefts: number[] = [];
+  private order: number[] = [];
+  private liveWas: Collision[] = [];
+  private shapesWas: WorldShape[] = [];
+  /** Put the colliders in order of the left of their boxes, those of the same left as they came (a stable sort). */
+  private byLeft(live: Collision[], shapes: WorldShape[]): void {
+    const n = live.length, lefts = this.lefts;
+    lefts.length = n;
+    let sorted = true;
+    for (let i = 0; i < n; i++) { lefts[i] = shapes[i].aabb.minX; if (i > 0 && lefts[i] < lefts[i - 1]) sorted = false; }
+    if (sorted) return;
+    const order = this.order, lw = this.liveWas, sw = this.shapesWas;
+    order.length = n;
+    for (let i = 0; i < n; i++) { order[i] = i; lw[i] = live[i]; sw[i] = shapes[i]; }
+    order.sort((p, q) => lefts[p] - lefts[q] || p - q);
+    for (let i = 0; i < n; i++) { live[i] = lw[order[i]]; shapes[i] = sw[order[i]]; }
+    lw.length = 0; sw.length = 0;
   }
 
   /** Is this pair overlapping now (tests, inspection)? */
