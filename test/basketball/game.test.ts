@@ -1,8 +1,9 @@
 // The basketball game headless: the target per level, the hoop's two sensors deciding a basket, the hoop's
 // spots in turn, the obstacle drawn per attempt and kept by a retry, the flipper and its finger, and the fail
 // dialog's relive and retry paths; a seeded robot plays the first levels by timed presses.
-import { describe, expect, it } from 'vitest';
-import { Graphics, Vec2, type GfxCmd } from '../../src/engine';
+import { describe, expect, it, vi } from 'vitest';
+import { audio, AudioClip, director, Graphics, Prefab, RecordingAudioBackend, resources, Sprite, SpriteFrame, Vec2, type GfxCmd, type Node } from '../../src/engine';
+import { mainUIPath } from '../../src/game/Pirrowell/main/scripts/global/BasketBallResManager';
 import { RigidBody } from '../../src/engine/physics';
 import { Step } from '../../src/game/Platform/PlatformUtils';
 import { BASKET_POS } from '../../src/game/Pirrowell/main/scripts/game/BasketballGame';
@@ -343,6 +344,51 @@ describe('flipper, loss and the fail dialog', () => {
     await c.h.runUntil(() => c.h.scene !== old && c.h.sceneName === 'BasketballGame', 3, 'the level again');
     await c.h.step(2);
     expect(c.mgr.levelType).toBe(kind);
+  });
+
+  it('the result dialogs are made ahead in idle moments once a level loads: a lost ball opens the tree built ahead, its pictures and sounds made', async () => {
+    // the page's idle moments, handed out by hand
+    const idle: ((d: { timeRemaining(): number }) => void)[] = [];
+    const g = globalThis as { requestIdleCallback?: unknown };
+    g.requestIdleCallback = (fn: (d: { timeRemaining(): number }) => void) => idle.push(fn);
+    const made = new Set<SpriteFrame>();
+    const remove = director.addPreloadStep(async (root) => { const f = root.getComponent(Sprite)?.spriteFrame; if (f) made.add(f); });
+    const sounds: AudioClip[] = [];
+    const backend = audio.getBackend();
+    let prefab: Prefab | null = null;
+    try {
+      const c = await bootCourt();
+      audio.useBackend(Object.assign(new RecordingAudioBackend(), { prepare: (clip: AudioClip) => { sounds.push(clip); } }));
+      await playCourt(c, 3);
+      // both dialogs, every piece, in long moments (a short one makes nothing)
+      for (let k = 0; k < 40; k++) {
+        await c.h.step(1);
+        const now = idle.splice(0);
+        for (const fn of now) fn({ timeRemaining: () => (k === 0 ? 2 : 20) });
+      }
+      expect(idle).toEqual([]);
+      resources.load(mainUIPath + 'DialogFail', Prefab, (_e: unknown, p: Prefab) => { prefab = p; });
+      await c.h.runUntil(() => !!prefab, 0.3, 'prefab');
+      const built = vi.spyOn(prefab!, 'build');
+      await loseBall(c);
+      const dialog = c.h.need('Canvas/DialogFail');
+      expect(built).not.toHaveBeenCalled();
+      const want = new Set<SpriteFrame>();
+      const walk = (n: Node): void => { const f = n.getComponent(Sprite)?.spriteFrame; if (f && !f.solid) want.add(f); n.children.forEach(walk); };
+      walk(dialog);
+      for (const f of want) expect(made.has(f), f.name).toBe(true);
+      const d = dialog.getComponent('BasketballDialogFail') as unknown as Record<string, AudioClip>;
+      expect(sounds).toEqual(expect.arrayContaining([d.sound_fail, d.soundIn, d.sound_click]));
+      // the dialog built ahead works as one built now
+      await c.h.tap('Canvas/DialogFail/dialog/btnRetry');
+      const old = c.h.scene;
+      await c.h.runUntil(() => c.h.scene !== old && c.h.sceneName === 'BasketballGame', 3, 'the level again');
+      built.mockRestore();
+    } finally {
+      remove();
+      audio.useBackend(backend);
+      delete g.requestIdleCallback;
+    }
   });
 
   it.each([['DialogFail'], ['DialogWin']] as const)('%s: the light turns once in 2 s, its rays drawn upright at its turn', async (name) => {

@@ -10,6 +10,7 @@ import { BasketballAudio } from '../global/BasketballAudio';
 import { BasketballManager } from '../global/BasketballManager';
 import { BasketballResManager, mainUIPath } from '../global/BasketBallResManager';
 import { BasketballTransition } from '../global/BasketballTransition';
+import { DialogAhead } from '../../../../common/dialog/dialogAhead';
 import { BasketballBasket, BasketballBasketFront } from './BasketballBasket';
 import { targetOf } from './BasketballLevelData';
 import { BasketballLevelTarget, BasketballSplash, BasketRectangle, MoveDirection, type BasketGameLike } from './BasketballParts';
@@ -22,6 +23,14 @@ export const BASKET_POS = [
 export const TRIANGLES = [{ x: -313, y: 350, mirror: false }, { x: 306.5, y: 140, mirror: true }, { x: -313, y: -200, mirror: false }];
 /** Gravity scale of a released ball: 4.5 x 640 px/s². */
 export const BALL_GRAVITY = 4.5;
+
+/** The result dialogs, made ahead in the page's idle moments once a level has loaded: the frames that open one
+ * build no nodes and draw no picture for the first time (about 150 ms of main thread with the CPU slowed four times,
+ * the first time a session). */
+const DIALOGS = new Map(['DialogFail', 'DialogWin'].map((name) => [name, new DialogAhead((root) => {
+  const d = root.getComponent(name === 'DialogFail' ? 'BasketballDialogFail' : 'BasketballDialogWin') as unknown as Record<string, AudioClip | null> | null;
+  return { clips: [d?.sound_fail ?? d?.sound_win, d?.soundIn, d?.sound_click] };
+})]));
 
 export class BasketballGame extends Component implements BasketGameLike {
   pickBody: RigidBody | null = null;
@@ -55,6 +64,7 @@ export class BasketballGame extends Component implements BasketGameLike {
 
   onLoad(): void {
     BasketballTransition.getInstance().sceneIn();
+    for (const [name, ahead] of DIALOGS) ahead.prepare((done) => BasketballResManager.getInstance().loadPrefab(mainUIPath + name, done));
     this.resetBasketball();
     this.nodeHud?.on(Node.EventType.TOUCH_START, this.touchStart, this);
     this.nodeHud?.on(Node.EventType.TOUCH_END, this.touchEnd, this);
@@ -204,7 +214,7 @@ export class BasketballGame extends Component implements BasketGameLike {
     BasketballResManager.getInstance().loadPrefab(mainUIPath + name, (prefab) => {
       const canvas = this.node?.isValid ? director.getScene()?.getChildByName('Canvas') : null;
       if (!canvas) { this.resultOpen = false; return; }
-      const n = instantiate(prefab);
+      const n = DIALOGS.get(name)?.take(prefab) ?? instantiate(prefab);
       (n.getComponent('BasketballDialogFail') as unknown as { setGame(g: BasketballGame): void } | null)?.setGame(this);
       canvas.addChild(n);
     });

@@ -1,6 +1,7 @@
 // The match result: a bar and caption by the result, the scores when there are any, and retry, back and next.
-import { audio, AudioClip, Component, director, instantiate, Label, log, Node, Prefab, registerComponent, resources, Sprite, SpriteFrame, tween, type Tween } from '../../../../../engine';
+import { AudioClip, Component, Label, log, Node, Prefab, registerComponent, resources, Sprite, SpriteFrame, tween, type Tween } from '../../../../../engine';
 import { ResultMode } from '../enum/TwoPlayerResultMode';
+import { DialogAhead } from '../../../../common/dialog/dialogAhead';
 import { mainPrefabsPath, Step, passGate, TwoPlayerAudio, TwoPlayerTransition, TwoPlayerTween } from '../scenes/base/services';
 
 /** Eight relative moves of the panel: left, right, right, left, up, down, down, up. */
@@ -101,70 +102,22 @@ export class TwoPlayerDialogResult extends Component {
 }
 registerComponent('TwoPlayerDialogResult', TwoPlayerDialogResult);
 
-/** Whether the dialog's sounds and pictures have been asked for this session (kept with their clips and frames once made). */
-let picturesAsked = false;
-/** The dialog's tree built ahead in an idle moment, not shown yet, with the prefab it was built from. */
-let spare: { prefab: Prefab; root: Node } | null = null;
-
 /**
- * Make the result dialog ahead of it in the page's idle moments once a match has loaded, one piece a moment: its
- * tree, which the result then takes, and (once a session) its sounds and every picture it can show (its panel,
- * light, chips and buttons, each result's bar and caption). Its first frames then build no nodes, synthesise no sound
- * and draw no picture for the first time (the captions and buttons carry text: several milliseconds a picture, tens
- * on a slow phone). Only where the page tells its idle time; elsewhere all is made as the dialog opens.
+ * The result dialog made ahead of it in the page's idle moments once a match has loaded (`DialogAhead`): its tree, and
+ * once a session its sounds and every picture it can show (its panel, light, chips and buttons, each result's bar
+ * and caption).
  */
+const ahead = new DialogAhead((root) => {
+  const dlg = root.getComponent(TwoPlayerDialogResult);
+  return { clips: [dlg?.soundIn, dlg?.sound_click], frames: [...(dlg?.sfBar ?? []), ...(dlg?.sfText ?? [])] };
+});
+
 export function prepareResultDialog(): void {
-  const idle = (globalThis as { requestIdleCallback?: (fn: (d: { timeRemaining(): number }) => void) => number }).requestIdleCallback;
-  if (typeof idle !== 'function') return;
-  resources.load(mainPrefabsPath + 'DialogResult', Prefab, (err: Error | null, prefab: Prefab | null) => {
-    if (err || !prefab) return;
-    let pieces: (() => void)[] | null = picturesAsked ? [] : null;
-    picturesAsked = true;
-    const next = (d: { timeRemaining(): number }) => {
-      // a piece may take a few milliseconds: only in an idle moment that long
-      if (d.timeRemaining() >= IDLE_MS) {
-        if (spare?.prefab !== prefab) spare = { prefab, root: instantiate(prefab) };
-        else if (!pieces) pieces = resultPieces(spare.root);
-        else pieces.shift()?.();
-      }
-      if (spare?.prefab !== prefab || !pieces || pieces.length) idle(next);
-    };
-    idle(next);
-  });
+  ahead.prepare((done) => resources.load(mainPrefabsPath + 'DialogResult', Prefab, (err: Error | null, prefab: Prefab | null) => done(err ? null : prefab)));
 }
-/** The idle time, in ms, a piece is made in. */
-const IDLE_MS = 6;
 
 /** The result dialog's tree from its prefab: the one built ahead when there is one, else one built now. */
-export function takeResultDialog(prefab: Prefab): Node {
-  const s = spare;
-  if (s?.prefab !== prefab) return instantiate(prefab);
-  spare = null;
-  return s.root;
-}
-
-/** What the dialog's first frames would make: its sounds, and the pictures of its tree and of every bar and caption. */
-function resultPieces(root: Node): (() => void)[] {
-  const frames = new Set<SpriteFrame>();
-  const walk = (n: Node) => {
-    for (const c of n.components) if (c instanceof Sprite && c.spriteFrame) frames.add(c.spriteFrame);
-    for (const ch of n.children) walk(ch);
-  };
-  walk(root);
-  const dlg = root.getComponent(TwoPlayerDialogResult);
-  for (const f of [...(dlg?.sfBar ?? []), ...(dlg?.sfText ?? [])]) if (f) frames.add(f);
-  return [
-    ...[dlg?.soundIn, dlg?.sound_click].map((clip) => () => audio.prepare(clip)),
-    ...[...frames].filter((f) => !f.solid).map((f) => () => prepareFrame(f)),
-  ];
-}
-
-/** Make one frame's picture, as a sprite showing it would draw it. */
-function prepareFrame(f: SpriteFrame): void {
-  const n = new Node('prepare');
-  n.addComponent(Sprite).spriteFrame = f;
-  void director.prepareTree(n).then(() => n.destroyImmediate());
-}
+export function takeResultDialog(prefab: Prefab): Node { return ahead.take(prefab); }
 
 /** Keeps its node turned as another node is, set after the frame's tweens have run. */
 export class TwoPlayerTurnWith extends Component {
