@@ -1,5 +1,5 @@
 // The browser entry: canvas, fit, pointer and key input, audio unlock, the frame loop and the first scene.
-import { audio, director, input, loadLazily, log, MemoryStorage, setSeed, storage, WebStorage, type LoadFailure } from './engine';
+import { audio, director, input, loadLazily, log, prefetchSubpackages, MemoryStorage, setSeed, storage, WebStorage, type LoadFailure } from './engine';
 import { useBrowserHosts } from './host';
 import { installRenderer } from './engine/render';
 import { WebAudioBackend } from './engine/webaudio';
@@ -176,9 +176,13 @@ async function boot(): Promise<void> {
   director.loadScene(first, () => {
     loadGameTables().catch((e) => log.warn('the games\' tables did not load yet (the menus ask again):', e));
   });
-  // The scenes the loading screen preloads are fetched alongside its own code: asked for only once it runs, their
-  // code would come in after the loading screen's first frame, and the preloads (then its fixed wait) would wait.
-  if (first === FIRST_SCENE) for (const [scene] of HUB_PRELOADS) director.prefetchScene(scene);
+  // The scenes the loading screen preloads, and the sub-packages its start-up loads, are fetched alongside its own
+  // code: asked for only once it runs, they would come in after the loading screen's first frame, and the preloads
+  // (then its fixed wait) would wait.
+  if (first === FIRST_SCENE) {
+    for (const [scene] of HUB_PRELOADS) director.prefetchScene(scene);
+    prefetchSubpackages();
+  }
 }
 
 void boot();

@@ -61,6 +61,11 @@ export class SpriteFrame extends Asset {
   solid: Color | null = null;
   /** Its picture in a turned layer and round pictures (made with `fromParts`): drawn so when the sprite is turned. */
   parts: FrameParts | null = null;
+  /**
+   * Its drawing covers every pixel with opaque paint (a backdrop): the renderer draws its bitmap on a canvas without
+   * alpha straight away rather than reading every pixel back to find that out.
+   */
+  opaque = false;
   /** Cap insets in frame pixels: a sliced sprite keeps these borders unscaled and stretches the middle. */
   insetLeft = 0;
   insetTop = 0;
@@ -72,8 +77,8 @@ export class SpriteFrame extends Asset {
     this.insetLeft = left; this.insetTop = top; this.insetRight = right; this.insetBottom = bottom;
     return this;
   }
-  static fromDraw(width: number, height: number, draw: DrawFn, name = ''): SpriteFrame {
-    const f = new SpriteFrame(width, height, draw); f.name = name; return f;
+  static fromDraw(width: number, height: number, draw: DrawFn, name = '', opaque = false): SpriteFrame {
+    const f = new SpriteFrame(width, height, draw); f.name = name; f.opaque = opaque; return f;
   }
   /** A frame of one colour (backdrops, bars, blocks): drawn as a fill of the sprite's box. */
   static fromColor(color: Color, width = 8, height = 8, name = ''): SpriteFrame {
@@ -97,6 +102,7 @@ export class SpriteFrame extends Asset {
     f.name = this.name;
     f.solid = this.solid?.clone() ?? null;
     f.parts = this.parts;
+    f.opaque = this.opaque;
     return f.setInsets(this.insetLeft, this.insetTop, this.insetRight, this.insetBottom);
   }
 }

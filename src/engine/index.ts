@@ -19,7 +19,7 @@ export { tween, Tween, easing } from './tween';
 export type { EasingName, TweenOpts } from './tween';
 export { input, Touch, EventTouch, KEY, PASS_THROUGH } from './input';
 export { Asset, Prefab, SpriteFrame, SpriteAtlas, AudioClip, JsonAsset, TextAsset, drawParts, type FrameParts } from './assets';
-export { resources, registerResourceModules, registerPrefab, registerResourceTable, registerSubpackage, loadSubpackage, isSubpackageLoaded } from './resources';
+export { resources, registerResourceModules, registerPrefab, registerResourceTable, registerSubpackage, loadSubpackage, isSubpackageLoaded, prefetchSubpackages } from './resources';
 export { director, createSceneRoot } from './director';
 export type { LoadFailure, LaunchCallback } from './director';
 export { lazyLoading, loadLazily } from './lazyLoad';

@@ -9,7 +9,7 @@ import { log, type LogLevel } from './log';
 import { BlockInputEvents, Button, Label, Mask, RichText, Sprite } from './widgets';
 import { Renderer } from './render/renderer';
 import { labelInkBox } from './render/builtin';
-import { keptCopyStats } from './render/bitmaps';
+import { falselyOpaque, keptCopyStats } from './render/bitmaps';
 import { setRenderSwitches, type RenderSwitch } from './render/settings';
 import { Camera } from './camera';
 import { SkeletalPlayer } from './anim';
@@ -77,6 +77,8 @@ export interface RenderControls {
    * within it), and all pixels. `only` turns off just the switches named.
    */
   compareWithPlain(tolerance: number, only?: RenderSwitch[]): { count: number; max: number; shifted: number; pixels: number };
+  /** Frames said to be opaque (drawn without alpha) whose drawing leaves a pixel that is not: they show black there. */
+  falselyOpaque(): string[];
 }
 
 export interface Gamebox {
@@ -266,6 +268,7 @@ export function installInspector(o: InspectorOptions): Gamebox {
       wholeFrames: () => Object.fromEntries([...o.renderer.still.wholeFrames].map(([k, v]) => [k, { ...v }])),
       compareWithPlain: (tolerance, only) => comparePlain(o.canvas, o.renderer, tolerance, only),
       keptCopies: () => keptCopyStats(),
+      falselyOpaque: () => falselyOpaque(),
     },
   };
   window.gamebox = api;

@@ -181,6 +181,14 @@ const subLoaded = new Set<string>();
 
 export function registerSubpackage(name: string, loader: Loader): void { subpackages.set(name, loader); }
 export function isSubpackageLoaded(name: string): boolean { return subLoaded.has(name); }
+/**
+ * Fetch every sub-package's chunk now, quietly: `loadSubpackage` later finds it in and goes on at once (it still runs
+ * the package's `register`, marks it loaded and reports). A chunk's module runs when it arrives. A failure is left to
+ * that later load, which fetches it again.
+ */
+export function prefetchSubpackages(): void {
+  for (const l of subpackages.values()) Promise.resolve().then(l).catch(() => {});
+}
 /** Names of every registered sub-package. */
 export function subpackageNames(): string[] { return [...subpackages.keys()]; }
 

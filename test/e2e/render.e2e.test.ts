@@ -33,13 +33,13 @@ function scenes(dir: string): string[] {
 const ALL = [...scenes(join(ROOT, 'src', 'game')), ...scenes(join(ROOT, 'src', 'fixtures')).filter((s) => s.startsWith('Bench'))];
 
 /** Open the scene, let it run, and compare its canvas with plain drawing; also how many frames it left alone. */
-async function compare(scene: string): Promise<{ scene: string; count: number; max: number; shifted: number; pixels: number; still: number; errors: string[] }> {
+async function compare(scene: string): Promise<{ scene: string; count: number; max: number; shifted: number; pixels: number; still: number; falselyOpaque: string[]; errors: string[] }> {
   const g = await openGame({ scene, seed: 3, channel: 'OPPO' });
   try {
     await g.waitFor((s) => window.gamebox.scene() !== 'CollectionLoading' || s === 'CollectionLoading', 'the scene', scene);
     const r = await g.page.evaluate(async () => {
       await window.gamebox.nextFrames(90);
-      return { ...window.gamebox.render.compareWithPlain(8), still: window.gamebox.render.stillFrames() };
+      return { ...window.gamebox.render.compareWithPlain(8), still: window.gamebox.render.stillFrames(), falselyOpaque: window.gamebox.render.falselyOpaque() };
     });
     return { scene, ...r, errors: g.errors.slice() };
   } finally {
@@ -84,6 +84,8 @@ describe('renderer switches', () => {
     console.log(results.map((r) => `${r.scene}: ${r.count} px over ${TOLERANCE} (${r.shifted} beyond a blend about them), max ${r.max}, ${r.still} still frames`).join('\n'));
     const off = results.filter((r) => r.shifted > r.pixels / STRAY).map((r) => `${r.scene}: ${r.shifted} pixels`);
     expect(off).toEqual([]);
+    // a picture drawn without alpha because it is said to be opaque all over really is (or it shows black)
+    expect(results.filter((r) => r.falselyOpaque.length).map((r) => `${r.scene}: ${r.falselyOpaque.join(', ')}`)).toEqual([]);
     expect(results.filter((r) => r.errors.length).map((r) => `${r.scene}: ${r.errors[0]}`)).toEqual([]);
   }, 300_000);
 

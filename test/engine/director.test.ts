@@ -309,6 +309,24 @@ describe('sub-packages', () => {
     await h.loadScene('NeedsPkg');
     expect(h.need('Canvas').getComponent('TestPkgWidget')).toBeInstanceOf(Late);
   });
+
+  it('a prefetch asks for each package and registers nothing; one that failed then is fetched again by its load', async () => {
+    const { registerSubpackage, loadSubpackage, prefetchSubpackages, isSubpackageLoaded } = await import('../../src/engine');
+    const h = new Harness();
+    let asked = 0, registered = 0;
+    registerSubpackage('early', async () => {
+      if (++asked === 1) throw new Error('offline');
+      return { register: () => { registered++; } };
+    });
+    prefetchSubpackages();
+    await h.step(2);
+    expect([asked, registered, isSubpackageLoaded('early')]).toEqual([1, 0, false]);
+    let loaded: Error | null | undefined;
+    loadSubpackage('early', (e) => { loaded = e; });
+    await h.runUntil(() => loaded !== undefined);
+    expect([loaded, asked, registered, isSubpackageLoaded('early')]).toEqual([null, 2, 1, true]);
+    expect(h.logs('error')).toEqual([]);
+  });
 });
 
 describe('scene registration', () => {

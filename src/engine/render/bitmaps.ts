@@ -60,12 +60,16 @@ function build(f: SpriteFrame, c: FrameCache): void {
   if (f.draw) {
     const k = resolution;
     const cv = makeCanvas(w * k, h * k);
-    const ctx = cv.getContext('2d')!;
+    // a frame said to be opaque all over is drawn without alpha at once, when its canvas fits it to the pixel (an
+    // edge column or row only partly covered would not be opaque)
+    const declared = f.opaque && renderSettings.opaqueBitmaps && cv.width === w * k && cv.height === h * k;
+    const ctx = cv.getContext('2d', declared ? { alpha: false } : undefined)!;
     ctx.scale(cv.width / w, cv.height / h);
     try { f.draw(ctx, w, h); } catch (e) { log.error(`drawing sprite frame "${f.name}" failed:`, e); }
-    const opaque = opaqueCopy(cv);
+    const opaque = declared ? null : opaqueCopy(cv);
     c.base = opaque ?? cv;
     if (opaque) { c.plain = cv; steady.add(cv); }
+    if (declared) declaredOpaque.add(f);
     steady.add(c.base);
     c.ready = true;
   } else if (f.svg) {
@@ -111,6 +115,26 @@ function opaqueCopy(cv: HTMLCanvasElement): HTMLCanvasElement | null {
   return out;
 }
 let probeCtx: CanvasRenderingContext2D | null = null;
+
+/** Frames drawn without alpha because they are said to be opaque. */
+const declaredOpaque = new Set<SpriteFrame>();
+/**
+ * Names of the frames drawn without alpha on their word whose drawing, made again with alpha, leaves a pixel not
+ * opaque (it would show black there). For tests: each is drawn again and read back.
+ */
+export function falselyOpaque(): string[] {
+  const out: string[] = [];
+  for (const f of declaredOpaque) {
+    const w = Math.max(1, f.width), h = Math.max(1, f.height);
+    const cv = makeCanvas(w * resolution, h * resolution);
+    const ctx = cv.getContext('2d', { willReadFrequently: true })!;
+    ctx.scale(cv.width / w, cv.height / h);
+    f.draw!(ctx, w, h);
+    const px = ctx.getImageData(0, 0, cv.width, cv.height).data;
+    for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) { out.push(f.name); break; }
+  }
+  return out;
+}
 
 /** A bitmap's size in its own pixels (0 for an image not decoded yet). */
 export const bitmapWidth = (bmp: CanvasImageSource): number => (bmp instanceof HTMLImageElement ? bmp.naturalWidth : (bmp as HTMLCanvasElement).width);

@@ -28,11 +28,14 @@ export const palette = {
 const frameCache = new Map<string, SpriteFrame>();
 
 /** A picture drawn once per key (draw in a y-down canvas of w x h pixels). */
-export function drawnFrame(key: string, w: number, h: number, draw: (ctx: CanvasRenderingContext2D, w: number, h: number) => void): SpriteFrame {
+export function drawnFrame(key: string, w: number, h: number, draw: (ctx: CanvasRenderingContext2D, w: number, h: number) => void, opaque = false): SpriteFrame {
   let f = frameCache.get(key);
-  if (!f) { f = SpriteFrame.fromDraw(w, h, draw, key); frameCache.set(key, f); }
+  if (!f) { f = SpriteFrame.fromDraw(w, h, draw, key, opaque); frameCache.set(key, f); }
   return f;
 }
+
+/** A colour written as #rgb or #rrggbb: paint of it covers what lies beneath. */
+const isOpaqueCss = (css: string) => /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(css);
 
 /** A picture kept in parts (see `FrameParts`: a turned layer and round pictures over it), made once per key. */
 export function partsFrame(key: string, w: number, h: number, parts: FrameParts): SpriteFrame {
@@ -131,7 +134,7 @@ export function gradientFrame(top: string, bottom: string, w = DESIGN_WIDTH, h =
     g.addColorStop(1, bottom);
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, w, h);
-  });
+  }, isOpaqueCss(top) && isOpaqueCss(bottom));
 }
 
 export interface NodeOpts {

@@ -165,7 +165,7 @@ export function menuPatternFrame(): SpriteFrame {
         star(ctx, x, y, 22, 'rgba(255,255,255,0.12)');
       }
     }
-  });
+  }, true);
 }
 
 /** A mode card's background. */

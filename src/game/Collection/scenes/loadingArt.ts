@@ -16,7 +16,7 @@ export const loadingBackground = (): SpriteFrame => drawnFrame('loading-bg', 720
   }
   ctx.fillStyle = 'rgba(255,255,255,0.18)';
   for (let i = 0; i < 9; i++) { ctx.beginPath(); ctx.arc(60 + i * 80, 860 + (i % 2) * 30, 18, 0, Math.PI * 2); ctx.fill(); }
-});
+}, true);
 
 export const barBackFrame = (): SpriteFrame => drawnFrame('loading-bar-back', 612, 52, (ctx, w, h) => {
   ctx.fillStyle = 'rgba(35,48,90,0.55)';
