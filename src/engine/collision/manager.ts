@@ -122,10 +122,11 @@ export abstract class Collision extends Component {
     return l;
   }
 
-  _computeWorld(l: LocalShape = this._local()): WorldShape | null {
+  /** `m`: the node's world matrix when the caller has it (colliders of one node share it). */
+  _computeWorld(l: LocalShape = this._local(), m?: Mat23): WorldShape | null {
     const s = l.shape;
     if (!s) return null;
-    const m = worldInto(this.node, worldNow);
+    m ??= worldInto(this.node, worldNow);
     const k = l.m;
     if (l.world && k[0] === m.a && k[1] === m.b && k[2] === m.c && k[3] === m.d && k[4] === m.tx && k[5] === m.ty) return l.world;
     k[0] = m.a; k[1] = m.b; k[2] = m.c; k[3] = m.d; k[4] = m.tx; k[5] = m.ty;
@@ -139,17 +140,25 @@ export abstract class Collision extends Component {
       const r = s.r * Math.max(sx, sy);
       return { circle: { c, r }, pieces: [], outline: [], aabb: { minX: c.x - r, minY: c.y - r, maxX: c.x + r, maxY: c.y + r } };
     }
-    const outline = s.pts.map((p) => m.apply(p.x, p.y));
+    const pts = s.pts, n = pts.length;
+    const outline: P[] = new Array(n);
+    for (let i = 0; i < n; i++) { const p = pts[i]; outline[i] = { x: m.a * p.x + m.c * p.y + m.tx, y: m.b * p.x + m.d * p.y + m.ty }; }
     const aabb = boundsOf(outline);
-    const axisBox = outline.length === 4 && outline.every((p) => (p.x === aabb.minX || p.x === aabb.maxX) && (p.y === aabb.minY || p.y === aabb.maxY));
+    let axisBox = n === 4;
+    for (let i = 0; axisBox && i < n; i++) {
+      const p = outline[i];
+      axisBox = (p.x === aabb.minX || p.x === aabb.maxX) && (p.y === aabb.minY || p.y === aabb.maxY);
+    }
     if (axisBox) return { circle: null, pieces: [ccw(outline)], outline, aabb, axisBox };
     // the pieces are split once in the node's space; a mirroring matrix turns them clockwise, so they are turned back
-    l.pieces ??= convexPieces(s.pts).map((piece) => piece.map((q) => s.pts.indexOf(q)));
+    l.pieces ??= convexPieces(pts).map((piece) => piece.map((q) => pts.indexOf(q)));
     const mirrored = m.a * m.d - m.b * m.c < 0;
-    const pieces = l.pieces.map((idx) => {
-      const piece = idx.map((i) => outline[i]);
-      return mirrored ? piece.reverse() : piece;
-    });
+    const pieces: P[][] = new Array(l.pieces.length);
+    for (let k = 0; k < pieces.length; k++) {
+      const idx = l.pieces[k], piece: P[] = new Array(idx.length);
+      for (let i = 0; i < idx.length; i++) piece[mirrored ? idx.length - 1 - i : i] = outline[idx[i]];
+      pieces[k] = piece;
+    }
     return { circle: null, pieces, outline, aabb, axisBox };
   }
 }
@@ -271,6 +280,9 @@ class CollisionManager {
     const live = this.live, shapes = this.shapes;
     live.length = 0;
     shapes.length = 0;
+    // colliders of one node (a ball's segments) share its world matrix, worked out once for them
+    let lastNode: Node | null = null;
+    const shared = this.nodeMatrix;
     for (const c of this.colliders) {
       const local = c._local();
       const problem = local.problem;
@@ -282,7 +294,9 @@ class CollisionManager {
         continue;
       }
       c.error = null;
-      const s = c._computeWorld(local);
+      const node = c.node;
+      if (node !== lastNode) { lastNode = node; worldInto(node, shared); }
+      const s = c._computeWorld(local, shared);
       c._setShape(s);
       if (s) { live.push(c); shapes.push(s); }
     }
@@ -292,10 +306,12 @@ class CollisionManager {
     const now = this.spare;
     now.clear();
     for (let i = 0; i < live.length; i++) {
-      const a = live[i], sa = shapes[i];
+      const a = live[i], sa = shapes[i], ba = sa.aabb;
       for (let j = i + 1; j < live.length; j++) {
-        const b = live[j], sb = shapes[j];
-        if (sb.aabb.minX >= sa.aabb.maxX) break;
+        const b = live[j], sb = shapes[j], bb = sb.aabb;
+        if (bb.minX >= ba.maxX) break;
+        // apart along y (two balls one above the other share their x): the cheapest test first
+        if (bb.maxY <= ba.minY || ba.maxY <= bb.minY) continue;
         if (a.node === b.node) continue;
         if (!groups.collides(a.node.group, b.node.group)) continue;
         if (!shapesOverlap(sa, sb)) continue;
@@ -316,6 +332,8 @@ class CollisionManager {
     }
   }
 
+  /** The world matrix of the node whose colliders the pass is at. */
+  private readonly nodeMatrix = new Mat23();
   private lefts: number[] = [];
   private order: number[] = [];
   private liveWas: Collision[] = [];
