@@ -221,9 +221,10 @@ describe('still frames', () => {
         return spin;
       };
       const cases: [string, MaskType, boolean, number[][]][] = [
-        // the top band x 100 to 500, y 500 to 560 on the canvas; the left one x 100 to 140, y 560 to 900
-        ['rectangles', MaskType.RECT, true, [[98, 498, 404, 64], [98, 558, 44, 344]]],
-        ['ellipses', MaskType.ELLIPSE, true, [[98, 498, 404, 64], [98, 558, 44, 344]]],
+        // the top band x 100 to 500, y 500 to 560 on the canvas; the left one x 100 to 140, y 560 to 900 (its part
+        // starts below the top one's, which it meets)
+        ['rectangles', MaskType.RECT, true, [[98, 498, 404, 64], [98, 562, 44, 340]]],
+        ['ellipses', MaskType.ELLIPSE, true, [[98, 498, 404, 64], [98, 562, 44, 340]]],
         // off: where the squares turned, masks aside (the two boxes overlap, joined)
         ['rectangles, the switch off', MaskType.RECT, false, [[0, 295, 535, 670]]],
       ];
@@ -238,6 +239,33 @@ describe('still frames', () => {
           r.draw(root);
           expect(sorted(fills), what).toEqual(parts);
         } finally { renderSettings.maskedParts = true; }
+      }
+    });
+
+    it('draws what lies where two parts overlap once: one of them is cut back to what lies outside the other', () => {
+      // a turning square 100 px wide at (360, 640) and a small square passing its lower edge, both changing
+      class Counted extends Component {}
+      let drawn = 0;
+      registerDrawer(Counted, () => { drawn++; }, { bounds: () => 0 });
+      const cases: [boolean, number[][], number][] = [
+        // the small one's part starts below the big one's
+        [true, [[302, 582, 116, 116], [347, 698, 27, 15]], 1],
+        [false, [[302, 582, 116, 116], [347, 687, 27, 26]], 2],
+      ];
+      for (const [on, parts, times] of cases) {
+        renderSettings.trimmedParts = on;
+        try {
+          const { r, root, fills } = setUp();
+          const big = boxAt(root, 360, 640, Counted);
+          big.setContentSize(100, 100);
+          const small = boxAt(root, 360, 580);
+          r.draw(root);
+          fills.length = 0;
+          big.angle = 5; small.x += 0.5;
+          drawn = 0;
+          r.draw(root);
+          expect([on, sorted(fills), drawn]).toEqual([on, parts, times]);
+        } finally { renderSettings.trimmedParts = true; }
       }
     });
 
@@ -377,8 +405,8 @@ describe('still frames', () => {
       ps.particles[1].x = 0; ps.particles[1].y = 200;
       r.draw(root);
       // where the particles were and are: the two boxes overlap in a corner, but joined they would cover four
-      // times what they cover apart, so they are drawn apart
-      expect(sorted(fills)).toEqual([[93, 73, 14, 214], [93, 273, 64, 34]]);
+      // times what they cover apart, so they are drawn apart (the tall one ending where the other starts)
+      expect(sorted(fills)).toEqual([[93, 73, 14, 200], [93, 273, 64, 34]]);
       fills.length = 0;
       ps.particles.length = 0;
       r.draw(root);

@@ -38,6 +38,10 @@ export const renderSettings = {
   overlayFills: true,
   /** A frame drawn in several parts draws each in a pass of its own, clipped to a plain rectangle (needs `partialFrames`). */
   partPasses: true,
+  /** Of two parts that overlap, one is cut back to the rectangle left outside the other where there is one, so a node
+   * drawn in the first is not drawn again for the pixels they share (a needle falling past a turning ball does not
+   * draw the ball twice; needs `partialFrames`). */
+  trimmedParts: true,
   /** Labels that hold still are laid on from a bitmap of their text. */
   labelBitmaps: true,
   /** A translucent label with an outline or shadow is laid on from a bitmap drawn at its opacity (needs `labelBitmaps`). */

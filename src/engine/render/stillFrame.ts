@@ -274,6 +274,7 @@ export class FrameKey {
     // the parts apart from each other, at most MAX_PARTS (the two halves of a duel change apart)
     merge(boxes);
     if (boxes.length > MAX_PARTS) { reduce(boxes, MAX_PARTS); merge(boxes); }
+    if (renderSettings.trimmedParts) trim(boxes);
     let sum = 0;
     p.x0 = Infinity; p.y0 = Infinity; p.x1 = -Infinity; p.y1 = -Infinity;
     for (const q of boxes) {
@@ -753,6 +754,36 @@ function merge(boxes: CanvasBox[]): void {
     p.x0 = Math.min(p.x0, q.x0); p.y0 = Math.min(p.y0, q.y0); p.x1 = Math.max(p.x1, q.x1); p.y1 = Math.max(p.y1, q.y1);
     boxes.splice(bj, 1);
   }
+}
+
+/**
+ * Cut back, of two parts that overlap, the smaller (else the other) to what lies outside the other where that is one
+ * rectangle: the other covers it across, and it reaches out on one side only. Each pixel of the pair is then drawn
+ * once, and what draws only where they overlap, not twice; the parts cover the same pixels together as before.
+ */
+function trim(boxes: CanvasBox[]): void {
+  for (let i = 0; i < boxes.length; i++) {
+    for (let j = i + 1; j < boxes.length; j++) {
+      const p = boxes[i], q = boxes[j];
+      if (!meets(p, q)) continue;
+      const [small, big] = areaOf(p) <= areaOf(q) ? [p, q] : [q, p];
+      if (!cutBack(small, big)) cutBack(big, small);
+    }
+  }
+}
+
+/** Cut `q` back to the part of it outside `p`, when that is one rectangle; whether it was. */
+function cutBack(q: CanvasBox, p: CanvasBox): boolean {
+  const acrossX = p.x0 <= q.x0 && q.x1 <= p.x1, acrossY = p.y0 <= q.y0 && q.y1 <= p.y1;
+  if (acrossX === acrossY) return false; // inside it (joined already), or crossing it at a corner or through it
+  if (acrossX) {
+    if (q.y0 < p.y0 && q.y1 <= p.y1) { q.y1 = p.y0; return true; }
+    if (q.y1 > p.y1 && q.y0 >= p.y0) { q.y0 = p.y1; return true; }
+    return false;
+  }
+  if (q.x0 < p.x0 && q.x1 <= p.x1) { q.x1 = p.x0; return true; }
+  if (q.x1 > p.x1 && q.x0 >= p.x0) { q.x0 = p.x1; return true; }
+  return false;
 }
 
 /** Join the two parts whose box together adds least to them, until at most `max` are left. */
