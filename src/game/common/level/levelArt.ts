@@ -1,7 +1,7 @@
 // Pictures of the level games (drink, basketball): word plates, titles, the dialog panel and the
 // round header buttons. Drawn once per key.
 import type { SpriteFrame } from '../../../engine';
-import { drawnFrame, palette, roundRectPath } from '../ui';
+import { drawnFrame, palette, partsFrame, roundRectPath } from '../ui';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -31,9 +31,13 @@ export function wordFrame(word: string, fill: string, w: number, h: number, size
 
 /** A cream panel with a warm edge. */
 export function panelFrame(w: number, h: number): SpriteFrame {
-  return drawnFrame(`drink:panel:${w}x${h}`, w, h, (ctx) => {
-    ctx.fillStyle = palette.panelEdge; roundRectPath(ctx, 0, 0, w, h, 36); ctx.fill();
-    ctx.fillStyle = palette.panel; roundRectPath(ctx, 8, 8, w - 16, h - 20, 30); ctx.fill();
+  // two fills: kept as shapes, so a dialog popping in (scaled every frame) fills them in place, not resampling the picture
+  return partsFrame(`drink:panel:${w}x${h}`, w, h, {
+    turned: (ctx) => {
+      ctx.fillStyle = palette.panelEdge; roundRectPath(ctx, 0, 0, w, h, 36); ctx.fill();
+      ctx.fillStyle = palette.panel; roundRectPath(ctx, 8, 8, w - 16, h - 20, 30); ctx.fill();
+    },
+    round: [],
   });
 }
 
