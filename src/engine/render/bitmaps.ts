@@ -178,6 +178,7 @@ export function layPartOnWholePixels(ctx: CanvasRenderingContext2D, bmp: CanvasI
     src = t;
   }
   ctx.setTransform(1, 0, 0, 1, 0, 0);
+  src = pageImage(src);
   if (SX === 0 && SY === 0 && sw === bw && sh === bh) ctx.drawImage(src, Math.round(X), Math.round(Y));
   else ctx.drawImage(src, SX, SY, sw, sh, Math.round(X), Math.round(Y), sw, sh);
   if (restore) ctx.setTransform(a, b, c, d, tx, ty);
@@ -341,6 +342,41 @@ export function layOnSharedCopy(ctx: CanvasRenderingContext2D, bmp: CanvasImageS
 
 /** Bitmaps whose pixels never change once made (a frame's drawn or decoded picture and its tinted copies). */
 const steady = new WeakSet<object>();
+/** Copies made once of steady bitmaps (mirrored, turned half round): their pixels never change either. */
+const fixedCopies = new WeakSet<object>();
+
+/** A steady canvas as an image of the page's own, once made (null while it is being made), and how often it was laid on before. */
+const pageImages = new WeakMap<object, ImageBitmap | null>();
+const layings = new WeakMap<object, number>();
+/** Laid on this many times, a steady canvas is made into an image of the page's own. */
+const PAGE_IMAGE_AFTER = 8;
+
+/**
+ * What to lay a bitmap on from (`pageImages`): a canvas whose pixels never change, laid on again and again, from an
+ * image made of it once (an `ImageBitmap`), since Chromium takes a snapshot of a canvas each time it is drawn from;
+ * the pixels are the canvas's. Anything else as it is.
+ */
+function pageImage(bmp: CanvasImageSource): CanvasImageSource {
+  if (!renderSettings.pageImages || !(bmp instanceof HTMLCanvasElement)) return bmp;
+  const got = pageImages.get(bmp);
+  if (got) return got;
+  if (got === null || typeof createImageBitmap !== 'function' || !(steady.has(bmp) || fixedCopies.has(bmp))) return bmp;
+  const n = (layings.get(bmp) ?? 0) + 1;
+  layings.set(bmp, n);
+  if (n >= PAGE_IMAGE_AFTER) {
+    pageImages.set(bmp, null);
+    // a canvas painted again meanwhile (taken back for another picture) is dropped from the map: its image goes
+    createImageBitmap(bmp, { premultiplyAlpha: 'premultiply', colorSpaceConversion: 'none' }).then((img) => { if (pageImages.get(bmp) === null) pageImages.set(bmp, img); else img.close(); }, () => pageImages.delete(bmp));
+  }
+  return bmp;
+}
+
+/** A canvas about to be painted again: its image, if any, goes. */
+function repainting(cv: HTMLCanvasElement): void {
+  pageImages.get(cv)?.close();
+  pageImages.delete(cv);
+  layings.delete(cv);
+}
 /** Their copies mirrored left-right, top-bottom, or both (turned half round), by bitmap. */
 const turned = new WeakMap<object, (HTMLCanvasElement | undefined)[]>();
 
@@ -359,6 +395,7 @@ function turnedCopy(bmp: CanvasImageSource, flipX: boolean, flipY: boolean): HTM
     k.setTransform(flipX ? -1 : 1, 0, 0, flipY ? -1 : 1, flipX ? w : 0, flipY ? h : 0);
     k.drawImage(bmp, 0, 0);
     copies[i] = t;
+    fixedCopies.add(t);
   }
   return t;
 }
@@ -377,6 +414,7 @@ export function bitmapFor(f: SpriteFrame, tint: Color | null, gray: boolean): Bi
   const sw = src instanceof HTMLImageElement ? Math.ceil(f.width * resolution) : src.width;
   const sh = src instanceof HTMLImageElement ? Math.ceil(f.height * resolution) : src.height;
   v = c.spare?.get(key) ?? makeCanvas(sw, sh);
+  repainting(v);
   if (v.width !== sw || v.height !== sh) { v.width = sw; v.height = sh; }
   const ctx = v.getContext('2d')!;
   ctx.clearRect(0, 0, sw, sh);

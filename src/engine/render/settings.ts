@@ -55,6 +55,9 @@ export const renderSettings = {
   labelBitmapBudgetPixels: 8 << 20,
   /** A picture whose pixels fall one to one on the canvas's is laid on at the nearest whole pixel, unresampled. */
   wholePixels: true,
+  /** A picture whose pixels never change, laid on at whole pixels again and again, is laid on from an image of the
+   * page's own made of it once (an `ImageBitmap`), not from its canvas (needs `wholePixels`). */
+  pageImages: true,
   /** A picture turned half round or mirrored is laid on the same way from a copy turned so (needs `wholePixels`). */
   turnedCopies: true,
   /** A frame kept in parts, drawn turned or scaled, fills its turned shapes and lays its round pictures on unturned. */
