@@ -89,6 +89,12 @@ registerComponent('Camera', Camera);
 export interface CameraPass { camera: Camera; view: Mat23; target: RenderTexture | null; clear: Color | null }
 
 /** The passes of a frame: texture cameras first, then screen cameras from the lowest depth up. Empty: draw as is. */
+/** Does any camera draw this frame (`cameraPasses` would not be empty)? Makes no arrays. */
+export function anyCameraDraws(): boolean {
+  for (const c of cameras) if (c.enabledInHierarchy) return true;
+  return false;
+}
+
 export function cameraPasses(): CameraPass[] {
   const live = cameras.filter((c) => c.enabledInHierarchy);
   const pass = (c: Camera): CameraPass => ({ camera: c, view: c.getViewMatrix(), target: c.targetTexture, clear: c.clearFlags & ClearFlags.COLOR ? c.backgroundColor : null });

@@ -5,7 +5,7 @@ import { Mat23 } from '../math';
 import type { Node } from '../node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../sys';
 import { SkeletalPlayer, ArmatureDisplay, Skeleton, type PaintFrame } from '../anim/skeletal';
-import { cameraPasses, drawingGroup, type Camera, type RenderTexture } from '../camera';
+import { anyCameraDraws, cameraPasses, drawingGroup, type Camera, type RenderTexture } from '../camera';
 import { drawState, registerDrawer, type LocalBox } from './drawers';
 import { bitmapFor, layOnWholePixels, refreshLiveFrame } from './bitmaps';
 import { renderHooks } from './renderer';
@@ -142,7 +142,7 @@ renderHooks.drawTargets = (scene, drawTree) => {
   }
 };
 
-renderHooks.cameras = () => cameraPasses().length > 0;
+renderHooks.cameras = anyCameraDraws;
 
 // the screen cameras, from the lowest depth up
 renderHooks.drawScene = (ctx, scene, drawTree, base) => {
