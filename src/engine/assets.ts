@@ -33,6 +33,9 @@ export interface FrameParts {
    * for all of them.
    */
   pictures?: { frame: SpriteFrame; x: number; y: number; over?: boolean }[];
+  /** Everything the frame shows lies inside the disc (the ellipse) inscribed in its box: turned, it reaches no
+   * further from its centre than that (a wheel). */
+  disc?: boolean;
 }
 
 /** The frame's `draw` for its parts: the turned layer, the pictures under, each round picture at its place, the pictures over. */

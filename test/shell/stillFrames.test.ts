@@ -269,6 +269,32 @@ describe('still frames', () => {
       }
     });
 
+    it('draws a turning wheel again about its disc: a drawing inside the ellipse in its box counts as that ellipse', () => {
+      // a wheel 100 px across at (360, 640), turned from 0 to 45 degrees: its square turned reaches 71 px out
+      class Wheel extends Component {}
+      registerDrawer(Wheel, () => {}, { bounds: () => 0, round: () => true, still: () => true });
+      const cases: [string, boolean, number[][]][] = [
+        ['round', true, [[308, 588, 104, 104]]],
+        ['the switch off', false, [[287, 567, 146, 146]]],
+      ];
+      for (const [what, on, parts] of cases) {
+        renderSettings.roundAreas = on;
+        try {
+          const { r, root, fills } = setUp();
+          const n = new Node('wheel');
+          n.setContentSize(100, 100);
+          n.setPosition(360, 640);
+          n.addComponent(Wheel);
+          root.addChild(n);
+          r.draw(root);
+          fills.length = 0;
+          n.angle = 45;
+          r.draw(root);
+          expect([what, sorted(fills)]).toEqual([what, parts]);
+        } finally { renderSettings.roundAreas = true; }
+      }
+    });
+
     it("draws a label again about its text, a font size about it where the text may overrun its node", () => {
       // "12" at 40 px: 44 x 48 design pixels about (300, 300), that is x 278 to 322, y 956 to 1004 on the canvas
       const cases: [string, boolean, (l: Label) => void, number[][]][] = [

@@ -119,6 +119,8 @@ registerDrawer(Sprite, (ctx, s) => {
   if (filled) ctx.restore();
 }, {
   bounds: () => 0,
+  // a simple sprite of a round frame (a wheel) draws nothing outside the disc inscribed in its box
+  round: (s) => s.type === SpriteType.SIMPLE && !!s.spriteFrame?.parts?.disc,
   look: spriteLook,
   // from frame to frame: a bitmap not made yet (a sprite never drawn: of no width, or off the screen) or still
   // decoding by whether it is made and ready; a render texture's picture by its version

@@ -35,6 +35,11 @@ export interface DrawerOptions<T extends Component = Component> extends Versione
    */
   area?: (comp: T, out: LocalBox) => boolean;
   /**
+   * The drawing stays inside the ellipse inscribed in that box (`area`, else `bounds`): on the canvas it reaches only
+   * as far as the ellipse does, however the node is turned (a wheel turning draws again only its disc's box).
+   */
+  round?: (comp: T) => boolean;
+  /**
    * What decides the drawing besides the node's transform, size, anchor and opacity: pushes those values onto `out`,
    * or returns false when the drawing cannot be kept in a picture (it changes by itself). A node whose drawers all
    * say so can be drawn from a picture while these values hold (`ChildPictures`).
@@ -61,10 +66,26 @@ export function boxThrough(m: Mat23, r: LocalBox, out: LocalBox): void {
   out.y1 = Math.max(bx, bx1) + Math.max(dy, dy1) + m.ty;
 }
 
+/**
+ * The box around the ellipse inscribed in a node-space rectangle, through matrix m (into canvas pixels), into `out`:
+ * no larger than `boxThrough`'s, and the same at every angle for a circle.
+ */
+export function ellipseThrough(m: Mat23, r: LocalBox, out: LocalBox): void {
+  const rx = (r.x1 - r.x0) / 2, ry = (r.y1 - r.y0) / 2, cx = r.x0 + rx, cy = r.y0 + ry;
+  const x = m.a * cx + m.c * cy + m.tx, y = m.b * cx + m.d * cy + m.ty;
+  const hx = Math.hypot(m.a * rx, m.c * ry), hy = Math.hypot(m.b * rx, m.d * ry);
+  out.x0 = x - hx; out.x1 = x + hx; out.y0 = y - hy; out.y1 = y + hy;
+}
+
+/** Whether the drawer's drawing stays inside the ellipse inscribed in its area (see `DrawerOptions.round`). */
+export function entryRound(e: DrawerEntry, c: Component): boolean { return !!e.round && e.round(c); }
+/** `entryRound` for a component's own drawer. */
+export function drawerRound(c: Component): boolean { const e = entryFor(c); return !!e && entryRound(e, c); }
+
 type KeyFn = (comp: Component, out: unknown[]) => boolean;
 type AreaFn = (comp: Component, out: LocalBox) => boolean;
 /** What is registered for a drawer's class (see `registerDrawer`). */
-export interface DrawerEntry { fn: Drawer; bounds: ((comp: Component) => number) | null; area: AreaFn | null; look: KeyFn | null; still: KeyFn | null; versioned: Versioned | null }
+export interface DrawerEntry { fn: Drawer; bounds: ((comp: Component) => number) | null; area: AreaFn | null; round: ((comp: Component) => boolean) | null; look: KeyFn | null; still: KeyFn | null; versioned: Versioned | null }
 type Entry = DrawerEntry;
 
 const drawers = new Map<ComponentClass, Entry>();
@@ -80,6 +101,7 @@ export function registerDrawer<T extends Component>(cls: ComponentClass<T>, fn: 
     fn: fn as Drawer,
     bounds: (opts.bounds as ((c: Component) => number) | undefined) ?? null,
     area: (opts.area as AreaFn | undefined) ?? null,
+    round: (opts.round as ((c: Component) => boolean) | undefined) ?? null,
     look: (opts.look as KeyFn | undefined) ?? null,
     still: ((opts.still ?? opts.look) as KeyFn | undefined) ?? null,
     versioned: opts.version ? (opts as Versioned) : null,

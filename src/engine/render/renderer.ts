@@ -6,7 +6,7 @@ import type { Node } from '../node';
 import type { Component, ComponentClass } from '../component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, sys } from '../sys';
 import { ChildPictures, Graphics, Mask, MaskType } from '../widgets';
-import { boxThrough, drawState, drawerArea, drawerFor, type LocalBox, type Versioned } from './drawers';
+import { boxThrough, drawState, drawerArea, drawerFor, drawerRound, ellipseThrough, type LocalBox, type Versioned } from './drawers';
 import { textCacheFrame } from './textCache';
 import { traceGraphics } from './builtin';
 import { keptCopiesFrame, setBitmapResolution } from './bitmaps';
@@ -380,11 +380,11 @@ export class Renderer {
     a.y0 = Math.min(a.y0, b.y0 - 2); a.y1 = Math.max(a.y1, b.y1 + 2);
   }
 
-  /** Does a drawer's area draw nothing, or lie wholly outside the drawn area under matrix m? */
-  private outside(m: Mat23, r: LocalBox): boolean {
+  /** Does a drawer's area (`round`: the ellipse inscribed in it) draw nothing, or lie wholly outside the drawn area under matrix m? */
+  private outside(m: Mat23, r: LocalBox, round = false): boolean {
     if (!(r.x1 > r.x0 && r.y1 > r.y0)) return true;
     const b = this.onCanvas;
-    boxThrough(m, r, b);
+    if (round) ellipseThrough(m, r, b); else boxThrough(m, r, b);
     if (b.x1 < this.cullX0 || b.x0 > this.cullX1 || b.y1 < this.cullY0 || b.y0 > this.cullY1) return true;
     // a frame drawn in parts: outside each of them (not only the box around them all)
     const parts = this.ctx === this.mainCtx ? this.part?.boxes : undefined;
@@ -490,7 +490,7 @@ export class Renderer {
         if (!d) continue;
         const box = this.drawerBox;
         const known = drawerArea(c, box);
-        if (known && this.outside(m, box)) continue;
+        if (known && this.outside(m, box, renderSettings.roundAreas && drawerRound(c))) continue;
         ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
         ctx.globalAlpha = alpha;
         if (this.area) this.note(m, known ? box : null);

@@ -42,6 +42,9 @@ export const renderSettings = {
    * drawn in the first is not drawn again for the pixels they share (a needle falling past a turning ball does not
    * draw the ball twice; needs `partialFrames`). */
   trimmedParts: true,
+  /** A drawer whose drawing stays inside the ellipse inscribed in its box (a wheel's frame) counts on the canvas as
+   * that ellipse's box, not its whole box turned: a turning wheel draws again only about its disc (needs `partialFrames`). */
+  roundAreas: true,
   /** Labels that hold still are laid on from a bitmap of their text. */
   labelBitmaps: true,
   /** A translucent label with an outline or shadow is laid on from a bitmap drawn at its opacity (needs `labelBitmaps`). */

@@ -14,7 +14,7 @@ import { Mat23 } from '../math';
 import type { Node } from '../node';
 import { Mask, MaskType } from '../widgets';
 import { renderSettings } from './settings';
-import { boxThrough, drawerEntry, drawerRegistrations, entryArea, type AddBox, type DrawerEntry, type LocalBox, type Versioned } from './drawers';
+import { boxThrough, drawerEntry, drawerRegistrations, ellipseThrough, entryArea, entryRound, type AddBox, type DrawerEntry, type LocalBox, type Versioned } from './drawers';
 
 /** out = parent * (the node's local matrix), as the renderer computes it. */
 export type LocalToCanvas = (p: Mat23, n: Node, out: Mat23) => void;
@@ -624,7 +624,7 @@ export class FrameKey {
       else v.x0[i] = NaN;
     } else if (!(own.x1 > own.x0)) { v.x0[i] = 0; v.x1[i] = 0; v.y0[i] = 0; v.y1[i] = 0; }
     else {
-      boxOn(mats, count, own, v, i);
+      boxOn(mats, count, own, v, i, this.round);
       if (clipped) {
         v.x0[i] = Math.max(v.x0[i], x0); v.y0[i] = Math.max(v.y0[i], y0);
         v.x1[i] = Math.min(v.x1[i], x1); v.y1[i] = Math.min(v.y1[i], y1);
@@ -640,6 +640,8 @@ export class FrameKey {
 
   /** Whether the node just written down clips its subtree to a rectangle or an ellipse (its first enabled mask). */
   private clips = false;
+  /** Whether the node just written down draws only inside the ellipse inscribed in its box (one round drawer). */
+  private round = false;
 
   /**
    * Write down a node's components (its matrices on the canvas `mats`, one for each of `count` passes), growing
@@ -648,6 +650,8 @@ export class FrameKey {
   private components(node: Node, mats: Mat23[], count: number): boolean {
     const put = this.put, own = this.own, area = this.area, out = this.out;
     let anywhere = false, clips = false;
+    // how many drawings grew its box, and whether the one that did stays inside its ellipse
+    let grown = 0, round = false;
     const comps = node._components;
     for (let ci = 0; ci < comps.length; ci++) {
       const c = comps[ci];
@@ -660,13 +664,13 @@ export class FrameKey {
         if (enabled && !clips) clips = mask.type !== MaskType.GRAPHICS_STENCIL && !mask.inverted;
         put(enabled); put(mask.type); put(mask.inverted);
         // a mask's change shows within its own shape; a stencil's shape is its drawing, of any extent
-        if (enabled) { if (mask.type === MaskType.GRAPHICS_STENCIL) anywhere = true; else nodeBox(node, own); }
+        if (enabled) { if (mask.type === MaskType.GRAPHICS_STENCIL) anywhere = true; else { nodeBox(node, own); grown++; } }
         continue;
       }
       if (kind.cut) {
         // a painted stencil changes as it is painted, within its node's rectangle
         put(enabled);
-        if (enabled) { nodeBox(node, own); this.versioned(c, kind.cut, mats, count); }
+        if (enabled) { nodeBox(node, own); grown++; this.versioned(c, kind.cut, mats, count); }
         continue;
       }
       const e = kind.entry!;
@@ -676,6 +680,8 @@ export class FrameKey {
       else if (area.x1 > area.x0 && area.y1 > area.y0) {
         own.x0 = Math.min(own.x0, area.x0); own.y0 = Math.min(own.y0, area.y0);
         own.x1 = Math.max(own.x1, area.x1); own.y1 = Math.max(own.y1, area.y1);
+        grown++;
+        round = renderSettings.roundAreas && entryRound(e, c);
       }
       // its values go on after those of the drawers before it this frame (`out` is emptied once a frame)
       const still = e.still, o0 = out.length;
@@ -688,6 +694,7 @@ export class FrameKey {
       if (e.versioned) this.versioned(c, e.versioned, mats, count);
     }
     this.clips = clips;
+    this.round = grown === 1 && round;
     return anywhere;
   }
 }
@@ -705,19 +712,22 @@ function nodeBox(node: Node, out: LocalBox): void {
 }
 
 /** The box about a rectangle of the node's space through each of its matrices. */
-function boxAbout(mats: Mat23[], count: number, r: LocalBox, out: LocalBox): void {
-  const b = onCanvas2;
-  boxThrough(mats[0], r, out);
+function boxAbout(mats: Mat23[], count: number, r: LocalBox, out: LocalBox, round = false): void {
+  const b = onCanvas2, through = round ? ellipseThrough : boxThrough;
+  through(mats[0], r, out);
   for (let j = 1; j < count; j++) {
-    boxThrough(mats[j], r, b);
+    through(mats[j], r, b);
     out.x0 = Math.min(out.x0, b.x0); out.y0 = Math.min(out.y0, b.y0); out.x1 = Math.max(out.x1, b.x1); out.y1 = Math.max(out.y1, b.y1);
   }
 }
 
-/** A rectangle of the node's space through each of its matrices (the box about them all), into the visits' entry i. */
-function boxOn(mats: Mat23[], count: number, r: LocalBox, v: Visits, i: number): void {
+/**
+ * A rectangle of the node's space through each of its matrices (the box about them all; `round`: about the ellipse
+ * inscribed in it), into the visits' entry i.
+ */
+function boxOn(mats: Mat23[], count: number, r: LocalBox, v: Visits, i: number, round: boolean): void {
   const b = onCanvas;
-  boxAbout(mats, count, r, b);
+  boxAbout(mats, count, r, b, round);
   v.x0[i] = b.x0; v.x1[i] = b.x1; v.y0[i] = b.y0; v.y1[i] = b.y1;
 }
 
