@@ -93,7 +93,8 @@ function rimFrame(): SpriteFrame {
 /** Ball kind k: its segments, and over them the rim and hub. */
 export function ballFrame(k: number): SpriteFrame {
   const d = BALL_RADIUS * 2 + 8;
-  return partsFrame(`jfcz:circle${k}`, d, d, { turned: segmentsDrawer(d / 2, segmentColors(k)), round: [{ frame: rimFrame(), x: d / 2, y: d / 2 }] });
+  // round: turning, it draws again only about its disc, not about its square turned
+  return partsFrame(`jfcz:circle${k}`, d, d, { turned: segmentsDrawer(d / 2, segmentColors(k)), round: [{ frame: rimFrame(), x: d / 2, y: d / 2 }], disc: true });
 }
 
 /**
