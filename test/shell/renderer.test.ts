@@ -90,9 +90,9 @@ describe('renderer tree walk', () => {
     root.addChild(square('after', '#0b0000'));
     r.draw(root);
     const seq = calls.filter((x) => ['clip', 'fill', 'restore', 'save'].includes(x.op)).map((x) => (x.op === 'fill' ? x.fillStyle : x.op));
-    // the first save/clip pair is the design area; then the mask's own
-    const maskAt = seq.indexOf('clip', seq.indexOf('clip') + 1);
-    expect(seq.slice(maskAt)).toEqual(['clip', 'save', 'rgba(10,0,0,1)', 'restore', 'restore', 'save', 'rgba(11,0,0,1)', 'restore', 'restore']);
+    // the design area covers the canvas, so the mask's clip is the only one
+    const maskAt = seq.indexOf('clip');
+    expect(seq.slice(maskAt)).toEqual(['clip', 'save', 'rgba(10,0,0,1)', 'restore', 'restore', 'save', 'rgba(11,0,0,1)', 'restore']);
   });
 
   it("skips what a rectangle or an ellipse would clip away wholly, never what may show within a pixel of its edge", () => {
@@ -130,6 +130,29 @@ describe('renderer tree walk', () => {
         r.draw(root);
         expect([what, fills(calls)]).toEqual([what, drawn]);
       } finally { renderSettings.maskedCulls = true; }
+    }
+  });
+
+  it('clips the scene to the design area only where bars lie beside or above it', () => {
+    const cases: [string, number, boolean, number][] = [
+      // 360 x 640 at a pixel ratio of 2: the design area is the whole canvas
+      ['filling the canvas', 360, true, 0],
+      ['filling the canvas, the switch off', 360, false, 1],
+      // 800 x 640: bars left and right
+      ['letterboxed', 800, true, 1],
+    ];
+    for (const [what, width, on, clips] of cases) {
+      renderSettings.unclippedScene = on;
+      try {
+        const { ctx, calls } = recordingContext();
+        const canvas = fakeCanvas(ctx);
+        (canvas as { clientWidth: number }).clientWidth = width;
+        const r = new Renderer(canvas);
+        const root = new Node('scene');
+        root.addChild(square('a', '#010000'));
+        r.draw(root);
+        expect([what, calls.filter((c) => c.op === 'clip').length, fills(calls)]).toEqual([what, clips, ['rgba(1,0,0,1)']]);
+      } finally { renderSettings.unclippedScene = true; }
     }
   });
 

@@ -285,21 +285,33 @@ export class Renderer {
   private passNo = 0;
   private passBit = 0;
 
+  /** Draw the scene into the context being drawn, the page's canvas or the copy beneath (of the same size and fit). */
   private drawScene(scene: Node | null): void {
     const ctx = this.ctx;
     this.drawn = 0;
     if (!scene) return;
     const base = this.baseMatrix();
-    ctx.save();
-    ctx.setTransform(base.a, base.b, base.c, base.d, base.tx, base.ty);
-    ctx.beginPath();
-    ctx.rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-    ctx.clip();
+    // a clip to the design area keeps every pixel when it covers the whole canvas (no bars beside or above it)
+    const clip = !renderSettings.unclippedScene || !this.coversCanvas();
+    if (clip) {
+      ctx.save();
+      ctx.setTransform(base.a, base.b, base.c, base.d, base.tx, base.ty);
+      ctx.beginPath();
+      ctx.rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+      ctx.clip();
+    }
     this.setClipArea();
     this.passNo = 0;
-    if (renderHooks.drawScene) renderHooks.drawScene(ctx, scene, this.drawTree, base);
-    else this.drawTree(scene, base);
-    ctx.restore();
+    try {
+      if (renderHooks.drawScene) renderHooks.drawScene(ctx, scene, this.drawTree, base);
+      else this.drawTree(scene, base);
+    } finally { if (clip) ctx.restore(); }
+  }
+
+  /** Does the design area cover the whole canvas (as fitted now)? */
+  private coversCanvas(): boolean {
+    const k = this.dpr * this.scale, x0 = this.dpr * this.offsetX, y0 = this.dpr * this.offsetY;
+    return x0 <= 0 && y0 <= 0 && x0 + k * DESIGN_WIDTH >= this.canvas.width && y0 + k * DESIGN_HEIGHT >= this.canvas.height;
   }
 
   /** Draws a subtree into the context being drawn, or into an off-screen `target`, returning the area drawn there. */

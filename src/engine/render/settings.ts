@@ -36,6 +36,9 @@ export const renderSettings = {
    * flash) is shown by the page as a layer over the canvas, not blended into it: the canvas beneath is drawn again
    * only where the scene under it changes. */
   overlayFills: true,
+  /** Where the design area covers the whole canvas (no bars beside or above it), the scene is drawn without a clip
+   * to it, which would keep every pixel: a frame drawn in parts saves a clip for each. */
+  unclippedScene: true,
   /** A frame drawn in several parts draws each in a pass of its own, clipped to a plain rectangle (needs `partialFrames`). */
   partPasses: true,
   /** Of two parts that overlap, one is cut back to the rectangle left outside the other where there is one, so a node
