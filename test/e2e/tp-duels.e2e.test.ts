@@ -35,8 +35,19 @@ async function holdAt(g: GamePage, p: { x: number; y: number }, frames: number):
  * what the table shows, not on a count of frames, keeps the rally the same when frames come slow. */
 async function holdUntil(g: GamePage, p: { x: number; y: number }, what: string,
   done: (a: readonly [string, string, number, number]) => boolean, node: string, x: number, y: number): Promise<void> {
-  const release = await press(g, p.x, p.y);
-  try { await g.waitFor(done, what, [node, `${PPQ}/DialogResult`, x, y] as const, 10000); } finally { await release(); }
+  // a finger put down while the table is still closed (the ready-go just gone) is not followed: as a person would,
+  // lift it and put it down again
+  for (let tries = 1; ; tries++) {
+    const release = await press(g, p.x, p.y);
+    try {
+      await g.waitFor(done, what, [node, `${PPQ}/DialogResult`, x, y] as const, 2500);
+      return;
+    } catch (e) {
+      if (tries === 4) throw e;
+    } finally {
+      await release();
+    }
+  }
 }
 
 /** A paddle come to rest within half a pixel of (x, y) of the table. */
