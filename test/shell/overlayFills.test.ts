@@ -2,14 +2,14 @@
 // shown by the page as a layer over the canvas: the canvas beneath is drawn again only where the scene under it
 // changes, and the page (the canvas with the layer blended over it) shows what drawing the fill into it shows.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Color, Graphics, Label, Mask, Node, Sprite, SpriteFrame } from '../../src/engine';
+import { Color, Label, Mask, Node, Sprite, SpriteFrame } from '../../src/engine';
 import { SpriteType } from '../../src/engine/widgets/sprite';
 import { Renderer } from '../../src/engine/render/renderer';
 import { renderSettings, setRenderSwitches } from '../../src/engine/render/settings';
 import type { FillLayer } from '../../src/engine/render/overlay';
 import '../../src/engine/render/builtin';
 import '../../src/engine/render/extra';
-import { installRaster, RasterCanvas } from './rasterCanvas';
+import { installRaster, RasterCanvas, square } from './rasterCanvas';
 
 /** The canvas: a quarter of the design size. */
 const W = 180, H = 320;
@@ -21,18 +21,6 @@ function pageLayer(): FillLayer & { shown: { color: string; alpha: number } | nu
     show(color, alpha) { this.shown = { color, alpha }; },
     hide() { this.shown = null; },
   };
-}
-
-function square(parent: Node, name: string, x: number, y: number, hex: string, w = 100, h = 100): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  const g = n.addComponent(Graphics);
-  g.fillColor = Color.fromHex(hex);
-  g.rect(-w / 2, -h / 2, w, h);
-  g.fill();
-  parent.addChild(n);
-  return n;
 }
 
 /** A one-colour sprite centred on the design area, `w` x `h`. */
@@ -51,8 +39,8 @@ function court(): { root: Node; canvasNode: Node; ball: Node; cover: Node } {
   const root = new Node('scene');
   const canvasNode = new Node('Canvas');
   root.addChild(canvasNode);
-  square(canvasNode, 'floor', 360, 640, '#336699', 720, 1280);
-  const ball = square(canvasNode, 'ball', 200, 300, '#ff8800');
+  square(canvasNode, 'floor', 360, 640, 720, '#336699', 1280);
+  const ball = square(canvasNode, 'ball', 200, 300, 100, '#ff8800');
   // a group that draws nothing, after the cover
   const cover = fill(canvasNode, 'Transition', '#000000', { opacity: 0 });
   const after = new Node('gameCtrl');
@@ -89,11 +77,11 @@ describe('a one-colour fill on top shown over the canvas', () => {
   it.each<[string, (s: ReturnType<typeof court>) => void, boolean]>([
     ['the cover over everything, nodes that draw nothing after it', () => {}, true],
     ['the cover at a fraction of its opacity, under a group at half', (s) => { s.cover.opacity = 40; s.canvasNode.opacity = 128; }, true],
-    ['a square drawn after it', (s) => { square(s.canvasNode, 'dialog', 360, 640, '#ffffff'); }, false],
+    ['a square drawn after it', (s) => { square(s.canvasNode, 'dialog', 360, 640, 100, '#ffffff'); }, false],
     ['a label of its own drawn over it', (s) => { s.cover.addChild(new Node('t')); s.cover.children[0].addComponent(Label).string = 'x'; }, false],
     ['a child after it that is hidden or clear', (s) => {
-      const a = square(s.cover, 'hidden', 0, 0, '#ffffff'); a.active = false;
-      square(s.cover, 'clear', 0, 0, '#ffffff').opacity = 0;
+      const a = square(s.cover, 'hidden', 0, 0, 100, '#ffffff'); a.active = false;
+      square(s.cover, 'clear', 0, 0, 100, '#ffffff').opacity = 0;
     }, true],
     ['not over the whole drawn area', (s) => { s.cover.setContentSize(720, 1200); }, false],
     ['mirrored, still over the whole area', (s) => { s.cover.scaleX = -1; }, true],
@@ -147,7 +135,7 @@ describe('a one-colour fill on top shown over the canvas', () => {
     const { r, layer } = renderer();
     r.draw(s.root);
     expect(layer.shown).not.toBeNull();
-    const dialog = square(s.canvasNode, 'dialog', 360, 640, '#ffffff');
+    const dialog = square(s.canvasNode, 'dialog', 360, 640, 100, '#ffffff');
     const before = r.pixelsDrawn;
     r.draw(s.root);
     expect(layer.shown).toBeNull();

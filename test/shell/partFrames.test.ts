@@ -11,22 +11,10 @@ import { Renderer } from '../../src/engine/render/renderer';
 import { setRenderSwitches } from '../../src/engine/render/settings';
 import '../../src/engine/render/builtin';
 import '../../src/engine/render/extra';
-import { installRaster, RasterCanvas } from './rasterCanvas';
+import { installRaster, RasterCanvas, square } from './rasterCanvas';
 
 /** The canvas: 180 x 320 pixels, a quarter of the design size (a design pixel is a quarter of a canvas pixel). */
 const W = 180, H = 320;
-
-function square(parent: Node, name: string, x: number, y: number, size: number, hex: string): Node {
-  const n = new Node(name);
-  n.setContentSize(size, size);
-  n.setPosition(x, y);
-  const g = n.addComponent(Graphics);
-  g.fillColor = Color.fromHex(hex);
-  g.rect(-size / 2, -size / 2, size, size);
-  g.fill();
-  parent.addChild(n);
-  return n;
-}
 
 /** A scene with a main camera drawing all but the group "hud", and a camera over it drawing "hud" and "both". */
 function worldAndHud(name: string) {

@@ -3,7 +3,22 @@
 // the renderer uses (source-over, destination-in, destination-out). A pixel is covered when its centre is inside.
 // Text and curves draw nothing; anything else it does not know throws, so a test cannot pass by drawing nothing.
 
+import { Color, Graphics, Node } from '../../src/engine';
+
 type Rect = [number, number, number, number];
+
+/** A node filled all over with one colour by a Graphics rectangle, `size` wide and `h` high, added to `parent`. */
+export function square(parent: Node, name: string, x: number, y: number, size: number, hex: string, h = size): Node {
+  const n = new Node(name);
+  n.setContentSize(size, h);
+  n.setPosition(x, y);
+  const g = n.addComponent(Graphics);
+  g.fillColor = Color.fromHex(hex);
+  g.rect(-size / 2, -h / 2, size, h);
+  g.fill();
+  parent.addChild(n);
+  return n;
+}
 
 function parseColor(s: unknown): [number, number, number, number] {
   const t = String(s).trim();
