@@ -58,9 +58,11 @@ describe('drink sorting game in Chromium', () => {
     expect(await g.storage()).toMatchObject({ DrinkData_20241106teachState: 'yes' });
     // the two crates left go up as tables free
     for (let round = 0; round < 60 && !(await g.node('Canvas/DialogWin')); round++) {
-      // the check and the finger down happen in one page task, so a win dialog that opens meanwhile never takes the tap
+      // no finger once every can is packed: the win dialog comes in as its prefab arrives, which may be between the
+      // check and the frame that takes the finger, and a tap there would land on its doubling button
       for (const s of spots.slice(4)) {
-        await g.page.evaluate(([x, y]) => (window.gamebox.node('Canvas/DialogWin') ? undefined : window.gamebox.tapAt(x, y)), [crateAt(s).x, crateAt(s).y] as const);
+        await g.page.evaluate(([x, y]) => (window.gamebox.node('Canvas/DialogWin') || window.gamebox.node('Canvas/header/cansLeft/labCansSum')?.text === '0'
+          ? undefined : window.gamebox.tapAt(x, y)), [crateAt(s).x, crateAt(s).y] as const);
       }
       await g.frames(30);
     }

@@ -44,8 +44,11 @@ describe('roulette grab in Chromium', () => {
     const g = await hubMenu();
     await openGameFromMenu(g, 'DaWeiWangTiaoZhan', 'btnPve');
     await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${GRAB}/ReadyGo/go`, 20000);
-    await g.tapAt(520, 260);
-    await g.waitNode(`${GRAB}/shovel`, 5000);
+    // a tap in the frame the ready-go leaves, before the table opens, is not taken: as a person would, tap again
+    for (let tries = 1; ; tries++) {
+      await g.tapAt(520, 260);
+      try { await g.waitNode(`${GRAB}/shovel`, 1500); break; } catch (e) { if (tries === 4) throw e; }
+    }
     await g.frames(6);
     await g.screenshot('grab-shovel');
     await g.waitFor((p) => window.gamebox.node(p)?.text?.startsWith('+') ?? false, 'the robot\'s first points', `${GRAB}/labBlue`, 60000);
