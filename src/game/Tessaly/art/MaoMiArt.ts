@@ -164,6 +164,9 @@ const headFrame = (kind: number, face: 'open' | 'blink' | 'sad'): SpriteFrame =>
 const IDLE_RISE = 2, IDLE_TILT = 0.04, IDLE_STEPS = 17;
 const IDLE_HEAD = { x: 37, y: 68, w: 74, h: 84 };
 const idleStep = (wave: number): number => Math.round(((wave + 1) / 2) * (IDLE_STEPS - 1));
+/** The idle pose at `t` (0..1 through its loop): its head's step and whether the cat blinks. */
+const idleStepAt = (t: number): number => idleStep(Math.sin(t * Math.PI * 2));
+const idleBlinks = (t: number): boolean => t > 0.86 && t < 0.94;
 /** The step pictures by kind and face (looked up by number: no key text made per frame). */
 const idleHeads = new Map<number, SpriteFrame[]>();
 function idleHeadFrame(kind: number, face: 'open' | 'blink', step: number): SpriteFrame {
@@ -191,6 +194,13 @@ export function catSkeleton(kind: number): SkeletonData {
     width: CAT_W, height: CAT_H, armatures: [CAT_WHOLE, CAT_ABOVE_RIM, CAT_COVERED],
     // every pose stays in the box but for the flaps' outline and the vanishing stars, a few pixels past its sides
     reach: 10,
+    // an idle cat's picture changes only with its head's step and its blink: between them the renderer leaves it
+    // alone (a covered cat draws nothing at any time)
+    look: (pose) => {
+      if (pose.armature === CAT_COVERED) return 0;
+      if (pose.animation === 'daiji') return idleStepAt(pose.progress) * 2 + (idleBlinks(pose.progress) ? 1 : 0);
+      return pose.time;
+    },
     animations: {
       lutou: { duration: CAT_CLIPS.lutou, playTimes: 1 },
       daiji: { duration: CAT_CLIPS.daiji, playTimes: 0 },
@@ -214,7 +224,7 @@ export function catSkeleton(kind: number): SkeletonData {
       paintInBox(sides ? openBoxBack() : openBoxBackAboveRim(), back.x, back.y, back.w, back.h);
       if (a === 'daiji') {
         // the idle head from its step's picture, on whole pixels like the box it stands in
-        const step = idleStep(Math.sin(t * Math.PI * 2)), face = t > 0.86 && t < 0.94 ? 'blink' : 'open';
+        const step = idleStepAt(t), face = idleBlinks(t) ? 'blink' : 'open';
         paintInBox(idleHeadFrame(kind, face, step), cx - IDLE_HEAD.x, cy + 6 - IDLE_HEAD.y, IDLE_HEAD.w, IDLE_HEAD.h);
       } else {
         let rise = 0, scale = 1, dx = 0, tilt = 0, alpha = 1;
