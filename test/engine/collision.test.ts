@@ -183,6 +183,20 @@ describe('collision events', () => {
   });
 });
 
+/** A chain of `levels` groups under `parent`, each moved, turned and scaled unevenly: the last of them. */
+function turnedGroups(parent: Node, levels: number): Node {
+  let at = parent;
+  for (let k = 0; k < levels; k++) {
+    const g = new Node(`g${k}`);
+    g.setPosition(13.7 * k, -9.1 * k);
+    g.angle = 17 * k + 3;
+    g.setScale(1 + k / 7, 1 - k / 11);
+    at.addChild(g);
+    at = g;
+  }
+  return at;
+}
+
 describe('outlines kept between passes', () => {
   beforeEach(() => {
     collisionManager.reset();
@@ -229,15 +243,7 @@ describe('outlines kept between passes', () => {
     const h = new Harness();
     const { root, canvas } = createSceneRoot('Deep');
     // a chain of turned and scaled groups, a box at its end, and a row of boxes added right to left
-    let at: Node = canvas;
-    for (let k = 0; k < 4; k++) {
-      const g = new Node(`g${k}`);
-      g.setPosition(13.7 * k, -9.1 * k);
-      g.angle = 17 * k + 3;
-      g.setScale(1 + k / 7, 1 - k / 11);
-      at.addChild(g);
-      at = g;
-    }
+    const at = turnedGroups(canvas, 4);
     const deep = new Node('deep');
     deep.setPosition(21, 5);
     const box = deep.addComponent(BoxCollision);
@@ -256,6 +262,34 @@ describe('outlines kept between passes', () => {
     const touching = row.slice(1).filter((n, i) => collisionManager.isTouching(n.getComponent(BoxCollision)!, row[i].getComponent(BoxCollision)!));
     expect(touching.length).toBe(5);
     expect(collisionManager.isTouching(row[0].getComponent(BoxCollision)!, row[2].getComponent(BoxCollision)!)).toBe(false);
+  });
+
+  it('colliders of one parent take its world matrix once a pass, with the same numbers as their own', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Row');
+    // a turned, scaled group three levels down, holding a row of boxes, one of them turned and mirrored
+    const at = turnedGroups(canvas, 3);
+    const row = [0, 1, 2, 3, 4, 5].map((k) => {
+      const n = new Node(`c${k}`);
+      n.setPosition(k * 37.1, (k % 2) * 13.3);
+      if (k === 3) { n.angle = 31; n.scaleY = -1; }
+      const b = n.addComponent(BoxCollision);
+      b.size = new Size(30, 20);
+      at.addChild(n);
+      return b;
+    });
+    await h.run(root);
+    // reads of the top group's angle in one pass: each box's own walk up the tree reads it once
+    const top = canvas.children.find((n) => n.name === 'g0')!;
+    let reads = 0, angle = top.angle;
+    Object.defineProperty(top, '_angle', { get: () => { reads++; return angle; }, set: (v: number) => { angle = v; }, configurable: true });
+    try { await h.step(); } finally { delete (top as unknown as Record<string, unknown>)._angle; (top as unknown as Record<string, number>)._angle = angle; }
+    expect(reads).toBe(1);
+    for (const b of row) {
+      const m = b.node.getWorldMatrix();
+      const pts = [[-15, -10], [15, -10], [15, 10], [-15, 10]].map(([x, y]) => m.apply(x, y));
+      expect(b.world!.outline.map((p) => [p.x, p.y])).toEqual(pts.map((p) => [p.x, p.y]));
+    }
   });
 
   it('a polygon spoiled in place is reported at the next pass, and works again once mended', async () => {

@@ -52,20 +52,27 @@ const chain: Node[] = [];
 function worldInto(node: Node, out: Mat23): Mat23 {
   chain.length = 0;
   for (let n: Node | null = node; n; n = n['_parent']) chain.push(n);
-  let a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0;
-  for (let i = chain.length - 1; i >= 0; i--) {
-    const n = chain[i];
-    const r = (n['_angle'] * Math.PI) / 180;
-    const cos = Math.cos(r), sin = Math.sin(r);
-    const la = cos * n['_sx'], lb = sin * n['_sx'], lc = -sin * n['_sy'], ld = cos * n['_sy'], lx = n['_x'], ly = n['_y'];
-    if (i === chain.length - 1) { a = la; b = lb; c = lc; d = ld; tx = lx; ty = ly; continue; }
-    const na = a * la + c * lb, nb = b * la + d * lb, nc = a * lc + c * ld, nd = b * lc + d * ld;
-    const ntx = a * lx + c * ly + tx, nty = b * lx + d * ly + ty;
-    a = na; b = nb; c = nc; d = nd; tx = ntx; ty = nty;
-  }
+  localInto(chain[chain.length - 1], out);
+  for (let i = chain.length - 2; i >= 0; i--) timesLocal(out, chain[i], out);
   chain.length = 0;
-  out.a = a; out.b = b; out.c = c; out.d = d; out.tx = tx; out.ty = ty;
   return out;
+}
+/** A node's own matrix into `out` (as `getLocalMatrix` makes it). */
+function localInto(n: Node, out: Mat23): void {
+  const ang = n['_angle'];
+  // cos 0 and sin 0 are exactly 1 and 0: the same numbers without the calls
+  let cos = 1, sin = 0;
+  if (ang !== 0) { const r = (ang * Math.PI) / 180; cos = Math.cos(r); sin = Math.sin(r); }
+  out.a = cos * n['_sx']; out.b = sin * n['_sx']; out.c = -sin * n['_sy']; out.d = cos * n['_sy']; out.tx = n['_x']; out.ty = n['_y'];
+}
+const own = new Mat23();
+/** out = p * (the node's own matrix), the products `Mat23.mul` makes (out may be p). */
+function timesLocal(p: Mat23, n: Node, out: Mat23): void {
+  localInto(n, own);
+  const la = own.a, lb = own.b, lc = own.c, ld = own.d, lx = own.tx, ly = own.ty;
+  const a = p.a, b = p.b, c = p.c, d = p.d, tx = p.tx, ty = p.ty;
+  out.a = a * la + c * lb; out.b = b * la + d * lb; out.c = a * lc + c * ld; out.d = b * lc + d * ld;
+  out.tx = a * lx + c * ly + tx; out.ty = b * lx + d * ly + ty;
 }
 const worldNow = new Mat23();
 const sameNumbers = (a: number[], b: number[]): boolean => {
@@ -280,9 +287,10 @@ class CollisionManager {
     const live = this.live, shapes = this.shapes;
     live.length = 0;
     shapes.length = 0;
-    // colliders of one node (a ball's segments) share its world matrix, worked out once for them
-    let lastNode: Node | null = null;
-    const shared = this.nodeMatrix;
+    // colliders of one node (a ball's segments) share its world matrix, worked out once for them; nodes of one
+    // parent (a row of coins) share the parent's, so each is one product more
+    let lastNode: Node | null = null, lastParent: Node | null = null;
+    const shared = this.nodeMatrix, parentM = this.parentMatrix;
     for (const c of this.colliders) {
       const local = c._local();
       const problem = local.problem;
@@ -295,7 +303,15 @@ class CollisionManager {
       }
       c.error = null;
       const node = c.node;
-      if (node !== lastNode) { lastNode = node; worldInto(node, shared); }
+      if (node !== lastNode) {
+        lastNode = node;
+        const parent = node['_parent'];
+        if (!parent) { lastParent = null; worldInto(node, shared); }
+        else {
+          if (parent !== lastParent) { lastParent = parent; worldInto(parent, parentM); }
+          timesLocal(parentM, node, shared);
+        }
+      }
       const s = c._computeWorld(local, shared);
       c._setShape(s);
       if (s) { live.push(c); shapes.push(s); }
@@ -334,6 +350,8 @@ class CollisionManager {
 
   /** The world matrix of the node whose colliders the pass is at. */
   private readonly nodeMatrix = new Mat23();
+  /** The world matrix of that node's parent. */
+  private readonly parentMatrix = new Mat23();
   private lefts: number[] = [];
   private order: number[] = [];
   private liveWas: Collision[] = [];
