@@ -193,7 +193,12 @@ interface SharedCopy {
   ready: boolean; canvas: HTMLCanvasElement | null; ox: number; oy: number;
   /** When it was last laid on (ms), for dropping copies of pictures no longer drawn. */
   used: number;
+  /** Its copy was made the first time the way showed (with `keptCopies`, for a picture drawn the same ways over and over). */
+  eager: boolean;
 }
+/** A picture's ways found again and new (with `keptCopies`); with `paidCopies`, also its copies made the first time
+ * their way showed and the times those were laid on again. */
+interface CopyTally { found: number; fresh: number; eager: number; eagerLaid: number }
 /** The ways each picture was drawn turned, the latest first: the last one, or with `keptCopies` up to KEPT_WAYS. */
 const sharedCopies = new WeakMap<object, SharedCopy[]>();
 /** No copy larger than this many canvas pixels (a turned backdrop is drawn directly). */
@@ -210,7 +215,17 @@ const kept = new Set<SharedCopy>();
 let keptPixels = 0;
 /** Each picture's ways found again against those new (with `keptCopies`): a picture found again at least as often
  * is drawn the same ways over and over, so its new ways will come again too. */
-const repeats = new WeakMap<object, { found: number; fresh: number }>();
+const repeats = new WeakMap<object, CopyTally>();
+/** With `paidCopies`: once a picture has this many copies made the first time their way showed, and those were laid
+ * on again fewer than half as many times, its new ways are only noted again, as for a picture seen anew (a copy
+ * costs a resampling of its own and a canvas, and pays only when laid on again: a piece flying off turned, its
+ * angles never the same twice from frame times that vary, wastes them); a way seen a second time still gets its
+ * copy, and the copies made go on serving. */
+const PAID_EAGER = 8;
+/** Canvases of copies let go, for the next copies (a canvas and its context made anew cost more than the copy). */
+const spareCanvases: HTMLCanvasElement[] = [];
+const SPARE_CANVASES = 16;
+const SPARE_MAX_PIXELS = 1 << 16;
 /** Kept copies not laid on for this long are dropped (looked at every KEPT_SWEEP_FRAMES frames), all of them when the scene changes. */
 const KEPT_UNUSED_MS = 20_000;
 const KEPT_SWEEP_FRAMES = 120;
@@ -228,7 +243,10 @@ export function keptCopiesFrame(scene: unknown): void {
 }
 
 function release(s: SharedCopy): void {
-  if (s.canvas && kept.delete(s)) keptPixels -= s.canvas.width * s.canvas.height;
+  if (s.canvas && kept.delete(s)) {
+    keptPixels -= s.canvas.width * s.canvas.height;
+    if (renderSettings.paidCopies && spareCanvases.length < SPARE_CANVASES && s.canvas.width * s.canvas.height <= SPARE_MAX_PIXELS) spareCanvases.push(s.canvas);
+  }
   s.canvas = null;
   s.ready = false;
 }
@@ -248,7 +266,7 @@ let lastRoomSearch = -Infinity;
 export function keptCopyStats(): { copies: number; pixels: number } { return { copies: kept.size, pixels: keptPixels }; }
 
 /** Drop every kept copy (their pictures are no longer drawn turned). */
-export function dropKeptCopies(): void { for (const s of [...kept]) release(s); }
+export function dropKeptCopies(): void { for (const s of [...kept]) release(s); spareCanvases.length = 0; }
 
 /**
  * Lay a picture that never changes, turned against the canvas, into (x, y, w, h) of a y-down space whose matrix into
@@ -284,17 +302,21 @@ export function layOnSharedCopy(ctx: CanvasRenderingContext2D, bmp: CanvasImageS
   }
   let s: SharedCopy;
   let count = keep ? repeats.get(bmp) : undefined;
-  if (keep && !count) repeats.set(bmp, count = { found: 0, fresh: 0 });
+  if (keep && !count) repeats.set(bmp, count = { found: 0, fresh: 0, eager: 0, eagerLaid: 0 });
+  const paid = keep && renderSettings.paidCopies;
   if (i === ways.length) {
     // a new way: noted, drawn directly, unless the picture's ways are found again at least as often as new ones
     // show (it is drawn the same ways over and over: this one will come again too)
-    s = { a, b, c, d, fx, fy, x, y, w, h, smooth, quality, ready: false, canvas: null, ox: 0, oy: 0, used: 0 };
+    s = { a, b, c, d, fx, fy, x, y, w, h, smooth, quality, ready: false, canvas: null, ox: 0, oy: 0, used: 0, eager: false };
     if (keep) {
       ways.unshift(s);
       while (ways.length > KEPT_WAYS) release(ways.pop()!);
       const { found, fresh } = count!;
       count!.fresh = fresh + 1;
       if (found < fresh + 1) return false;
+      // copies made at once that were seldom laid on again: this way waits for its second showing, as at first
+      if (paid && count!.eager >= PAID_EAGER && 2 * count!.eagerLaid < count!.eager) return false;
+      s.eager = true;
     } else {
       // the last way only: its canvas is used again
       s.canvas = ways[0]?.canvas ?? null;
@@ -305,7 +327,7 @@ export function layOnSharedCopy(ctx: CanvasRenderingContext2D, bmp: CanvasImageS
   } else {
     s = ways[i];
     if (i > 0) { ways.splice(i, 1); ways.unshift(s); }
-    if (count) count.found++;
+    if (count) { count.found++; if (s.ready && s.eager) count.eagerLaid++; }
   }
   const now = keep ? performance.now() : 0;
   if (!s.ready) {
@@ -320,7 +342,7 @@ export function layOnSharedCopy(ctx: CanvasRenderingContext2D, bmp: CanvasImageS
     if (!(cw > 0 && ch > 0) || cw * ch > SHARED_COPY_MAX_PIXELS) return false;
     // kept copies each have their own canvas, within the budget
     if (keep && !keptRoom(cw * ch, now)) return false;
-    const cv = s.canvas ?? makeCanvas(cw, ch);
+    const cv = s.canvas ?? (paid ? spareCanvases.pop() : undefined) ?? makeCanvas(cw, ch);
     if (cv.width !== cw || cv.height !== ch) { cv.width = cw; cv.height = ch; }
     const k = cv.getContext('2d');
     if (!k) return false;
@@ -331,7 +353,7 @@ export function layOnSharedCopy(ctx: CanvasRenderingContext2D, bmp: CanvasImageS
     k.setTransform(s.a, s.b, s.c, s.d, s.fx - ox, s.fy - oy);
     k.drawImage(bmp, x, y, w, h);
     s.canvas = cv; s.ox = ox; s.oy = oy; s.ready = true;
-    if (keep) { kept.add(s); keptPixels += cw * ch; }
+    if (keep) { kept.add(s); keptPixels += cw * ch; if (s.eager) count!.eager++; }
   }
   s.used = now;
   ctx.setTransform(1, 0, 0, 1, 0, 0);

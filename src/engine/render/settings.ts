@@ -74,6 +74,9 @@ export const renderSettings = {
   /** A picture drawn turned a way it was drawn in an earlier frame (cards turning every turn through the same angles)
    * is laid on from the copy kept from then (needs `sharedCopies`). */
   keptCopies: true,
+  /** Kept copies are made only for pictures whose copies are laid on again (a piece flying off turned, at angles
+   * that never come back, is drawn directly), on the canvases of copies let go (needs `keptCopies`). */
+  paidCopies: true,
   /** All copies kept for `keptCopies` together stay under this many canvas pixels. */
   keptCopyPixels: 8 << 20,
   /** A drawn frame whose every pixel is opaque is kept on a canvas without alpha. */
