@@ -320,6 +320,35 @@ describe('bodies and nodes', () => {
     expect(physics.testPoint(at(0, 0))).toEqual([]);
   });
 
+  it('bodies under one parent look at its ancestors once a step, and follow them when an ancestor moves, turns or is moved under another', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Wall');
+    const holder = new Node('holder');
+    const wall = new Node('wall');
+    canvas.addChild(holder);
+    holder.addChild(wall);
+    const bricks = Array.from({ length: 40 }, (_, i) => { const rb = body(wall, `brick${i}`, -200 + 10 * i, 100, RigidBodyType.Static); box(rb, 8, 8); return rb; });
+    const loose = body(canvas, 'loose', 0, -300, RigidBodyType.Static);
+    box(loose, 8, 8);
+    await h.run(root);
+    await h.step(2);
+    // the wall's ancestors and the canvas's, each walked once for the bodies under them
+    expect(physics.ancestorWalks).toBe(2);
+    const hit = (x: number, y: number) => physics.testPoint(at(x, y)).map((c) => c.node.name);
+    expect(hit(-200 + 10 * 7, 100)).toEqual(['brick7']);
+    holder.setPosition(0, 50);
+    await h.step();
+    expect([hit(-200 + 10 * 7, 150), hit(-200 + 10 * 7, 100)]).toEqual([['brick7'], []]);
+    holder.angle = 90;
+    await h.step();
+    // turned a quarter round about the holder (0, 50): the brick at (-130, 100) of the wall lies at (-100, -80)
+    expect(hit(-100, 50 - 130)).toEqual(['brick7']);
+    wall.setParent(canvas);
+    await h.step();
+    expect([hit(-200 + 10 * 7, 100), hit(-200, 100), hit(0, -300)]).toEqual([['brick7'], ['brick0'], ['loose']]);
+    expect(bricks.every((rb) => rb.node.parent === wall)).toBe(true);
+  });
+
   it('applies node scale and mirroring to collider shapes', async () => {
     const h = new Harness();
     const { root, canvas } = createSceneRoot('Scale');

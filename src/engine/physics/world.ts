@@ -45,9 +45,45 @@ interface BodyLive {
   sx: number; sy: number;
   group: string;
   groupRev: number;
-  /** The node and its ancestors at the last sync, with their transform versions: while both stand, the world pose is the same. */
-  chain: Node[];
+  /**
+   * The node's transform version and its ancestors (with theirs) at the last sync: while they stand, the world pose is
+   * the same. Bodies under one parent share one record of its ancestors, looked at once a sync for all of them.
+   */
+  own: number;
+  ancestors: Ancestors | null;
+}
+
+/** A node and its ancestors up to the root, with their transform versions when written down. */
+interface Ancestors {
+  nodes: Node[];
   versions: number[];
+  /** The sync pass it was last looked at in, and whether it stood then. */
+  pass: number;
+  stood: boolean;
+}
+
+/** The latest record of each parent's ancestors, for the next body noted under it. */
+const latestAncestors = new WeakMap<Node, Ancestors>();
+/** Counts the passes of `syncFromNodes` (a record looked at in this pass is not walked again). */
+let syncPass = 0;
+/** Do the nodes stand as written down (the same chain to the root, none moved, turned or scaled since)? */
+function ancestorsStand(r: Ancestors): boolean {
+  const { nodes, versions } = r;
+  let i = 0;
+  for (let p: Node | null = nodes[0]; p; p = p.parent, i++) {
+    if (i >= nodes.length || nodes[i] !== p || versions[i] !== p._transformVersion) return false;
+  }
+  return i === nodes.length;
+}
+/** The record of `parent`'s ancestors as they stand now: the one written down last when it still stands. */
+function ancestorsOf(parent: Node | null): Ancestors | null {
+  if (!parent) return null;
+  const last = latestAncestors.get(parent);
+  if (last && ancestorsStand(last)) return last;
+  const r: Ancestors = { nodes: [], versions: [], pass: -1, stood: false };
+  for (let p: Node | null = parent; p; p = p.parent) { r.nodes.push(p); r.versions.push(p._transformVersion); }
+  latestAncestors.set(parent, r);
+  return r;
 }
 
 /** One side's view of a contact: `colliderA` is the receiving collider, `colliderB` the other one. */
@@ -96,6 +132,8 @@ class PhysicsManager extends EventTarget {
   readonly _orphans = new Set<FixtureSource>();
   /** Steps taken since start (tests). */
   steps = 0;
+  /** Records of bodies' ancestors walked in the last sync from the nodes (tests: bodies under one parent share one). */
+  ancestorWalks = 0;
   /** Draw every physics collider's outline (renderer). */
   debugDraw = false;
 
@@ -209,7 +247,14 @@ class PhysicsManager extends EventTarget {
 
   /** Bodies follow nodes that code or tweens moved since the last step. */
   private syncFromNodes(): void {
+    syncPass++;
+    this.ancestorWalks = 0;
     for (const rb of this.bodies) rb._syncFromNode();
+  }
+  /** Within one sync pass no node moves: a record of ancestors looked at once stands or not for every body sharing it. */
+  _ancestorsStand(r: Ancestors): boolean {
+    if (r.pass !== syncPass) { r.pass = syncPass; r.stood = ancestorsStand(r); this.ancestorWalks++; }
+    return r.stood;
   }
   private syncToNodes(): void {
     for (const rb of this.bodies) rb._syncToNode();
@@ -288,7 +333,7 @@ export class RigidBody extends Component {
   private get live(): BodyLive {
     let l = this[LIVE];
     if (!l) {
-      l = { body: null, fixtures: new Map(), colliders: new Set(), wx: NaN, wy: NaN, wa: NaN, sx: NaN, sy: NaN, group: '', groupRev: -1, chain: [], versions: [] };
+      l = { body: null, fixtures: new Map(), colliders: new Set(), wx: NaN, wy: NaN, wa: NaN, sx: NaN, sy: NaN, group: '', groupRev: -1, own: NaN, ancestors: null };
       this[LIVE] = l;
     }
     return l;
@@ -423,7 +468,7 @@ export class RigidBody extends Component {
     this._av = b.getAngularVelocity() * DEG;
     l.body = null;
     l.fixtures.clear();
-    l.chain.length = 0; l.versions.length = 0;
+    l.own = NaN; l.ancestors = null;
     const w = b.getWorld();
     w.destroyBody(b);
   }
@@ -479,17 +524,14 @@ export class RigidBody extends Component {
   }
   /** True while the node and its ancestors are those of the last sync, none of them moved, turned or scaled since. */
   private _poseKept(l: BodyLive): boolean {
-    const { chain, versions } = l;
-    let i = 0;
-    for (let p: Node | null = this.node; p; p = p.parent, i++) {
-      if (i >= chain.length || chain[i] !== p || versions[i] !== p._transformVersion) return false;
-    }
-    return i === chain.length;
+    const n = this.node, parent = n.parent, a = l.ancestors;
+    if (n._transformVersion !== l.own) return false;
+    if (!parent || !a) return !parent && !a;
+    return a.nodes[0] === parent && physics._ancestorsStand(a);
   }
   private _notePose(l: BodyLive): void {
-    let i = 0;
-    for (let p: Node | null = this.node; p; p = p.parent, i++) { l.chain[i] = p; l.versions[i] = p._transformVersion; }
-    l.chain.length = i; l.versions.length = i;
+    l.own = this.node._transformVersion;
+    l.ancestors = ancestorsOf(this.node.parent);
   }
   _syncToNode(): void {
     const l = this[LIVE];
