@@ -343,7 +343,11 @@ class Director extends EventTarget {
   private readonly comps: Component[] = [];
   private readonly stack: Node[] = [];
 
-  /** Enabled components of active nodes, in tree pre-order (the same array each frame, filled anew). */
+  /**
+   * Enabled components of active nodes that have an update or a late update, in tree pre-order (the same array each
+   * frame, filled anew): a level of hundreds of bricks, each a body, a collider and a script of no update, gives a
+   * list of the few that do.
+   */
   private collect(): Component[] {
     const out = this.comps, stack = this.stack;
     out.length = 0;
@@ -352,7 +356,7 @@ class Director extends EventTarget {
     while (stack.length) {
       const n = stack.pop()!;
       if (!n.activeInHierarchy) continue;
-      for (const c of n._components) if (c.enabled) out.push(c);
+      for (const c of n._components) if ((c.update || c.lateUpdate) && c.enabled) out.push(c);
       const ch = n.children;
       for (let i = ch.length - 1; i >= 0; i--) stack.push(ch[i]);
     }
