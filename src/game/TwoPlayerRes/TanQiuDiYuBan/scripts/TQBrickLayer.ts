@@ -34,13 +34,16 @@ export class TQBrickLayer extends Component {
     const root = this.bricks;
     if (!root) return;
     let changed = false;
-    for (const [n, s] of this.shown) {
-      if (n.parent === root && s.sprite.spriteFrame === s.frame && this.sameBox(n, s) && this.fits(n, s.sprite)) continue;
+    this.shown.forEach((s, n) => {
+      if (n.parent === root && s.sprite.spriteFrame === s.frame && this.sameBox(n, s) && this.fits(n, s.sprite, true)) return;
       this.release(n, s);
       changed = true;
-    }
+    });
+    // every brick the picture shows is one of them: as many as there are, and none is new
     const fresh: Node[] = [];
-    for (const n of root.children) if (!this.shown.has(n) && this.fits(n, n.getComponent(Sprite))) fresh.push(n);
+    if (this.shown.size !== root.children.length) {
+      for (const n of root.children) if (!this.shown.has(n) && this.fits(n, n.getComponent(Sprite), false)) fresh.push(n);
+    }
     if (fresh.length) {
       this.grow(fresh);
       for (const n of fresh) {
@@ -80,15 +83,16 @@ export class TQBrickLayer extends Component {
     if (n.isValid) s.sprite.enabled = true;
   }
 
-  /** A brick the picture can show as its own sprite would: a plain drawn frame at its size, on whole pixels, untinted. */
-  private fits(n: Node, sp: Sprite | null): boolean {
+  /** A brick the picture can show as its own sprite would: a plain drawn frame at its size, on whole pixels, untinted
+   * (`shown`: the picture shows it now, its sprite switched off for it). */
+  private fits(n: Node, sp: Sprite | null, shown: boolean): boolean {
     const f = sp?.spriteFrame;
     if (!sp || !f || !f.draw || f.solid || f.svg || sp.type !== SpriteType.SIMPLE || sp.grayscale) return false;
     if (!n.activeInHierarchy || n.children.length || n.opacity !== 255 || n.angle !== 0 || n.scaleX !== 1 || n.scaleY !== 1) return false;
     const c = n.color;
     if (c.r !== 255 || c.g !== 255 || c.b !== 255) return false;
     // a brick whose sprite someone else switched off stays hidden
-    if (!sp.enabled && !this.shown.has(n)) return false;
+    if (!shown && !sp.enabled) return false;
     return n.width === f.width && n.height === f.height && Number.isInteger(n.x - n.anchorX * n.width) && Number.isInteger(n.y + (1 - n.anchorY) * n.height);
   }
 
