@@ -150,6 +150,23 @@ describe('turns', () => {
     expect(card.node.angle).toBe(180);
   });
 
+  it.each([60, 43, 24])('at %i frames a second the cards turn through whole steps of 6 degrees and end half round', async (fps) => {
+    await startMatch(b, KEY, GameMode.PVP);
+    await b.h.runUntil(redTurn, 3);
+    await tapCell(at(0, 0));
+    b.h.dt = 1 / fps;
+    const seen = new Set<number>();
+    const cards = chess().liveCards();
+    await b.h.runUntil(() => {
+      for (const c of cards) seen.add(c.node.angle);
+      return b.mgr.isCanOpreate;
+    }, 4, 'Blue\'s turn');
+    for (const a of seen) expect(Math.abs(a / 6 - Math.round(a / 6))).toBeLessThan(1e-9);
+    // every step shows at 60 a second, as the plain tween would put them
+    if (fps === 60) expect(seen.size).toBe(31);
+    expect(new Set(cards.map((c) => c.node.angle))).toEqual(new Set([180]));
+  });
+
   it('a tap selects an own open card, a far cell leaves it selected, a second tap deselects it', async () => {
     await startMatch(b, KEY, GameMode.PVP);
     const mgr = DSQManager.getInstance();

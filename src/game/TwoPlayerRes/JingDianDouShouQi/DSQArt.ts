@@ -16,14 +16,14 @@ const ANIMAL_LOOK: Record<(typeof ANIMAL_STEMS)[number], { tint: string }> = {
 };
 
 /** A side's blank face: the rim, the cream card, the frame and the corner badge's disc. */
-function blank(color: 'red' | 'blue'): SpriteFrame {
+function paintBlank(color: 'red' | 'blue'): (ctx: CanvasRenderingContext2D, w: number, h: number) => void {
   const [c, dark] = color === 'red' ? [side.red, side.redDark] : [side.blue, side.blueDark];
-  return drawnFrame(`dsq:blank:${color}`, CARD_W, CARD_H, (ctx, w, h) => {
+  return (ctx, w, h) => {
     ctx.fillStyle = dark; roundRectPath(ctx, 0, 4, w, h - 4, 20); ctx.fill();
     ctx.fillStyle = '#fff8ec'; roundRectPath(ctx, 6, 6, w - 12, h - 16, 16); ctx.fill();
     ctx.lineWidth = 6; ctx.strokeStyle = c; roundRectPath(ctx, 12, 12, w - 24, h - 28, 12); ctx.stroke();
     ctx.beginPath(); ctx.arc(BADGE_X, BADGE_Y, 18, 0, Math.PI * 2); ctx.fillStyle = c; ctx.fill();
-  });
+  };
 }
 
 /** The medallion: a disc in the animal's tint ringed in the side's dark colour. */
@@ -67,10 +67,9 @@ function face(color: 'red' | 'blue', stem: (typeof ANIMAL_STEMS)[number], rank: 
   const round = [{ frame: medallion(color, stem), x: w / 2, y: h / 2 - 6 }];
   for (let i = 0; i < rank; i++) round.push({ frame: pip(color), x: w / 2 - (rank - 1) * 7 + i * 14, y: h - 30 });
   return partsFrame(`dsq:${color}_${stem}`, w, h, {
-    turned: () => {},
+    turned: paintBlank(color),
     round,
     pictures: [
-      { frame: blank(color), x: w / 2, y: h / 2 },
       { frame: animalWord(rank), x: w / 2, y: h / 2 - 4, over: true },
       { frame: rankDigit(rank), x: BADGE_X, y: BADGE_Y, over: true },
     ],

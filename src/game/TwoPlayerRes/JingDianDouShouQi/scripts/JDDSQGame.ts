@@ -14,6 +14,15 @@ import { DSQRobot } from './DSQRobot';
 import { canAct, outcome } from './DSQRules';
 
 export const PASS_TIME = 1.2;
+/** The cards' half turn between turns, and the steps its angle shows. */
+export const TURN_TIME = 0.5;
+const TURN_STEPS = 30;
+/**
+ * The turn's progress in whole steps of 6 degrees: at 60 frames a second it is just where each frame puts it, and at
+ * any other rate each card shows one of the same 31 angles, whose turned pictures the renderer keeps from the turns
+ * before, so a slow phone lays them on instead of resampling every card at an angle never drawn before.
+ */
+export const turnSteps = (t: number): number => Math.round(t * TURN_STEPS) / TURN_STEPS;
 
 export class JDDSQGame extends TwoPlayerLevel {
   chessBoard: Node | null = null;
@@ -58,7 +67,7 @@ export class JDDSQGame extends TwoPlayerLevel {
     }
     this.addTurn(turn, null, () => { if (this.isPve()) this.robot?.playCard(); }, turn === TurnType.Blue);
     for (const c of this.board()?.liveCards() ?? []) {
-      tween(c.node).by(0.5, { angle: c.node.angle === 180 ? -180 : 180 }).start();
+      tween(c.node).by(TURN_TIME, { angle: c.node.angle === 180 ? -180 : 180 }, { easing: turnSteps }).start();
     }
   }
 
