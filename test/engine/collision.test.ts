@@ -313,3 +313,94 @@ describe('outlines kept between passes', () => {
     expect(count('enter a<b')).toBe(2);
   });
 });
+
+describe('many-pointed outlines turned only when a pair may need them', () => {
+  beforeEach(() => {
+    collisionManager.reset();
+    collisionManager.enabled = true;
+    groups.reset();
+  });
+
+  class Tally extends Component {
+    static events: string[] = [];
+    private say(what: string, other: Collision, self: Collision): void {
+      Tally.events.push(`${what} ${self.node.name}:${self.tag}<${other.node.name}:${other.tag}`);
+    }
+    onCollisionEnter(other: Collision, self: Collision): void { this.say('enter', other, self); }
+    onCollisionStay(other: Collision, self: Collision): void { this.say('stay', other, self); }
+    onCollisionExit(other: Collision, self: Collision): void { this.say('exit', other, self); }
+  }
+  registerComponent('CollisionTally', Tally);
+
+  /** A wheel of eight wedges (eight points each) under a turned, unevenly scaled group; it turns every frame. */
+  function wheel(canvas: Node, x = 0): Node {
+    const g = new Node('g');
+    g.setPosition(x, 10);
+    g.angle = 20;
+    g.setScale(1.3, 0.8);
+    canvas.addChild(g);
+    const w = new Node('wheel');
+    for (let i = 0; i < 8; i++) {
+      const p = w.addComponent(PolygonCollision);
+      const a0 = (i / 8) * Math.PI * 2, a1 = ((i + 1) / 8) * Math.PI * 2;
+      p.points = [v2(0, 0), ...[0, 1, 2, 3, 4, 5, 6].map((s) => { const a = a0 + ((a1 - a0) * s) / 6; return v2(Math.cos(a) * 100, Math.sin(a) * 100); })];
+      p.tag = i;
+    }
+    w.addComponent(Tally);
+    g.addChild(w);
+    return w;
+  }
+
+  it('the same pairs, events and order as turning every outline every pass', async () => {
+    const play = async (lazy: boolean): Promise<string[]> => {
+      collisionManager.reset();
+      collisionManager.enabled = true;
+      collisionManager.lazyOutlines = lazy;
+      Tally.events = [];
+      const h = new Harness();
+      const { root, canvas } = createSceneRoot('Wheel');
+      const w = wheel(canvas);
+      // darts crossing the wheel and its rim from several sides, one of them a triangle of its own, and a still box
+      const darts = [[-300, -40, 31, 3], [40, 300, -7, -29], [250, 120, -23, -11], [-180, 200, 13, -17]].map(([x, y, dx, dy], k) => {
+        const n = new Node(`dart${k}`);
+        n.setPosition(x, y);
+        if (k === 1) n.addComponent(CircleCollision).radius = 12;
+        else if (k === 3) n.addComponent(PolygonCollision).points = [v2(0, 0), v2(30, 0), v2(15, 2), v2(15, 40), v2(0, 20)];
+        else n.addComponent(BoxCollision).size = new Size(8, 60);
+        n.addComponent(Tally);
+        canvas.addChild(n);
+        return { n, dx, dy };
+      });
+      collider(canvas, 'post', 60, 30);
+      await h.run(root);
+      for (let f = 0; f < 40; f++) {
+        w.angle -= 7.3;
+        for (const d of darts) { d.n.x += d.dx; d.n.y += d.dy; }
+        await h.step();
+      }
+      return Tally.events;
+    };
+    const turnedAlways = await play(false);
+    expect(turnedAlways.filter((e) => e.startsWith('enter')).length).toBeGreaterThan(20);
+    expect(await play(true)).toEqual(turnedAlways);
+  });
+
+  it('a turning wheel near nothing is not turned into world space, until its shape is asked for', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Alone');
+    const w = wheel(canvas, -200);
+    collider(canvas, 'far', 300, 40);
+    await h.run(root);
+    const made = vi.spyOn(Collision.prototype as unknown as { worldOf: () => unknown }, 'worldOf');
+    try {
+      for (let f = 0; f < 5; f++) { w.angle += 9; await h.step(); }
+      expect(made).not.toHaveBeenCalled();
+      // asked for, each wedge's shape is the one of this pass, as the node's world matrix turns it
+      const m = w.getWorldMatrix();
+      for (const p of w.getComponents(PolygonCollision)) {
+        expect(p.world!.outline.map((q) => [q.x, q.y])).toEqual(p.points.map((q) => { const r = m.apply(q.x, q.y); return [r.x, r.y]; }));
+      }
+      expect(made).toHaveBeenCalledTimes(8);
+    } finally { made.mockRestore(); }
+  });
+});

@@ -36,10 +36,18 @@ interface LocalShape {
   shape: { pts: P[] } | { c: P; r: number } | null;
   /** Convex pieces of a polygon as indices into its points, counter-clockwise in the node's space (made on first use). */
   pieces: number[][] | null;
-  /** The world matrix and shape of the last pass: the same matrix gives the same shape. */
+  /** The world matrix and shape of the last pass: the same matrix gives the same shape (null: not made yet for it). */
   m: number[];
   world: WorldShape | null;
+  /** A polygon of many points: the circle about its outline in the node's space (made on first use), or null. */
+  reach: { x: number; y: number; r: number } | null;
 }
+
+/**
+ * A polygon of more points than this is turned into world space only when a pair may need it: the pass first places
+ * it by the circle about its outline (a ball's segments turning every frame, most of them near nothing).
+ */
+const LAZY_POINTS = 4;
 
 const inputsNow: number[] = [];
 
@@ -86,11 +94,15 @@ export abstract class Collision extends Component {
   tag = 0;
   /** The last setup problem, or null. */
   error: string | null = null;
-  private [LIVE]: { shape: WorldShape | null; id: number } | undefined;
+  private [LIVE]: { shape: WorldShape | null; id: number; pending: LocalShape | null } | undefined;
   private [LOCAL]: LocalShape | undefined;
 
   /** The shape in world space as of the last collision pass. */
-  get world(): WorldShape | null { return this[LIVE]?.shape ?? null; }
+  get world(): WorldShape | null {
+    const l = this[LIVE];
+    if (l?.pending) { l.shape = this._exact(l.pending); l.pending = null; }
+    return l?.shape ?? null;
+  }
   /** World-space box of the shape as of the last pass. */
   getAABB(): Rect {
     const b = this.world?.aabb;
@@ -102,10 +114,12 @@ export abstract class Collision extends Component {
 
   _id(): number {
     let l = this[LIVE];
-    if (!l) { l = { shape: null, id: nextId++ }; this[LIVE] = l; }
+    if (!l) { l = { shape: null, id: nextId++, pending: null }; this[LIVE] = l; }
     return l.id;
   }
-  _setShape(s: WorldShape | null): void { this._id(); this[LIVE]!.shape = s; }
+  _setShape(s: WorldShape | null): void { this._id(); const l = this[LIVE]!; l.shape = s; l.pending = null; }
+  /** The shape of this pass is `local`'s, made when first asked for. */
+  _setPending(local: LocalShape): void { this._id(); const l = this[LIVE]!; l.shape = null; l.pending = local; }
 
   /** Why the shape cannot be used, or null. */
   abstract problem(): string | null;
@@ -124,7 +138,7 @@ export abstract class Collision extends Component {
     const kept = this[LOCAL];
     if (kept && known && kept.inputs && sameNumbers(kept.inputs, inputsNow)) return kept;
     const problem = this.problem();
-    const l: LocalShape = { inputs: known ? inputsNow.slice() : null, problem, shape: problem ? null : this.localShape(), pieces: null, m: [], world: null };
+    const l: LocalShape = { inputs: known ? inputsNow.slice() : null, problem, shape: problem ? null : this.localShape(), pieces: null, m: [], world: null, reach: null };
     this[LOCAL] = l;
     return l;
   }
@@ -138,6 +152,39 @@ export abstract class Collision extends Component {
     if (l.world && k[0] === m.a && k[1] === m.b && k[2] === m.c && k[3] === m.d && k[4] === m.tx && k[5] === m.ty) return l.world;
     k[0] = m.a; k[1] = m.b; k[2] = m.c; k[3] = m.d; k[4] = m.tx; k[5] = m.ty;
     return (l.world = this.worldOf(l, s, m));
+  }
+
+  /**
+   * Where the shape lies under `m`, into `out`: its world box when its world shape for `m` is at hand or cheap to
+   * make (then that shape is answered), else a box about the circle round its outline, which holds the world box
+   * (then null is answered and the shape is made by `_exact` when a pair needs it).
+   */
+  _place(l: LocalShape, m: Mat23, out: Box, lazy = true): WorldShape | null {
+    const s = l.shape!;
+    const k = l.m;
+    const same = k[0] === m.a && k[1] === m.b && k[2] === m.c && k[3] === m.d && k[4] === m.tx && k[5] === m.ty;
+    if (!same) { k[0] = m.a; k[1] = m.b; k[2] = m.c; k[3] = m.d; k[4] = m.tx; k[5] = m.ty; l.world = null; }
+    if (lazy && !l.world && 'pts' in s && s.pts.length > LAZY_POINTS) {
+      const c = (l.reach ??= reachOf(s.pts));
+      const x = m.a * c.x + m.c * c.y + m.tx, y = m.b * c.x + m.d * c.y + m.ty;
+      // no point of the outline moves further from the centre than the radius times the matrix's largest stretch,
+      // which is at most the root of its four numbers' squares; a hair more for the rounding of the points' products
+      const r = c.r * Math.sqrt(m.a * m.a + m.b * m.b + m.c * m.c + m.d * m.d);
+      const pad = (r + Math.abs(x) + Math.abs(y)) * 1e-9 + 1e-9;
+      out.minX = x - r - pad; out.maxX = x + r + pad; out.minY = y - r - pad; out.maxY = y + r + pad;
+      return null;
+    }
+    const w = (l.world ??= this.worldOf(l, s, m));
+    const b = w.aabb;
+    out.minX = b.minX; out.maxX = b.maxX; out.minY = b.minY; out.maxY = b.maxY;
+    return w;
+  }
+
+  /** The world shape under the matrix `_place` was last given. */
+  _exact(l: LocalShape): WorldShape {
+    const k = l.m;
+    placed.a = k[0]; placed.b = k[1]; placed.c = k[2]; placed.d = k[3]; placed.tx = k[4]; placed.ty = k[5];
+    return (l.world ??= this.worldOf(l, l.shape!, placed));
   }
 
   private worldOf(l: LocalShape, s: { pts: P[] } | { c: P; r: number }, m: Mat23): WorldShape {
@@ -170,6 +217,15 @@ export abstract class Collision extends Component {
   }
 }
 let nextId = 1;
+const placed = new Mat23();
+
+/** The circle about points: the middle of their box, and the distance from it to the furthest. */
+function reachOf(pts: readonly P[]): { x: number; y: number; r: number } {
+  const b = boundsOf(pts), x = (b.minX + b.maxX) / 2, y = (b.minY + b.maxY) / 2;
+  let r = 0;
+  for (const p of pts) r = Math.max(r, Math.hypot(p.x - x, p.y - y));
+  return { x, y, r };
+}
 
 export class BoxCollision extends Collision {
   size = new Size(100, 100);
@@ -223,6 +279,9 @@ export function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
   return false;
 }
 
+/** A box a collider is swept by, and the collider's place in the order colliders came in this pass. */
+interface SweptBox extends Box { came: number }
+
 type Hook = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
 interface Pair { a: Collision; b: Collision }
 
@@ -242,11 +301,13 @@ class CollisionManager {
   private contacts = new Map<number, Pair>();
   /** The last pass's contacts, emptied and filled as the next pass's (no new map a frame). */
   private spare = new Map<number, Pair>();
-  /** This pass's colliders with a shape, and their shapes, by the left of their boxes (kept from pass to pass). */
-  private live: Collision[] = [];
-  private shapes: WorldShape[] = [];
   /** Milliseconds of the last pass (benchmarks). */
   lastPassMs = 0;
+  /**
+   * Turn a polygon of many points into world space only when a pair may need it (on: the default; off, for
+   * comparing, every outline is turned every pass). The pairs, their events and their order are the same either way.
+   */
+  lazyOutlines = true;
 
   get colliderCount(): number { return this.colliders.size; }
 
@@ -284,12 +345,11 @@ class CollisionManager {
   update(): void {
     if (!this.enabled) return;
     const t0 = performance.now();
-    const live = this.live, shapes = this.shapes;
-    live.length = 0;
-    shapes.length = 0;
+    const live = this.live, shapes = this.shapes, boxes = this.boxes, pool = this.pool;
+    live.length = shapes.length = boxes.length = 0;
     // colliders of one node (a ball's segments) share its world matrix, worked out once for them; nodes of one
     // parent (a row of coins) share the parent's, so each is one product more
-    let lastNode: Node | null = null, lastParent: Node | null = null;
+    let lastNode: Node | null = null, lastParent: Node | null = null, lazy = false;
     const shared = this.nodeMatrix, parentM = this.parentMatrix;
     for (const c of this.colliders) {
       const local = c._local();
@@ -312,33 +372,43 @@ class CollisionManager {
           timesLocal(parentM, node, shared);
         }
       }
-      const s = c._computeWorld(local, shared);
-      c._setShape(s);
-      if (s) { live.push(c); shapes.push(s); }
+      const n = live.length;
+      const box = (pool[n] ??= { minX: 0, minY: 0, maxX: 0, maxY: 0, came: n });
+      const s = c._place(local, shared, box, this.lazyOutlines);
+      if (s) c._setShape(s);
+      else { c._setPending(local); lazy = true; }
+      live.push(c); shapes.push(s); boxes.push(box);
     }
-    this.byLeft(live, shapes);
-    // sweep along x over the world boxes
-    const before = this.contacts;
-    const now = this.spare;
-    now.clear();
+    this.byLeft();
+    // sweep along x over the boxes; a shape placed by its circle is made only for a pair that gets this far
+    const found = this.found;
+    found.length = 0;
     for (let i = 0; i < live.length; i++) {
-      const a = live[i], sa = shapes[i], ba = sa.aabb;
+      const a = live[i], ba = boxes[i];
       for (let j = i + 1; j < live.length; j++) {
-        const b = live[j], sb = shapes[j], bb = sb.aabb;
+        const b = live[j], bb = boxes[j];
         if (bb.minX >= ba.maxX) break;
         // apart along y (two balls one above the other share their x): the cheapest test first
         if (bb.maxY <= ba.minY || ba.maxY <= bb.minY) continue;
         if (a.node === b.node) continue;
         if (!groups.collides(a.node.group, b.node.group)) continue;
-        if (!shapesOverlap(sa, sb)) continue;
-        const k = pairKey(a, b);
-        now.set(k, before.get(k) ?? (a._id() < b._id() ? { a, b } : { a: b, b: a }));
+        if (!shapesOverlap(shapes[i] ?? this.made(i), shapes[j] ?? this.made(j))) continue;
+        found.push(i, j);
       }
+    }
+    // the pairs in the order of the sweep over the shapes' own boxes (the order their events come in)
+    if (lazy && found.length > 2) this.inShapesOrder(found);
+    const before = this.contacts;
+    const now = this.spare;
+    now.clear();
+    for (let p = 0; p < found.length; p += 2) {
+      const a = live[found[p]], b = live[found[p + 1]];
+      const k = pairKey(a, b);
+      now.set(k, before.get(k) ?? (a._id() < b._id() ? { a, b } : { a: b, b: a }));
     }
     this.contacts = now;
     this.spare = before;
-    live.length = 0;
-    shapes.length = 0;
+    live.length = shapes.length = boxes.length = found.length = 0;
     this.lastPassMs = performance.now() - t0;
     // exits first, then enters and stays; a collider removed by a callback is skipped from then on
     for (const [k, p] of before) if (!now.has(k)) this.tell('onCollisionExit', p.a, p.b);
@@ -348,27 +418,70 @@ class CollisionManager {
     }
   }
 
+  /** The world shape of the pass's collider i, made now. */
+  private made(i: number): WorldShape {
+    const c = this.live[i], s = c.world!;
+    this.shapes[i] = s;
+    return s;
+  }
+
+  /**
+   * Put the pairs (index pairs into this pass's colliders, every one with its shape made) in the order a sweep over
+   * the shapes' own boxes meets them: by the earlier of the two in order of the left of their shapes (those of the
+   * same left as they came), then by the later.
+   */
+  private inShapesOrder(found: number[]): void {
+    const shapes = this.shapes, boxes = this.boxes;
+    const rank = (i: number, j: number): number => (shapes[i]!.aabb.minX - shapes[j]!.aabb.minX) || (boxes[i].came - boxes[j].came);
+    const n = found.length / 2, order = this.pairOrder;
+    order.length = n;
+    for (let p = 0; p < n; p++) {
+      const i = found[2 * p], j = found[2 * p + 1];
+      if (rank(i, j) > 0) { found[2 * p] = j; found[2 * p + 1] = i; }
+      order[p] = p;
+    }
+    order.sort((p, q) => rank(found[2 * p], found[2 * q]) || rank(found[2 * p + 1], found[2 * q + 1]));
+    const was = this.pairsWas;
+    was.length = 0;
+    for (let p = 0; p < found.length; p++) was.push(found[p]);
+    for (let p = 0; p < n; p++) { found[2 * p] = was[2 * order[p]]; found[2 * p + 1] = was[2 * order[p] + 1]; }
+    was.length = order.length = 0;
+  }
+
   /** The world matrix of the node whose colliders the pass is at. */
   private readonly nodeMatrix = new Mat23();
   /** The world matrix of that node's parent. */
   private readonly parentMatrix = new Mat23();
+  /** This pass's colliders with a shape, their world shapes (null: not made yet) and the boxes they are swept by,
+   * each with its collider's place in the order they came (kept from pass to pass). */
+  private live: Collision[] = [];
+  private shapes: (WorldShape | null)[] = [];
+  private boxes: SweptBox[] = [];
+  /** The boxes, one for each place in the order colliders come in, reused from pass to pass. */
+  private pool: SweptBox[] = [];
+  /** The overlapping pairs of this pass, two indices each. */
+  private found: number[] = [];
+  private pairOrder: number[] = [];
+  private pairsWas: number[] = [];
   private lefts: number[] = [];
   private order: number[] = [];
   private liveWas: Collision[] = [];
-  private shapesWas: WorldShape[] = [];
+  private shapesWas: (WorldShape | null)[] = [];
+  private boxesWas: SweptBox[] = [];
   /** Put the colliders in order of the left of their boxes, those of the same left as they came (a stable sort). */
-  private byLeft(live: Collision[], shapes: WorldShape[]): void {
+  private byLeft(): void {
+    const live = this.live, shapes = this.shapes, boxes = this.boxes;
     const n = live.length, lefts = this.lefts;
     lefts.length = n;
     let sorted = true;
-    for (let i = 0; i < n; i++) { lefts[i] = shapes[i].aabb.minX; if (i > 0 && lefts[i] < lefts[i - 1]) sorted = false; }
+    for (let i = 0; i < n; i++) { lefts[i] = boxes[i].minX; if (i > 0 && lefts[i] < lefts[i - 1]) sorted = false; }
     if (sorted) return;
-    const order = this.order, lw = this.liveWas, sw = this.shapesWas;
+    const order = this.order, lw = this.liveWas, sw = this.shapesWas, bw = this.boxesWas;
     order.length = n;
-    for (let i = 0; i < n; i++) { order[i] = i; lw[i] = live[i]; sw[i] = shapes[i]; }
+    for (let i = 0; i < n; i++) { order[i] = i; lw[i] = live[i]; sw[i] = shapes[i]; bw[i] = boxes[i]; }
     order.sort((p, q) => lefts[p] - lefts[q] || p - q);
-    for (let i = 0; i < n; i++) { live[i] = lw[order[i]]; shapes[i] = sw[order[i]]; }
-    lw.length = 0; sw.length = 0;
+    for (let i = 0; i < n; i++) { const k = order[i]; live[i] = lw[k]; shapes[i] = sw[k]; boxes[i] = bw[k]; }
+    lw.length = sw.length = bw.length = 0;
   }
 
   /** Is this pair overlapping now (tests, inspection)? */
@@ -382,6 +495,7 @@ class CollisionManager {
     this.enabled = false;
     this.enabledDebugDraw = false;
     this.enabledDrawBoundingBox = false;
+    this.lazyOutlines = true;
   }
 }
 
