@@ -60,7 +60,8 @@ describe('frames drawn in part where drawings change by themselves', () => {
   beforeAll(() => { restore = installRaster({ devicePixelRatio: 1, innerWidth: W, innerHeight: H }); });
   afterAll(() => restore());
 
-  it('draws a camera texture stretched over the screen again only where its picture changed, the frames with a pass too', async () => {
+  /** The shadows: two crates of the group drawn by a camera at an eighth of the screen's size, stretched over it in black. */
+  async function shadowScene() {
     const h = new Harness();
     groups.setNames(['default', 'shadowItems']);
     const { root, canvas } = createSceneRoot('Shadows');
@@ -70,7 +71,6 @@ describe('frames drawn in part where drawings change by themselves', () => {
     canvas.addChild(back);
     const cam = (name: string) => { const n = new Node(name); canvas.addChild(n); return n.addComponent(Camera); };
     cam('Main Camera');
-    // the shadows: the group drawn at an eighth of the screen's size, stretched over it in black
     const shadowCam = cam('shadowCamera');
     shadowCam.depth = -1;
     shadowCam.cullingMask = groups.bit('shadowItems');
@@ -90,6 +90,11 @@ describe('frames drawn in part where drawings change by themselves', () => {
     const crates = [square(canvas, 'a', -200, 300, 80, '#e04040'), square(canvas, 'b', 150, -250, 80, '#40a040')];
     for (const c of crates) c.group = 'shadowItems';
     await h.run(root);
+    return { root, shadowCam, rt, shadow, crates };
+  }
+
+  it('draws a camera texture stretched over the screen again only where its picture changed, the frames with a pass too', async () => {
+    const { root, shadowCam, shadow, crates } = await shadowScene();
     const frame = watch(root);
     // the stretched copy is made, and the texture's pictures are compared from here on
     frame();
@@ -121,6 +126,42 @@ describe('frames drawn in part where drawings change by themselves', () => {
     expect(frame()).toMatchObject({ share: 1, wrong: 0 });
     shadow.active = true;
     expect(frame()).toMatchObject({ share: 1, wrong: 0 });
+  });
+
+  it('draws a pass into a texture again only where what it draws changed, and reads none of its pixels back', async () => {
+    const { root, rt, crates } = await shadowScene();
+    const make = () => { const c = new RasterCanvas(W, H); c.clientWidth = W; c.clientHeight = H; return c; };
+    const canvas = make(), plain = make();
+    const r = new Renderer(canvas as unknown as HTMLCanvasElement);
+    r.draw(root);
+    r.draw(root);
+    const tex = (rt._surface as RasterCanvas).getContext('2d')!;
+    const reads = vi.spyOn(tex, 'getImageData');
+    const clears = vi.spyOn(tex, 'clearRect');
+    const cleared = () => clears.mock.calls.reduce((sum, [, , w, h]) => sum + w * h, 0) / (rt.width * rt.height);
+    // nothing moved: no pass at all
+    r.draw(root);
+    expect(clears).not.toHaveBeenCalled();
+    // one crate moves, then the other and then back: each pass clears and draws a small part, reading nothing
+    const moves = [() => { crates[0].x += 40; }, () => { crates[1].y += 24; }, () => { crates[1].y -= 24; crates[0].x -= 8; }];
+    for (const move of moves) {
+      move();
+      clears.mockClear();
+      r.draw(root);
+      expect(cleared()).toBeGreaterThan(0);
+      expect(cleared()).toBeLessThan(0.2);
+    }
+    expect(reads).not.toHaveBeenCalled();
+    // the texture and the screen as the same frame drawn whole, the plain way
+    const got = Array.from((rt._surface as RasterCanvas).data);
+    const shown = Array.from(canvas.data);
+    const whole = new Renderer(plain as unknown as HTMLCanvasElement);
+    const was = setRenderSwitches(false);
+    try { whole.draw(root, true); } finally { setRenderSwitches(was); }
+    expect(Array.from((rt._surface as RasterCanvas).data)).toEqual(got);
+    let wrong = 0;
+    for (let i = 0; i < shown.length; i++) if (shown[i] !== plain.data[i]) wrong++;
+    expect(wrong).toBe(0);
   });
 
   it('lays what lies beneath a fading cover or moving rays on from one copy, made again when anything beneath changes', async () => {

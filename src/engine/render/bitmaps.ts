@@ -478,13 +478,15 @@ export function invalidateFrame(f: SpriteFrame): void { f._bitmap = null; f._bit
 
 /**
  * A frame whose picture is repainted every frame (a camera's render texture): `base` is its surface, used as is;
- * `area`, when known, the part of it painted (a sprite showing the frame draws only that part).
+ * `area`, when known, the part of it painted (a sprite showing the frame draws only that part). `changes`, when
+ * given, tells where the picture changed since the last repaint (null: not known) and nothing is read back.
  */
-export function refreshLiveFrame(f: SpriteFrame, base: HTMLCanvasElement, area: DrawnArea | null = null): void {
+export function refreshLiveFrame(f: SpriteFrame, base: HTMLCanvasElement, area: DrawnArea | null = null, changes?: DrawnArea[] | null): void {
   const c = f._bitmap as FrameCache | null;
   if (!c) { f._bitmap = { base, ready: true, failed: false, variants: new Map(), area, version: 1 } satisfies FrameCache; f._bitmapReady = true; return; }
   let now: Uint32Array | null = null, changed: DrawnArea[] | null = null;
-  if (c.watched) {
+  if (changes !== undefined) changed = changes;
+  else if (c.watched) {
     const ctx = base.getContext('2d');
     now = ctx ? new Uint32Array(ctx.getImageData(0, 0, base.width, base.height).data.buffer) : null;
     changed = now && c.pixels && c.pixels.length === now.length ? changedTiles(c.pixels, now, base.width, base.height) : null;
@@ -497,7 +499,7 @@ export function refreshLiveFrame(f: SpriteFrame, base: HTMLCanvasElement, area: 
   c.variants = new Map();
   c.area = area;
   c.version = (c.version ?? 0) + 1;
-  if (c.watched) { c.changed = changed; c.pixels = now; }
+  if (c.watched || changes !== undefined) { c.changed = changed; c.pixels = now; }
 }
 
 /**

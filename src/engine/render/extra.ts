@@ -8,9 +8,9 @@ import { SkeletalPlayer, ArmatureDisplay, Skeleton, type PaintFrame } from '../a
 import { anyCameraDraws, cameraPasses, drawingGroup, type Camera, type RenderTexture } from '../camera';
 import { drawState, registerDrawer, type LocalBox } from './drawers';
 import { bitmapFor, layOnWholePixels, refreshLiveFrame } from './bitmaps';
-import { renderHooks } from './renderer';
-import { renderSettings } from './settings';
-import type { ScreenPass } from './stillFrame';
+import { renderHooks, targetKey, type DrawnArea } from './renderer';
+import { renderSettings, RENDER_SWITCHES } from './settings';
+import type { CanvasPart, FrameKey, ScreenPass } from './stillFrame';
 import { cssColor } from './builtin';
 
 // a skeleton's draw function lays cached frames with these (functions made once, no garbage per frame)
@@ -122,7 +122,12 @@ renderHooks.stillPasses = (put, base) => {
   };
 };
 
-// the passes into render textures, once a frame
+// the passes into render textures, once a frame: each draws the whole texture, or (`textureParts`) only where what
+// it draws changed since its last pass, as the canvas's key finds it, telling the sprites showing it where
+const targetKeys = new WeakMap<RenderTexture, { key: FrameKey; surface: unknown; area: DrawnArea | null }>();
+const IDENTITY = new Mat23();
+const NO_PASSES: ScreenPass[] = [];
+const WHOLE = (rt: RenderTexture): DrawnArea => ({ x0: 0, y0: 0, x1: rt.width, y1: rt.height });
 renderHooks.drawTargets = (scene, drawTree) => {
   for (const p of cameraPasses()) {
     if (!p.target) continue;
@@ -130,15 +135,47 @@ renderHooks.drawTargets = (scene, drawTree) => {
     const rt = p.target;
     const tctx = surfaceOf(rt);
     if (!tctx) continue;
+    // texture pixels are y-down
+    const view = new Mat23(1, 0, 0, -1, 0, rt.height).mul(p.view);
+    const opaque = !!p.clear && p.clear.a > 0;
+    let part: CanvasPart | null = null;
+    let known: { key: FrameKey; surface: unknown; area: DrawnArea | null } | undefined;
+    if (renderSettings.textureParts) {
+      known = targetKeys.get(rt);
+      if (!known || known.surface !== rt._surface) { known = { key: targetKey(), surface: rt._surface, area: null }; targetKeys.set(rt, known); }
+      const mine: ScreenPass[] = [{ camera: cam, toCanvas: IDENTITY, bit: 1 }];
+      part = known.key.compare(scene, view, tctx.canvas, true, (put) => {
+        put(rt.width); put(rt.height); put(cam); put(cam.cullingMask);
+        put(p.clear ? ((p.clear.r << 24) | (p.clear.g << 16) | (p.clear.b << 8) | p.clear.a) >>> 0 : -1);
+        for (const k of RENDER_SWITCHES) put(renderSettings[k]);
+        return (n) => (cam.containsNode(n) ? mine : NO_PASSES);
+      });
+      // the texture already shows what this pass would draw
+      if (part && part.x1 <= part.x0) continue;
+    } else targetKeys.delete(rt);
     tctx.setTransform(1, 0, 0, 1, 0, 0);
     tctx.globalAlpha = 1;
-    tctx.clearRect(0, 0, rt.width, rt.height);
-    if (p.clear) { tctx.fillStyle = cssColor(p.clear); tctx.fillRect(0, 0, rt.width, rt.height); }
-    // texture pixels are y-down
-    const area = drawTree(scene, new Mat23(1, 0, 0, -1, 0, rt.height).mul(p.view), (n: Node) => cam.containsNode(n), tctx);
+    if (part) {
+      tctx.save();
+      tctx.beginPath();
+      for (const b of part.boxes) tctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+      tctx.clip();
+    }
+    if (p.clear) tctx.fillStyle = cssColor(p.clear);
+    for (const b of part ? part.boxes : [WHOLE(rt)]) {
+      tctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+      if (p.clear) tctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+    }
+    let area: DrawnArea | null;
+    try { area = drawTree(scene, view, (n: Node) => cam.containsNode(n), tctx, part); } finally { if (part) tctx.restore(); }
     // the sprite showing the texture draws the surface itself (only the part drawn into, where the clear
     // colour left the rest transparent)
-    refreshLiveFrame(rt, tctx.canvas, p.clear && p.clear.a > 0 ? null : area);
+    if (!known) { refreshLiveFrame(rt, tctx.canvas, opaque ? null : area); continue; }
+    // drawn in part: what the passes before drew outside it is still there
+    if (part && known.area && area) area = { x0: Math.min(area.x0, known.area.x0), y0: Math.min(area.y0, known.area.y0), x1: Math.max(area.x1, known.area.x1), y1: Math.max(area.y1, known.area.y1) };
+    known.area = area;
+    // (drawn whole, it is looked at as before where a stretched copy shows it)
+    refreshLiveFrame(rt, tctx.canvas, opaque ? null : area, part ? part.boxes.map((b) => ({ x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1 })) : undefined);
   }
 };
 

@@ -29,7 +29,7 @@ export type NodeFilter = (node: Node) => boolean;
 /** The part of an off-screen target a pass drew into, in its pixels (x0, y0 inclusive; empty when x1 <= x0). */
 export interface DrawnArea { x0: number; y0: number; x1: number; y1: number }
 /** Draws a subtree; into an off-screen `target` it returns the area drawn there. */
-export type DrawTree = (root: Node, view: Mat23, filter?: NodeFilter, target?: CanvasRenderingContext2D) => DrawnArea | null;
+export type DrawTree = (root: Node, view: Mat23, filter?: NodeFilter, target?: CanvasRenderingContext2D, part?: CanvasPart | null) => DrawnArea | null;
 
 /**
  * Hooks for other engine parts. `drawScene`, when set, draws the scene in place of the default single pass:
@@ -63,6 +63,9 @@ const layerCuts = new Map<ComponentClass, LayerCut>();
 export function registerLayerCut<T extends Component>(cls: ComponentClass<T>, cut: LayerCut<T>): void { layerCuts.set(cls, cut as LayerCut); }
 
 export { renderSettings } from './settings';
+
+/** A key of what a camera's pass into a texture draws, written like the canvas's (a pass may then draw only where it changed). */
+export function targetKey(): FrameKey { return new FrameKey(localToCanvas, layerCuts); }
 
 export class Renderer {
   ctx: CanvasRenderingContext2D;
@@ -314,8 +317,11 @@ export class Renderer {
     return x0 <= 0 && y0 <= 0 && x0 + k * DESIGN_WIDTH >= this.canvas.width && y0 + k * DESIGN_HEIGHT >= this.canvas.height;
   }
 
-  /** Draws a subtree into the context being drawn, or into an off-screen `target`, returning the area drawn there. */
-  private readonly drawTree: DrawTree = (root, view, filter, target) => {
+  /**
+   * Draws a subtree into the context being drawn, or into an off-screen `target` (only what reaches into `part`
+   * when given: the caller clips to it), returning the area drawn there.
+   */
+  private readonly drawTree: DrawTree = (root, view, filter, target, part = null) => {
     if (!target || target === this.ctx) {
       this.walk = this.keyed && root === this.walkRoot ? 0 : -1;
       // the screen passes are drawn in the order the key wrote them down
@@ -337,17 +343,30 @@ export class Renderer {
       return null;
     }
     // an off-screen pass (a camera's render texture) draws into its own context, noting where it drew
-    const was = this.ctx;
+    const was = this.ctx, walk = this.walk;
     this.ctx = target;
+    this.walk = -1;
+    this.targetCtx = target;
+    this.targetPart = part;
     this.setClipArea();
     const area = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
     this.area = area;
-    try { this.drawNode(root, view, 1, filter); } finally { this.ctx = was; this.area = null; this.setClipArea(); }
+    try { this.drawNode(root, view, 1, filter); } finally {
+      this.ctx = was; this.walk = walk; this.area = null; this.targetCtx = null; this.targetPart = null; this.setClipArea();
+    }
     const c = target.canvas;
     area.x0 = Math.max(0, Math.floor(area.x0)); area.y0 = Math.max(0, Math.floor(area.y0));
     area.x1 = Math.min(c.width, Math.ceil(area.x1)); area.y1 = Math.min(c.height, Math.ceil(area.y1));
     return area;
   };
+
+  /** The off-screen target being drawn in part, and that part. */
+  private targetCtx: CanvasRenderingContext2D | null = null;
+  private targetPart: CanvasPart | null = null;
+  /** The part of the context being drawn that this pass draws (null: all of it). */
+  private partOf(ctx: CanvasRenderingContext2D): CanvasPart | null {
+    return ctx === this.mainCtx ? this.part : ctx === this.targetCtx ? this.targetPart : null;
+  }
 
   /** What decides a frame besides the tree: the canvas's fit, the switches, the camera passes. */
   private readonly stillHead = (put: (v: unknown) => void): false | PassesOf | null => {
@@ -373,7 +392,7 @@ export class Renderer {
       this.clipX0 = this.dpr * this.offsetX; this.clipY0 = this.dpr * this.offsetY;
       this.clipX1 = this.clipX0 + this.dpr * this.scale * DESIGN_WIDTH; this.clipY1 = this.clipY0 + this.dpr * this.scale * DESIGN_HEIGHT;
     } else { this.clipX0 = 0; this.clipY0 = 0; this.clipX1 = c.width; this.clipY1 = c.height; }
-    const p = this.ctx === this.mainCtx ? this.part : null;
+    const p = this.partOf(this.ctx);
     this.cullX0 = p ? Math.max(this.clipX0, p.x0) : this.clipX0; this.cullY0 = p ? Math.max(this.clipY0, p.y0) : this.clipY0;
     this.cullX1 = p ? Math.min(this.clipX1, p.x1) : this.clipX1; this.cullY1 = p ? Math.min(this.clipY1, p.y1) : this.clipY1;
   }
@@ -399,7 +418,7 @@ export class Renderer {
     if (round) ellipseThrough(m, r, b); else boxThrough(m, r, b);
     if (b.x1 < this.cullX0 || b.x0 > this.cullX1 || b.y1 < this.cullY0 || b.y0 > this.cullY1) return true;
     // a frame drawn in parts: outside each of them (not only the box around them all)
-    const parts = this.ctx === this.mainCtx ? this.part?.boxes : undefined;
+    const parts = this.partOf(this.ctx)?.boxes;
     if (!parts || parts.length < 2) return false;
     for (let k = 0; k < parts.length; k++) {
       const q = parts[k];
@@ -682,7 +701,7 @@ export class Renderer {
       bw = Math.min(w, Math.ceil(Math.max(...pts.map((p) => p.x)))) - bx;
       bh = Math.min(h, Math.ceil(Math.max(...pts.map((p) => p.y)))) - by;
       // a frame drawn in part: only where the rectangle meets that part
-      const part = main === this.mainCtx ? this.part : null;
+      const part = this.partOf(main);
       if (part) {
         const x1 = Math.min(bx + bw, part.x1), y1 = Math.min(by + bh, part.y1);
         bx = Math.max(bx, part.x0); by = Math.max(by, part.y0);

@@ -89,6 +89,10 @@ export const renderSettings = {
   drawnArea: true,
   /** A render texture shown scaled is laid on from a copy at the canvas's resolution. */
   stretchedCopies: true,
+  /** A camera's pass into a render texture draws again only where what it draws changed since its last pass (found
+   * as a frame's key finds it for the canvas), and tells the sprites showing the texture where, without reading
+   * its pixels back. */
+  textureParts: true,
   /** `ChildPictures` draws runs of still children from pictures. */
   childPictures: true,
 };
