@@ -128,7 +128,7 @@ describe('frames drawn in part where drawings change by themselves', () => {
     expect(frame()).toMatchObject({ share: 1, wrong: 0 });
   });
 
-  it('draws a pass into a texture again only where what it draws changed, and reads none of its pixels back', async () => {
+  it('draws a pass into a texture, and its black copy, again only where what it draws changed, and reads none of its pixels back', async () => {
     const { root, rt, crates } = await shadowScene();
     const make = () => { const c = new RasterCanvas(W, H); c.clientWidth = W; c.clientHeight = H; return c; };
     const canvas = make(), plain = make();
@@ -139,6 +139,15 @@ describe('frames drawn in part where drawings change by themselves', () => {
     const reads = vi.spyOn(tex, 'getImageData');
     const clears = vi.spyOn(tex, 'clearRect');
     const cleared = () => clears.mock.calls.reduce((sum, [, , w, h]) => sum + w * h, 0) / (rt.width * rt.height);
+    // the black copy of the texture the shadow lays on: where its tint is painted (through the clip)
+    const proto = Object.getPrototypeOf(tex) as { fillRect(x: number, y: number, w: number, h: number): void };
+    let tinted = 0;
+    const fill = proto.fillRect;
+    const fills = vi.spyOn(proto, 'fillRect').mockImplementation(function (this: typeof tex, x, y, w, h) {
+      const clip = (this as unknown as { clipMask: Uint8Array | null }).clipMask;
+      if (this.globalCompositeOperation === 'multiply') tinted += clip ? clip.reduce((n, v) => n + (v ? 1 : 0), 0) : w * h;
+      fill.call(this, x, y, w, h);
+    });
     // nothing moved: no pass at all
     r.draw(root);
     expect(clears).not.toHaveBeenCalled();
@@ -147,10 +156,14 @@ describe('frames drawn in part where drawings change by themselves', () => {
     for (const move of moves) {
       move();
       clears.mockClear();
+      tinted = 0;
       r.draw(root);
       expect(cleared()).toBeGreaterThan(0);
       expect(cleared()).toBeLessThan(0.2);
+      expect(tinted / (rt.width * rt.height)).toBeGreaterThan(0);
+      expect(tinted / (rt.width * rt.height)).toBeLessThan(0.2);
     }
+    fills.mockRestore();
     expect(reads).not.toHaveBeenCalled();
     // the texture and the screen as the same frame drawn whole, the plain way
     const got = Array.from((rt._surface as RasterCanvas).data);

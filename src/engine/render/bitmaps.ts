@@ -435,10 +435,19 @@ export function bitmapFor(f: SpriteFrame, tint: Color | null, gray: boolean): Bi
   const src = c.base;
   const sw = src instanceof HTMLImageElement ? Math.ceil(f.width * resolution) : src.width;
   const sh = src instanceof HTMLImageElement ? Math.ceil(f.height * resolution) : src.height;
-  v = c.spare?.get(key) ?? makeCanvas(sw, sh);
+  const spare = c.spare?.get(key);
+  v = spare ?? makeCanvas(sw, sh);
   repainting(v);
+  // a live frame's variant of its last picture is painted again only where the picture changed since
+  const parts = renderSettings.variantParts && spare && c.version && c.changed && v.width === sw && v.height === sh ? c.changed : null;
   if (v.width !== sw || v.height !== sh) { v.width = sw; v.height = sh; }
   const ctx = v.getContext('2d')!;
+  if (parts) {
+    ctx.save();
+    ctx.beginPath();
+    for (const r of parts) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    ctx.clip();
+  }
   ctx.clearRect(0, 0, sw, sh);
   if (gray) ctx.filter = 'grayscale(1)';
   ctx.drawImage(src, 0, 0, sw, sh);
@@ -452,6 +461,7 @@ export function bitmapFor(f: SpriteFrame, tint: Color | null, gray: boolean): Bi
     ctx.drawImage(src, 0, 0, sw, sh);
     ctx.globalCompositeOperation = 'source-over';
   }
+  if (parts) ctx.restore();
   if (c.variants.size >= MAX_VARIANTS) c.variants.delete(c.variants.keys().next().value!);
   c.variants.set(key, v);
   // a live frame's variants are painted again with its picture
@@ -499,7 +509,8 @@ export function refreshLiveFrame(f: SpriteFrame, base: HTMLCanvasElement, area: 
   c.variants = new Map();
   c.area = area;
   c.version = (c.version ?? 0) + 1;
-  if (c.watched || changes !== undefined) { c.changed = changed; c.pixels = now; }
+  c.changed = changed;
+  if (c.watched || changes !== undefined) c.pixels = now;
 }
 
 /**

@@ -93,6 +93,9 @@ export const renderSettings = {
    * as a frame's key finds it for the canvas), and tells the sprites showing the texture where, without reading
    * its pixels back. */
   textureParts: true,
+  /** A render texture's tinted or grey copy is painted again only where the texture's picture changed since its
+   * last repaint, where that is known (`textureParts`, or its read back). */
+  variantParts: true,
   /** `ChildPictures` draws runs of still children from pictures. */
   childPictures: true,
 };
