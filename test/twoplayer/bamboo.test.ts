@@ -7,6 +7,7 @@ import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPla
 import { TwoPlayerDialogResult } from '../../src/game/TwoPlayerRes/main/scripts/ui/TwoPlayerDialogResult';
 import { PZZDSGame } from '../../src/game/TwoPlayerRes/PiZhuZiDaShi/scripts/PZZDSGame';
 import { AttackDirection } from '../../src/game/TwoPlayerRes/PiZhuZiDaShi/scripts/PZZDSAttackDirection';
+import { FIRST_Y, SECTION_H } from '../../src/game/TwoPlayerRes/PiZhuZiDaShi/scripts/PZZDSBamboo';
 import { boot, startMatch, type Booted } from './helpers';
 
 const KEY = 'PiZhuZiDaShi';
@@ -49,6 +50,33 @@ describe('chopping', () => {
     expect(score()).toEqual([2, 0]);
     expect(g.playerRed!.node.x).toBe(78);
     expect(g.playerRed!.attackIndex).toBe(2);
+  });
+
+  it('chops quicker than the shake, on uneven frames: all stands on whole pixels, pieces fly through the same turns, the bamboo comes back to its place', async () => {
+    await start();
+    g.bambooArray.splice(2, g.bambooArray.length - 2, ...new Array(40).fill(0));
+    const bamboo = b.h.need(`Canvas/modeRoot/${KEY}/redSide/bamboo`);
+    const home = [bamboo.x, bamboo.y];
+    const whole = (v: number) => Math.abs(v - Math.round(v)) < 1e-9;
+    const turns = new Set<number>();
+    const dts = [1 / 60, 1 / 45, 1 / 30, 1 / 50, 1 / 60];
+    for (let f = 0; f < 150; f++) {
+      if (f % 4 === 0) (f % 8 ? g.btnRedLeftClick() : g.btnRedRightClick());
+      b.h.dt = dts[f % dts.length];
+      await b.h.step();
+      for (const n of [bamboo, ...bamboo.children]) {
+        expect([n.x, n.y].every(whole), `${n.name} at ${n.x}, ${n.y}`).toBe(true);
+        if (n.name === 'section' && n.angle !== 0) turns.add(Math.round(Math.abs(n.angle) * 9 / 25 * 1e6) / 1e6);
+      }
+    }
+    b.h.dt = 1 / 60;
+    await b.h.runFor(0.5);
+    expect(score()[0]).toBeGreaterThan(15);
+    expect([bamboo.x, bamboo.y]).toEqual(home);
+    const sections = bamboo.children.filter((n) => n.name === 'section' && n.active);
+    expect(sections.map((n) => n.y)).toEqual(sections.map((_, i) => FIRST_Y + SECTION_H * i));
+    // a flying section's turn is a whole ninth of its 25 degrees
+    expect([...turns].every((k) => Number.isInteger(k) && k >= 1 && k <= 9)).toBe(true);
   });
 
   it.each([
