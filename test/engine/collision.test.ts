@@ -314,7 +314,7 @@ describe('outlines kept between passes', () => {
   });
 });
 
-describe('many-pointed outlines turned only when a pair may need them', () => {
+describe('turned outlines and circles made only when a pair may need them', () => {
   beforeEach(() => {
     collisionManager.reset();
     collisionManager.enabled = true;
@@ -348,6 +348,14 @@ describe('many-pointed outlines turned only when a pair may need them', () => {
     }
     w.addComponent(Tally);
     g.addChild(w);
+    // two heads stuck in its rim, turning with it
+    for (const [x, y] of [[260, 0], [0, -262]]) {
+      const head = new Node('head');
+      head.setPosition(x, y);
+      head.addComponent(CircleCollision).radius = 14;
+      head.addComponent(Tally);
+      w.addChild(head);
+    }
     return w;
   }
 
@@ -382,10 +390,12 @@ describe('many-pointed outlines turned only when a pair may need them', () => {
     };
     const turnedAlways = await play(false);
     expect(turnedAlways.filter((e) => e.startsWith('enter')).length).toBeGreaterThan(20);
+    expect(turnedAlways.some((e) => e.startsWith('enter head'))).toBe(true);
     expect(await play(true)).toEqual(turnedAlways);
+
   });
 
-  it('a turning wheel near nothing is not turned into world space, until its shape is asked for', async () => {
+  it('a turning wheel near nothing is not turned into world space, until its shapes are asked for', async () => {
     const h = new Harness();
     const { root, canvas } = createSceneRoot('Alone');
     const w = wheel(canvas, -200);
@@ -400,7 +410,11 @@ describe('many-pointed outlines turned only when a pair may need them', () => {
       for (const p of w.getComponents(PolygonCollision)) {
         expect(p.world!.outline.map((q) => [q.x, q.y])).toEqual(p.points.map((q) => { const r = m.apply(q.x, q.y); return [r.x, r.y]; }));
       }
-      expect(made).toHaveBeenCalledTimes(8);
+      for (const head of w.children) {
+        const c = head.getComponent(CircleCollision)!, at = head.getWorldMatrix().apply(0, 0);
+        expect([c.world!.circle!.c.x, c.world!.circle!.c.y]).toEqual([at.x, at.y]);
+      }
+      expect(made).toHaveBeenCalledTimes(10);
     } finally { made.mockRestore(); }
   });
 });

@@ -156,14 +156,21 @@ export abstract class Collision extends Component {
 
   /**
    * Where the shape lies under `m`, into `out`: its world box when its world shape for `m` is at hand or cheap to
-   * make (then that shape is answered), else a box about the circle round its outline, which holds the world box
-   * (then null is answered and the shape is made by `_exact` when a pair needs it).
+   * make (then that shape is answered); else, null answered and the shape left to `_exact` for a pair that needs it,
+   * a circle's own box, or a polygon's box about the circle round its outline (which holds its world box).
    */
   _place(l: LocalShape, m: Mat23, out: Box, lazy = true): WorldShape | null {
     const s = l.shape!;
     const k = l.m;
     const same = k[0] === m.a && k[1] === m.b && k[2] === m.c && k[3] === m.d && k[4] === m.tx && k[5] === m.ty;
     if (!same) { k[0] = m.a; k[1] = m.b; k[2] = m.c; k[3] = m.d; k[4] = m.tx; k[5] = m.ty; l.world = null; }
+    if (lazy && !l.world && 'r' in s) {
+      // a circle's box is its own: the numbers `worldOf` makes it of
+      const x = m.a * s.c.x + m.c * s.c.y + m.tx, y = m.b * s.c.x + m.d * s.c.y + m.ty;
+      const r = s.r * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+      out.minX = x - r; out.minY = y - r; out.maxX = x + r; out.maxY = y + r;
+      return null;
+    }
     if (lazy && !l.world && 'pts' in s && s.pts.length > LAZY_POINTS) {
       const c = (l.reach ??= reachOf(s.pts));
       const x = m.a * c.x + m.c * c.y + m.tx, y = m.b * c.x + m.d * c.y + m.ty;
@@ -304,8 +311,8 @@ class CollisionManager {
   /** Milliseconds of the last pass (benchmarks). */
   lastPassMs = 0;
   /**
-   * Turn a polygon of many points into world space only when a pair may need it (on: the default; off, for
-   * comparing, every outline is turned every pass). The pairs, their events and their order are the same either way.
+   * Make the world shape of a circle or of a polygon of many points only when a pair may need it (on: the default;
+   * off, for comparing, every shape is made every pass). The pairs, their events and their order are the same either way.
    */
   lazyOutlines = true;
 
