@@ -418,3 +418,31 @@ describe('turned outlines and circles made only when a pair may need them', () =
     } finally { made.mockRestore(); }
   });
 });
+
+describe('outlines checked without writing their numbers out', () => {
+  beforeEach(() => {
+    collisionManager.reset();
+    collisionManager.enabled = true;
+    groups.reset();
+  });
+
+  it('a pass over colliders whose numbers hold writes none of them out, and one changed is made again', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Held');
+    const kinds = [BoxCollision, CircleCollision, PolygonCollision] as const;
+    const at = (i: number) => { const n = new Node(`c${i}`); n.x = i * 300; canvas.addChild(n); return n; };
+    at(0).addComponent(BoxCollision);
+    at(1).addComponent(CircleCollision);
+    const poly = at(2).addComponent(PolygonCollision);
+    await h.run(root);
+    const wrote = kinds.map((k) => vi.spyOn(k.prototype as unknown as { shapeInputs: () => boolean }, 'shapeInputs'));
+    try {
+      await h.step(3);
+      for (const w of wrote) expect(w).not.toHaveBeenCalled();
+      poly.points[0].y = -70;
+      await h.step();
+      expect(wrote[2]).toHaveBeenCalledTimes(1);
+      expect(poly.world!.aabb.minY).toBe(poly.node.getWorldMatrix().apply(0, -70).y);
+    } finally { for (const w of wrote) w.mockRestore(); }
+  });
+});

@@ -130,13 +130,18 @@ export abstract class Collision extends Component {
    * (then the outline is checked and split again every pass).
    */
   protected shapeInputs(_out: number[]): boolean { return false; }
+  /** Are `shapeInputs`' numbers now the `kept` ones? (A collider of its own may tell without writing them out.) */
+  protected sameInputs(kept: number[]): boolean {
+    inputsNow.length = 0;
+    return this.shapeInputs(inputsNow) && sameNumbers(kept, inputsNow);
+  }
 
   /** The outline checked, as of now: checked and split again only when its numbers changed since the last pass. */
   _local(): LocalShape {
+    const kept = this[LOCAL];
+    if (kept && kept.inputs && this.sameInputs(kept.inputs)) return kept;
     inputsNow.length = 0;
     const known = this.shapeInputs(inputsNow);
-    const kept = this[LOCAL];
-    if (kept && known && kept.inputs && sameNumbers(kept.inputs, inputsNow)) return kept;
     const problem = this.problem();
     const l: LocalShape = { inputs: known ? inputsNow.slice() : null, problem, shape: problem ? null : this.localShape(), pieces: null, m: [], world: null, reach: null };
     this[LOCAL] = l;
@@ -241,6 +246,9 @@ export class BoxCollision extends Collision {
     return w > 0 && h > 0 ? null : `box size must be above zero (is ${w} x ${h})`;
   }
   protected shapeInputs(out: number[]): boolean { out.push(this.size.width, this.size.height, this.offset.x, this.offset.y); return true; }
+  protected sameInputs(k: number[]): boolean {
+    return k.length === 4 && k[0] === this.size.width && k[1] === this.size.height && k[2] === this.offset.x && k[3] === this.offset.y;
+  }
   localShape(): { pts: P[] } {
     const hw = this.size.width / 2, hh = this.size.height / 2, ox = this.offset.x, oy = this.offset.y;
     return { pts: [{ x: ox - hw, y: oy - hh }, { x: ox + hw, y: oy - hh }, { x: ox + hw, y: oy + hh }, { x: ox - hw, y: oy + hh }] };
@@ -252,6 +260,7 @@ export class CircleCollision extends Collision {
   radius = 50;
   problem(): string | null { return this.radius > 0 ? null : `circle radius must be above zero (is ${this.radius})`; }
   protected shapeInputs(out: number[]): boolean { out.push(this.radius, this.offset.x, this.offset.y); return true; }
+  protected sameInputs(k: number[]): boolean { return k.length === 3 && k[0] === this.radius && k[1] === this.offset.x && k[2] === this.offset.y; }
   localShape(): { c: P; r: number } { return { c: { x: this.offset.x, y: this.offset.y }, r: this.radius }; }
 }
 registerComponent('CircleCollision', CircleCollision);
@@ -266,6 +275,15 @@ export class PolygonCollision extends Collision {
     for (const p of this.points) {
       if (!p) return false;
       out.push(p.x, p.y);
+    }
+    return true;
+  }
+  protected sameInputs(k: number[]): boolean {
+    const pts = this.points;
+    if (!Array.isArray(pts) || k.length !== 2 + 2 * pts.length || k[0] !== this.offset.x || k[1] !== this.offset.y) return false;
+    for (let i = 0, j = 2; i < pts.length; i++, j += 2) {
+      const p = pts[i];
+      if (!p || k[j] !== p.x || k[j + 1] !== p.y) return false;
     }
     return true;
   }
