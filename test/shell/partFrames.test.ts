@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Harness } from '../harness';
 import {
-  Camera, ChildPictures, Color, createSceneRoot, Graphics, groups, Mask, Node, RenderTexture, Size, SizeMode, Sprite, SpriteFrame,
+  Camera, ChildPictures, Color, Component, createSceneRoot, Graphics, groups, Mask, Node, RenderTexture, Size, SizeMode, Sprite, SpriteFrame,
 } from '../../src/engine';
 import { PaintMask } from '../../src/engine/paintMask';
 import { BoxCollision, collisionManager } from '../../src/engine/collision';
@@ -221,6 +221,30 @@ describe('frames drawn in part where drawings change by themselves', () => {
       expect(frame().wrong).toBe(0);
       expect(u.made).toBe(made);
     } finally { setRenderSwitches({ underlays: true }); }
+  });
+
+  it('makes no copy of what lies beneath when nothing before the first change draws (a shaking backdrop under a script and a camera)', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Beneath4');
+    const cam = new Node('Main Camera');
+    canvas.addChild(cam);
+    cam.addComponent(Camera);
+    // a level root with its script, then its backdrop, moved every frame, and a figure over it
+    class Level extends Component {}
+    const level = new Node('level');
+    level.addComponent(Level);
+    canvas.addChild(level);
+    const back = square(level, 'back', 0, 0, 760, '#304070');
+    square(level, 'figure', 0, -300, 180, '#e0c090');
+    await h.run(root);
+    const frame = watch(root);
+    frame();
+    for (let k = 0; k < 12; k++) {
+      back.x = k % 2 ? 3 : -3;
+      expect(frame()).toEqual({ share: 1, wrong: 0 });
+    }
+    // the copy would hold the background alone
+    expect(frame.renderer.under.made).toBe(0);
   });
 
   it('keeps a copy while what changes before its end draws nothing itself (a dialog shaking over its dim), not once it draws', async () => {

@@ -14,16 +14,18 @@ import { drawerFor } from './drawers';
 
 /**
  * One past the last of the first `count` visits of this frame that may draw something of its own (0: none does).
- * A node draws nothing when it has no component but plain masks (they only clip) and drawings of no box; any other
- * component (a camera, a script) counts as drawing.
+ * A node draws nothing when its components are plain masks (they only clip), drawings of no box and components with
+ * no drawing at all (a camera, whose clear every pass paints anyway, a script, a button); a stencil or inverted mask,
+ * a layer cut or `ChildPictures` counts as drawing. A copy of the canvas before the first drawing would hold only the
+ * background: laying it on saves nothing and costs a full-canvas copy a frame.
  */
-function drawnUpTo(still: FrameKey, count: number): number {
+function drawnUpTo(still: FrameKey, count: number, layered: { get(c: ComponentClass): unknown }): number {
   for (let i = count - 1; i >= 0; i--) {
     const n = still.visitNode(i);
     if (!n) return i + 1;
     for (const c of n.components) {
       if (!c.enabled || (c instanceof Mask && c.type !== MaskType.GRAPHICS_STENCIL && !c.inverted)) continue;
-      if (!drawerFor(c) || still.boxedAt(i)) return i + 1;
+      if (drawerFor(c) ? still.boxedAt(i) : c instanceof Mask || c instanceof ChildPictures || !!layered.get(c.constructor as ComponentClass)) return i + 1;
     }
   }
   return 0;
@@ -99,21 +101,21 @@ export class Underlay {
       if (u.visit >= this.visit) {
         // the first change has stood further on for a while, past more that draws: a copy of more of the walk (the
         // dim under turning rays)
-        const grow = this.streak >= GROW && share >= MIN_SHARE && drawnUpTo(still, u.visit) > this.visit && this.setFrom(still, u.visit, layered);
-        if (grow) return this.made1(still, u.visit);
+        const grow = this.streak >= GROW && share >= MIN_SHARE && drawnUpTo(still, u.visit, layered) > this.visit && this.setFrom(still, u.visit, layered);
+        if (grow) return this.made1(still, u.visit, layered);
         if (this.setFrom(still, this.visit, layered)) { this.served++; this.idle = 0; this.laid++; return 'use'; }
       }
       this.died();
     }
-    if (this.streak < this.need || share < MIN_SHARE || u.visit === 0 || drawnUpTo(still, u.visit) === 0) return this.none();
+    if (this.streak < this.need || share < MIN_SHARE || u.visit === 0 || drawnUpTo(still, u.visit, layered) === 0) return this.none();
     if (!this.setFrom(still, u.visit, layered)) return this.none();
-    return this.made1(still, u.visit);
+    return this.made1(still, u.visit, layered);
   }
 
   /** A copy is made up to visit `visit`: what it shows ends with the last of those visits that draws. */
-  private made1(still: FrameKey, visit: number): 'make' {
+  private made1(still: FrameKey, visit: number, layered: { get(c: ComponentClass): unknown }): 'make' {
     this.valid = true;
-    this.visit = drawnUpTo(still, visit);
+    this.visit = drawnUpTo(still, visit, layered);
     this.served = 1;
     this.idle = 0;
     this.made++;
