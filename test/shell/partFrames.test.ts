@@ -247,6 +247,45 @@ describe('frames drawn in part where drawings change by themselves', () => {
     expect(frame.renderer.under.made).toBe(0);
   });
 
+  it('fills the background under a frame or a part only where its first drawing does not cover it with opaque paint', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Covered');
+    // a backdrop larger than the screen, shaken a few pixels every frame (drawn whole), and a figure moving over it
+    const back = new Node('back');
+    const backdrop = back.addComponent(Sprite);
+    backdrop.sizeMode = SizeMode.CUSTOM;
+    backdrop.spriteFrame = SpriteFrame.fromColor(new Color(48, 64, 112));
+    back.setContentSize(760, 1320);
+    canvas.addChild(back);
+    const figure = square(canvas, 'figure', 0, -300, 120, '#e0c090');
+    await h.run(root);
+    const frame = watch(root);
+    const ctx = (frame.renderer.canvas as unknown as RasterCanvas).getContext('2d');
+    let fills = 0;
+    const fillRect = ctx.fillRect.bind(ctx);
+    ctx.fillRect = (x, y, w, hh) => { if (ctx.fillStyle === '#000000') fills++; fillRect(x, y, w, hh); };
+    frame();
+    const cases: [string, () => void, boolean][] = [
+      ['the backdrop shakes', () => { back.x = back.x > 0 ? -3 : 3; }, false],
+      ['the figure moves over it (in part)', () => { figure.x += 5; }, false],
+      ['the backdrop translucent', () => { back.opacity = back.opacity === 200 ? 201 : 200; }, true],
+      ['the backdrop of a translucent colour', () => { back.opacity = 255; backdrop.spriteFrame = SpriteFrame.fromColor(new Color(48, 64, 112, 128)); back.x = back.x > 0 ? -3 : 3; }, true],
+      ['the backdrop smaller than the screen', () => { backdrop.spriteFrame = SpriteFrame.fromColor(new Color(48, 64, 112)); back.setContentSize(700, 1320); back.x = back.x > 0 ? -3 : 3; }, true],
+      ['the figure first in the walk', () => { back.setContentSize(760, 1320); figure.setSiblingIndex(0); figure.x += 5; }, true],
+      ['switched off', () => { figure.setSiblingIndex(1); setRenderSwitches({ coveredFills: false }); back.x = back.x > 0 ? -3 : 3; }, true],
+    ];
+    try {
+      for (const [what, step, filled] of cases) {
+        fills = 0;
+        for (let k = 0; k < 4; k++) {
+          step();
+          expect(frame().wrong, `${what}, frame ${k}`).toBe(0);
+        }
+        expect(fills > 0, what).toBe(filled);
+      }
+    } finally { setRenderSwitches({ coveredFills: true }); }
+  });
+
   it('keeps a copy while what changes before its end draws nothing itself (a dialog shaking over its dim), not once it draws', async () => {
     const h = new Harness();
     const { root, canvas } = createSceneRoot('Beneath3');

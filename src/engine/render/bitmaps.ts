@@ -118,6 +118,12 @@ let probeCtx: CanvasRenderingContext2D | null = null;
 
 /** Frames drawn without alpha because they are said to be opaque. */
 const declaredOpaque = new Set<SpriteFrame>();
+
+/** Whether the frame's bitmap is made and opaque in every pixel (found so, or said so); its tinted and grey copies are too. */
+export function opaqueFrame(f: SpriteFrame): boolean {
+  const c = f._bitmap as FrameCache | null;
+  return !!c && c.ready && !c.version && (!!c.plain || declaredOpaque.has(f));
+}
 /**
  * Names of the frames drawn without alpha on their word whose drawing, made again with alpha, leaves a pixel not
  * opaque (it would show black there). For tests: each is drawn again and read back.

@@ -5,7 +5,7 @@ import type { SpriteFrame } from '../assets';
 import { FillType, Graphics, Label, Overflow, RichText, Sprite, SpriteType, textMetrics, type GfxCmd } from '../widgets';
 import { drawState, registerDrawer } from './drawers';
 import { drawCachedLabel, textCanvas } from './textCache';
-import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, isLiveFrame, layOnSharedCopy, layOnWholePixels, layPartOnWholePixels, liveArea, liveChangesSince, liveVersion, type Bitmap } from './bitmaps';
+import { bitmapFor, bitmapHeight, bitmapWidth, drawLiveStretched, isLiveFrame, layOnSharedCopy, layOnWholePixels, layPartOnWholePixels, liveArea, liveChangesSince, liveVersion, opaqueFrame, type Bitmap } from './bitmaps';
 import { slicedPieces, tiledPieces } from './slices';
 import { drawFrameParts } from './frameParts';
 import { renderSettings } from './settings';
@@ -121,6 +121,13 @@ registerDrawer(Sprite, (ctx, s) => {
   bounds: () => 0,
   // a simple sprite of a round frame (a wheel) draws nothing outside the disc inscribed in its box
   round: (s) => s.type === SpriteType.SIMPLE && !!s.spriteFrame?.parts?.disc,
+  // a simple sprite of an opaque picture, or of one opaque colour, covers its box (a tint or grey keeps the alpha)
+  opaque: (s) => {
+    const f = s.spriteFrame;
+    if (!f || s.type !== SpriteType.SIMPLE || f.parts || liveArea(f)) return false;
+    const solid = renderSettings.solidFills ? f.solid : null;
+    return solid ? solid.a >= 255 : opaqueFrame(f);
+  },
   look: spriteLook,
   // from frame to frame: a bitmap not made yet (a sprite never drawn: of no width, or off the screen) or still
   // decoding by whether it is made and ready; a render texture's picture by its version

@@ -40,6 +40,12 @@ export interface DrawerOptions<T extends Component = Component> extends Versione
    */
   round?: (comp: T) => boolean;
   /**
+   * The drawing covers every pixel of its node's box with opaque paint at full opacity (an opaque picture or a fill of
+   * one opaque colour, laid over the box with `bounds` 0): a frame whose first drawing is such a box over the part it
+   * draws need not fill the background under it first.
+   */
+  opaque?: (comp: T) => boolean;
+  /**
    * What decides the drawing besides the node's transform, size, anchor and opacity: pushes those values onto `out`,
    * or returns false when the drawing cannot be kept in a picture (it changes by itself). A node whose drawers all
    * say so can be drawn from a picture while these values hold (`ChildPictures`).
@@ -81,11 +87,13 @@ export function ellipseThrough(m: Mat23, r: LocalBox, out: LocalBox): void {
 export function entryRound(e: DrawerEntry, c: Component): boolean { return !!e.round && e.round(c); }
 /** `entryRound` for a component's own drawer. */
 export function drawerRound(c: Component): boolean { const e = entryFor(c); return !!e && entryRound(e, c); }
+/** Whether the drawer covers its node's box with opaque paint this frame (see `DrawerOptions.opaque`). */
+export function drawerOpaque(c: Component): boolean { const e = entryFor(c); return !!e?.opaque && e.opaque(c); }
 
 type KeyFn = (comp: Component, out: unknown[]) => boolean;
 type AreaFn = (comp: Component, out: LocalBox) => boolean;
 /** What is registered for a drawer's class (see `registerDrawer`). */
-export interface DrawerEntry { fn: Drawer; bounds: ((comp: Component) => number) | null; area: AreaFn | null; round: ((comp: Component) => boolean) | null; look: KeyFn | null; still: KeyFn | null; versioned: Versioned | null }
+export interface DrawerEntry { fn: Drawer; bounds: ((comp: Component) => number) | null; area: AreaFn | null; round: ((comp: Component) => boolean) | null; opaque: ((comp: Component) => boolean) | null; look: KeyFn | null; still: KeyFn | null; versioned: Versioned | null }
 type Entry = DrawerEntry;
 
 const drawers = new Map<ComponentClass, Entry>();
@@ -102,6 +110,7 @@ export function registerDrawer<T extends Component>(cls: ComponentClass<T>, fn: 
     bounds: (opts.bounds as ((c: Component) => number) | undefined) ?? null,
     area: (opts.area as AreaFn | undefined) ?? null,
     round: (opts.round as ((c: Component) => boolean) | undefined) ?? null,
+    opaque: (opts.opaque as ((c: Component) => boolean) | undefined) ?? null,
     look: (opts.look as KeyFn | undefined) ?? null,
     still: ((opts.still ?? opts.look) as KeyFn | undefined) ?? null,
     versioned: opts.version ? (opts as Versioned) : null,

@@ -6,7 +6,7 @@ import type { Node } from '../node';
 import type { Component, ComponentClass } from '../component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, sys } from '../sys';
 import { ChildPictures, Graphics, Mask, MaskType } from '../widgets';
-import { boxThrough, drawState, drawerArea, drawerFor, drawerRound, ellipseThrough, type LocalBox, type Versioned } from './drawers';
+import { boxThrough, drawState, drawerArea, drawerFor, drawerOpaque, drawerRound, ellipseThrough, type LocalBox, type Versioned } from './drawers';
 import { textCacheFrame } from './textCache';
 import { traceGraphics } from './builtin';
 import { keptCopiesFrame, setBitmapResolution } from './bitmaps';
@@ -166,6 +166,7 @@ export class Renderer {
     textCacheFrame(scene);
     keptCopiesFrame(scene);
     this.underNow = under !== null;
+    this.findCover();
     if (under === 'make' && scene) this.makeUnderlay(scene);
     if (part && part.boxes.length > 1 && renderSettings.partPasses) {
       // each part in a pass of its own, clipped to a plain rectangle (a clip of several costs every drawing in it)
@@ -255,8 +256,11 @@ export class Renderer {
       ctx.clip();
       // an opaque copy of what lies beneath is laid over the whole part first: the background would not show
       const covered = this.underNow && !!this.under.canvas && ctx === this.mainCtx;
-      for (const b of part.boxes) { if (!covered) ctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0); this.pixelsDrawn += (b.x1 - b.x0) * (b.y1 - b.y0); }
-    } else { ctx.fillRect(0, 0, this.canvas.width, this.canvas.height); this.pixelsDrawn += this.canvas.width * this.canvas.height; }
+      for (const b of part.boxes) { if (!covered && !this.covers(b.x0, b.y0, b.x1, b.y1)) ctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0); this.pixelsDrawn += (b.x1 - b.x0) * (b.y1 - b.y0); }
+    } else {
+      if (!this.covers(0, 0, this.canvas.width, this.canvas.height)) ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+      this.pixelsDrawn += this.canvas.width * this.canvas.height;
+    }
     this.part = part;
     this.walkRoot = scene;
     // the copy of what lies beneath in place of the nodes before the first that changed
@@ -268,6 +272,51 @@ export class Renderer {
       this.skipTo = null;
       if (part) ctx.restore();
     }
+  }
+
+  /**
+   * The canvas pixels the frame's first drawing covers with opaque paint (`coveredFills`): a whole column or row from
+   * `coverX0` to `coverX1` (exclusive), `coverY0` to `coverY1`; none when coverX1 <= coverX0.
+   */
+  private coverX0 = 0; private coverY0 = 0; private coverX1 = 0; private coverY1 = 0;
+  private readonly coverBox: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  /**
+   * Find what the frame's first drawing covers, from the key just written: one drawer on its node, opaque over its box
+   * (`DrawerOptions.opaque`), upright at full opacity under the first screen pass, with no mask, layer cut or
+   * `ChildPictures` on it or above it. An edge at a fraction of a pixel covers from the pixel half a pixel further in
+   * (a picture laid on at whole pixels may move that far).
+   */
+  private findCover(): void {
+    this.coverX0 = this.coverX1 = 0;
+    if (!renderSettings.coveredFills || !this.keyed) return;
+    const k = this.still, i = k.firstDrawn();
+    if (i < 0) return;
+    const node = k.visitNode(i)!, b = this.coverBox;
+    if (!k.uprightBox(i, b)) return;
+    let one: Component | null = null;
+    for (const c of node._components) {
+      if (!c['_enabled'] || !drawerFor(c)) continue;
+      if (one) return;
+      one = c;
+    }
+    if (!one || !drawerOpaque(one)) return;
+    for (let p: Node | null = node; p; p = p['_parent']) {
+      for (const c of p._components) {
+        if (c['_enabled'] && (c instanceof Mask || c instanceof ChildPictures || layerCuts.has(c.constructor as ComponentClass))) return;
+      }
+    }
+    const lo = (e: number) => (Math.abs(e - Math.round(e)) < 1e-6 ? Math.round(e) : Math.ceil(e + 0.5));
+    const hi = (e: number) => (Math.abs(e - Math.round(e)) < 1e-6 ? Math.round(e) : Math.floor(e - 0.5));
+    // the scene is clipped to the design area where that leaves bars on the canvas: the drawing covers no bar
+    this.setClipArea();
+    this.coverX0 = Math.max(lo(b.x0), Math.ceil(this.clipX0)); this.coverY0 = Math.max(lo(b.y0), Math.ceil(this.clipY0));
+    this.coverX1 = Math.min(hi(b.x1), Math.floor(this.clipX1)); this.coverY1 = Math.min(hi(b.y1), Math.floor(this.clipY1));
+  }
+
+  /** Does the frame's first drawing cover these canvas pixels with opaque paint (the background fill need not)? */
+  private covers(x0: number, y0: number, x1: number, y1: number): boolean {
+    return this.ctx === this.mainCtx && this.coverX1 > this.coverX0 && this.coverX0 <= x0 && this.coverY0 <= y0 && this.coverX1 >= x1 && this.coverY1 >= y1;
   }
 
   /** Laid on as the first walk over the canvas starts (after a camera's clear), which then starts at `under.from`. */

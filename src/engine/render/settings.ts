@@ -32,6 +32,10 @@ export const renderSettings = {
   /** What lies beneath the first node that changed, held still for some frames, is kept as one copy and laid on
    * in place of drawing it (needs `stillFrames`). */
   underlays: true,
+  /** A frame (or a part of one) whose first drawing covers it with opaque paint (a full-screen backdrop, upright and
+   * untinted in alpha) does not fill the background under it first (needs `stillFrames`, whose key finds that
+   * drawing): Chromium drops a fill under an opaque canvas laid over it, but not under an image of the page's. */
+  coveredFills: true,
   /** A one-colour fill drawn over everything else and over the whole drawn area (a scene cover fading, a white
    * flash) is shown by the page as a layer over the canvas, not blended into it: the canvas beneath is drawn again
    * only where the scene under it changes. */

@@ -189,6 +189,25 @@ export class FrameKey {
     return i < a.n && (Number.isNaN(a.x0[i]) || (a.x1[i] > a.x0[i] && a.y1[i] > a.y0[i]));
   }
 
+  /** The first visit of this frame that draws something of its own (a box, or one of unknown reach), or -1. */
+  firstDrawn(): number {
+    const v = this.now;
+    for (let i = 0; i < v.n; i++) if (Number.isNaN(v.x0[i]) || v.x1[i] > v.x0[i]) return i;
+    return -1;
+  }
+
+  /**
+   * Whether visit i's node is drawn by one screen pass, the first, upright (not turned against the canvas) and at full
+   * opacity: then its box on the canvas goes into `out`.
+   */
+  uprightBox(i: number, out: LocalBox): boolean {
+    const v = this.now, q = v.n0[i], num = this.num;
+    // one pass: its opacity, the six numbers of its matrix, its size and anchor
+    if ((v.op[i] & 1) === 0 || v.n1[i] - q !== 11 || num[q] !== 1 || num[q + 2] !== 0 || num[q + 3] !== 0 || Number.isNaN(v.x0[i])) return false;
+    out.x0 = v.x0[i]; out.y0 = v.y0[i]; out.x1 = v.x1[i]; out.y1 = v.y1[i];
+    return true;
+  }
+
   /** A node the canvas does not show this frame (the page shows it over the canvas): left out with its subtree. */
   skip: Node | null = null;
 
