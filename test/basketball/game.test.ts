@@ -401,13 +401,24 @@ describe('flipper, loss and the fail dialog', () => {
     // a quarter turn clockwise, give or take a frame
     expect(((light.angle % 360) + 360) % 360).toBeCloseTo(270, -1);
     expect(rays.getWorldAngle()).toBeCloseTo(0, 9);
-    const arcs = rays.getComponent(Graphics)!.cmds.filter((k): k is Extract<GfxCmd, { op: 'arc' }> => k.op === 'arc');
-    expect(arcs).toHaveLength(12);
-    // the first ray, a twenty-fourth of a turn wide, spreads clockwise from the light's +x as it stands now
+    // twelve rays, each an outline from the light's centre, cut where the panel beneath hides them
+    const cmds = rays.getComponent(Graphics)!.cmds;
+    const starts = cmds.flatMap((k, i) => (k.op === 'moveTo' ? [i] : []));
+    expect(starts).toHaveLength(12);
+    // the first ray, a twenty-fourth of a turn wide, spreads clockwise from the light's +x as it stands now: its
+    // rim from the first side to the last is arcs (where the panel does not hide it) and straight cuts
+    const first = cmds.slice(starts[0] + 1, starts[1]);
+    const ends = first.flatMap((k) => (k.op === 'arc' ? [k.start, k.end] : k.op === 'lineTo' ? [Math.atan2(k.y, k.x)] : []));
     const turn = (light.angle * Math.PI) / 180;
-    const norm = (a: number) => ((a % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
-    expect(norm(arcs[0].end - turn)).toBeCloseTo(0, 9);
-    expect(arcs[0].end - arcs[0].start).toBeCloseTo(Math.PI / 12, 9);
+    const near = (a: number, b: number) => { const d = (((a - b) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI); return Math.min(d, 2 * Math.PI - d); };
+    expect(near(ends[ends.length - 1], turn)).toBeCloseTo(0, 9);
+    expect(near(ends[0], turn - Math.PI / 12)).toBeCloseTo(0, 9);
+    const r = rays.width / 2, below = -rays.anchorY * rays.height;
+    expect(below).toBeLessThan(0);
+    for (const k of cmds) {
+      if (k.op === 'lineTo') { expect(Math.hypot(k.x, k.y)).toBeLessThanOrEqual(r + 1e-9); expect(k.y).toBeCloseTo(below, 9); }
+      if (k.op === 'arc') for (const a of [k.start, k.end]) expect(r * Math.sin(a)).toBeGreaterThanOrEqual(below - 1e-9);
+    }
   });
 
   it('the back button passes the in-game back moment into the level select', async () => {

@@ -9,7 +9,7 @@ import { Skeleton, SkeletonData, type SkeletonDef } from '../../src/engine/anim/
 import { Renderer } from '../../src/engine/render/renderer';
 import { registerDrawer } from '../../src/engine/render/drawers';
 import { renderSettings } from '../../src/engine/render/settings';
-import '../../src/engine/render/builtin';
+import { arcReach } from '../../src/engine/render/builtin';
 import '../../src/engine/render/extra';
 
 /**
@@ -292,6 +292,48 @@ describe('still frames', () => {
           r.draw(root);
           expect([what, sorted(fills)]).toEqual([what, parts]);
         } finally { renderSettings.roundAreas = true; }
+      }
+    });
+
+    it.each([
+      ['a quarter the way of rising angles', 0, Math.PI / 2, true, [0, 0, 1, 1]],
+      ['the same ends the other way: three quarters', 0, Math.PI / 2, false, [-1, -1, 1, 1]],
+      ['ends given falling, rising: past a whole turn back', Math.PI / 2, 0, true, [-1, -1, 1, 1]],
+      ['across angle 0, rising', -Math.PI / 4, Math.PI / 4, true, [Math.SQRT1_2, -Math.SQRT1_2, 1, Math.SQRT1_2]],
+      ['across angle 0, falling', Math.PI / 4, -Math.PI / 4, false, [Math.SQRT1_2, -Math.SQRT1_2, 1, Math.SQRT1_2]],
+      ['a whole turn', 0.3, 0.3 + 2 * Math.PI, true, [-1, -1, 1, 1]],
+    ] as const)('an arc reaches as far as the canvas sweeps it: %s', (_, start, end, ccw, box) => {
+      const got = [Infinity, Infinity, -Infinity, -Infinity];
+      arcReach({ cx: 0, cy: 0, r: 1, start, end, ccw }, (x, y, r = 0) => {
+        got[0] = Math.min(got[0], x - r); got[1] = Math.min(got[1], y - r); got[2] = Math.max(got[2], x + r); got[3] = Math.max(got[3], y + r);
+      });
+      got.forEach((v, i) => expect(v).toBeCloseTo(box[i], 9));
+    });
+
+    it('draws a quarter of a circle again about the quarter, not the whole circle', () => {
+      // a graphics' quarter disc of radius 100 filling its node's 100 px square from the corner at (360, 640)
+      const cases: [string, boolean, number[][]][] = [
+        ['its sweep', true, [[357, 537, 106, 106]]],
+        ['the switch off: the whole circle', false, [[257, 437, 306, 306]]],
+      ];
+      for (const [what, on, parts] of cases) {
+        renderSettings.arcAreas = on;
+        try {
+          const { r, root, fills } = setUp();
+          const n = new Node('quarter');
+          n.setContentSize(100, 100);
+          n.setAnchorPoint(0, 0);
+          n.setPosition(360, 640);
+          const g = n.addComponent(Graphics);
+          const draw = (c: Color) => { g.clear(); g.moveTo(0, 0); g.arc(0, 0, 100, 0, Math.PI / 2, true); g.close(); g.fillColor = c; g.fill(); };
+          draw(Color.WHITE);
+          root.addChild(n);
+          r.draw(root);
+          fills.length = 0;
+          draw(Color.RED);
+          r.draw(root);
+          expect([what, sorted(fills)]).toEqual([what, parts]);
+        } finally { renderSettings.arcAreas = true; }
       }
     });
 

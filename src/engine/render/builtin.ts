@@ -484,7 +484,7 @@ function graphicsReach(g: Graphics): number {
       case 'moveTo': case 'lineTo': at(c.x, c.y); break;
       case 'bezierCurveTo': at(c.c1x, c.c1y); at(c.c2x, c.c2y); at(c.x, c.y); break;
       case 'quadraticCurveTo': at(c.cx, c.cy); at(c.x, c.y); break;
-      case 'arc': at(c.cx, c.cy, Math.abs(c.r)); break;
+      case 'arc': if (renderSettings.arcAreas) arcReach(c, at); else at(c.cx, c.cy, Math.abs(c.r)); break;
       case 'ellipse': at(c.cx, c.cy, Math.max(Math.abs(c.rx), Math.abs(c.ry))); break;
       case 'rect': case 'roundRect': at(c.x, c.y); at(c.x + c.w, c.y + c.h); break;
       // a mitred corner reaches up to the miter limit (10) times half the width out
@@ -493,6 +493,25 @@ function graphicsReach(g: Graphics): number {
     }
   }
   return reach + stroke / 2 + 1;
+}
+
+/**
+ * The points that bound an arc as the canvas draws it (`ctx.arc(cx, cy, r, start, end, !ccw)`): its two ends and
+ * each quarter point of the circle its sweep passes (the whole circle when it sweeps a full turn); a part of a
+ * circle reaches no further than it goes.
+ */
+export function arcReach(c: { cx: number; cy: number; r: number; start: number; end: number; ccw: boolean }, at: (x: number, y: number, r?: number) => void): void {
+  const r = Math.abs(c.r), up = c.ccw;
+  // the sweep as the canvas takes it: from start, the way of rising angles when up, through less than a turn
+  const span = up ? c.end - c.start : c.start - c.end;
+  if (span >= TAU || !Number.isFinite(span)) { at(c.cx, c.cy, r); return; }
+  const sweep = ((span % TAU) + TAU) % TAU;
+  const lo = up ? c.start : c.start - sweep;
+  at(c.cx + r * Math.cos(c.start), c.cy + r * Math.sin(c.start));
+  at(c.cx + r * Math.cos(lo + (up ? sweep : 0)), c.cy + r * Math.sin(lo + (up ? sweep : 0)));
+  for (let q = Math.ceil(lo / (Math.PI / 2)) * (Math.PI / 2); q <= lo + sweep; q += Math.PI / 2) {
+    at(c.cx + r * Math.cos(q), c.cy + r * Math.sin(q));
+  }
 }
 
 /** The whole outline of a Graphics as one path (for stencil masks). */

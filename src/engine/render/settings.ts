@@ -52,6 +52,9 @@ export const renderSettings = {
   /** A drawer whose drawing stays inside the ellipse inscribed in its box (a wheel's frame) counts on the canvas as
    * that ellipse's box, not its whole box turned: a turning wheel draws again only about its disc (needs `partialFrames`). */
   roundAreas: true,
+  /** A graphics' arc counts as reaching only as far as its sweep goes, not its whole circle: rays cut off under a
+   * panel draw again only down to the cut (needs `partialFrames`). */
+  arcAreas: true,
   /** Labels that hold still are laid on from a bitmap of their text. */
   labelBitmaps: true,
   /** A translucent label with an outline or shadow is laid on from a bitmap drawn at its opacity (needs `labelBitmaps`). */

@@ -1,6 +1,6 @@
 // The basketball fail dialog: Relive (video) and Retry.
 import { Color, type Node } from '../../../../../engine';
-import { raysNode } from '../../../../common/level/rays';
+import { raysAbovePanel, raysNode } from '../../../../common/level/rays';
 import { palette, sprite } from '../../../../common/ui';
 import { pillFrame, wordFrame } from '../../../../common/level/levelArt';
 import { levelSounds } from '../../../../common/level/levelSounds';
@@ -11,7 +11,8 @@ import '../../../../Platform/ResultAD';
 
 export default function build(): Node {
   const { root, dialog } = dialogWindow('DialogFail', 600, 460);
-  const light = raysNode('light', dialog, 640, new Color(200, 200, 255, 89), { y: 230 });
+  // the light sits on the panel's top edge; further down than `below` its rays lie under the opaque panel
+  const light = raysNode('light', dialog, 640, new Color(200, 200, 255, 89), { y: 230, below: raysAbovePanel(320, 300) });
   light.setSiblingIndex(0);
   const title = sprite('title', dialog, wordFrame('球掉啦!', '#b9c4ff', 520, 140, 92, '#2b2f7a'), { y: 230 });
   // a picture, not a label: popping in, the panel is scaled every frame, and a picture is resampled where a label's

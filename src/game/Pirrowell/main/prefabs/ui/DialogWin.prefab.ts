@@ -1,6 +1,6 @@
 // The basketball win dialog: rays, title, the prize, Next and (after level 120) Back.
 import { Color, type Node } from '../../../../../engine';
-import { raysNode } from '../../../../common/level/rays';
+import { raysAbovePanel, raysNode } from '../../../../common/level/rays';
 import { palette, sprite } from '../../../../common/ui';
 import { pillFrame, wordFrame } from '../../../../common/level/levelArt';
 import { levelSounds } from '../../../../common/level/levelSounds';
@@ -11,7 +11,8 @@ import '../../../../Platform/ResultAD';
 
 export default function build(): Node {
   const { root, dialog } = dialogWindow('DialogWin', 600, 440);
-  const light = raysNode('light', dialog, 700, new Color(255, 230, 120, 140), { y: 220 });
+  // the light sits on the panel's top edge; further down than `below` its rays lie under the opaque panel
+  const light = raysNode('light', dialog, 700, new Color(255, 230, 120, 140), { y: 220, below: raysAbovePanel(350, 300) });
   light.setSiblingIndex(0);
   const title = sprite('title', dialog, wordFrame('投篮成功!', palette.yellow, 560, 140, 92), { y: 220 });
   // a picture, not a label, for the pop-in (see the fail dialog)
