@@ -127,9 +127,11 @@ export function rayFrame(d = 620, inner = 0): SpriteFrame {
     round: [],
     turned: (ctx) => {
       // the wedge from the light's centre (x = -inner), cut where the picture starts (x = 0); one gradient for
-      // every frame (it lies in the space it is filled in)
+      // every frame (it lies in the space it is filled in). It fades along the ray's axis: across a wedge this
+      // narrow that is the distance from the centre within 0.7 % (two levels at most), and the canvas fills a
+      // linear gradient for less than a radial one, every frame the rays turn
       if (!g) {
-        g = ctx.createRadialGradient(x, y, 20, x, y, c);
+        g = ctx.createLinearGradient(x + 20, y, x + c, y);
         g.addColorStop(0, 'rgba(255,240,150,0.9)'); g.addColorStop(1, 'rgba(255,240,150,0)');
       }
       ctx.fillStyle = g;
