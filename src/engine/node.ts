@@ -8,6 +8,19 @@ import { Component, type ComponentClass, getComponentClass } from './component';
 
 let nextUuid = 1;
 
+/**
+ * Change marks for the renderer's walk: a setter that changes what a frame draws stamps its node with the current
+ * tick, and every ancestor with it as "something under me changed" (`_rSub`). A frame's walk, knowing the tick of
+ * its last walk, enters only the subtrees stamped since; each walk starts a new tick.
+ */
+export const renderMarks = { tick: 1 };
+
+/** Stamp `n` and its ancestors: something under them changed (up to one stamped this tick already). */
+function climb(n: Node | null): void {
+  const t = renderMarks.tick;
+  for (let p = n; p && p._rSub !== t; p = p['_parent']) p._rSub = t;
+}
+
 export class Node extends EventTarget {
   static EventType = {
     TOUCH_START: 'touchstart',
@@ -37,12 +50,20 @@ export class Node extends EventTarget {
   private _w = 0; private _h = 0;
   private _ax = 0.5; private _ay = 0.5;
   private _z = 0;
-  opacity = 255;
-  color: Color = new Color();
-  group = 'default';
   /** Incremented whenever position, angle or scale changes (physics follows it). */
   _transformVersion = 0;
   private _sortedCache: Node[] | null = null;
+  private _opacity = 255;
+  private _color: Color = new Color();
+  private _group = 'default';
+  /**
+   * Change marks (see `renderMarks`): the tick at which its own drawing last changed (a drawer, its size, anchor,
+   * tint or children), at which its place or opacity did (its whole subtree then moves or fades with it), and at
+   * which anything in its subtree did.
+   */
+  _rOwn = 0;
+  _rDeep = 0;
+  _rSub = 0;
   /** Free slot for game data, as editor engines allow. */
   [extra: `$${string}`]: unknown;
 
@@ -50,6 +71,21 @@ export class Node extends EventTarget {
     super();
     this.name = name;
   }
+
+  /** Its own drawing changed (a drawer's values, its size, anchor, tint, components or the order of its children). */
+  _markOwn(): void { this._rOwn = renderMarks.tick; climb(this); }
+  /** Its place on the canvas, opacity or activation changed: its whole subtree draws anew. */
+  _markDeep(): void { this._rDeep = this._rOwn = renderMarks.tick; climb(this); }
+
+  /** 0 to 255, multiplied down the tree. */
+  get opacity(): number { return this._opacity; }
+  set opacity(v: number) { if (this._opacity !== v) { this._opacity = v; this._markDeep(); } }
+  /** The tint its drawers draw with (replace it to change it: a colour changed in place is not seen). */
+  get color(): Color { return this._color; }
+  set color(c: Color) { this._color = c; this._markOwn(); }
+  /** Which cameras draw it (and its subtree, unless a node below says otherwise). */
+  get group(): string { return this._group; }
+  set group(g: string) { if (this._group !== g) { this._group = g; this._markDeep(); } }
 
   // ---- hierarchy
   get parent(): Node | null { return this._parent; }
@@ -91,6 +127,8 @@ export class Node extends EventTarget {
     child._parent = this;
     this._children.splice(index, 0, child);
     this._sortedCache = null;
+    child._rDeep = child._rOwn = child._rSub = renderMarks.tick;
+    this._markOwn();
     if (this._activeInHierarchy && child._active) child._activate();
     this.emit(Node.EventType.CHILD_ADDED, child);
   }
@@ -101,6 +139,7 @@ export class Node extends EventTarget {
     this._children.splice(i, 1);
     child._parent = null;
     this._sortedCache = null;
+    this._markOwn();
     this.emit(Node.EventType.CHILD_REMOVED, child);
   }
   /** Move a child out without changing its activation (persistent nodes between scenes). */
@@ -110,11 +149,14 @@ export class Node extends EventTarget {
     this._children.splice(i, 1);
     child._parent = null;
     this._sortedCache = null;
+    this._markOwn();
   }
   _attachKeepState(child: Node): void {
     child._parent = this;
     this._children.push(child);
     this._sortedCache = null;
+    child._rDeep = child._rOwn = child._rSub = renderMarks.tick;
+    this._markOwn();
   }
   /** The director activates a scene root when it launches. */
   _activateAsRoot(): void { this._activate(); }
@@ -127,6 +169,7 @@ export class Node extends EventTarget {
     arr.splice(cur, 1);
     arr.splice(Math.max(0, Math.min(i < 0 ? arr.length + 1 + i : i, arr.length)), 0, this);
     p._sortedCache = null;
+    p._markOwn();
   }
   getChildByName(name: string): Node | null { return this._children.find((c) => c.name === name) ?? null; }
   /** Child by a "a/b/c" path relative to this node. */
@@ -170,6 +213,8 @@ export class Node extends EventTarget {
     v = !!v;
     if (this._active === v) return;
     this._active = v;
+    this._markDeep();
+    this._parent?._markOwn();
     if (this._parent && this._parent._activeInHierarchy) {
       if (v) this._activate(); else this._deactivate();
     }
@@ -205,6 +250,7 @@ export class Node extends EventTarget {
     const c = new cls();
     c.node = this;
     this._components.push(c);
+    this._markOwn();
     if (this._activeInHierarchy) {
       c._callLoad();
       if (c.enabled && this._activeInHierarchy) c._callEnable();
@@ -241,6 +287,7 @@ export class Node extends EventTarget {
   _removeComponentEntry(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    this._markOwn();
   }
 
   // ---- destroy
@@ -265,6 +312,7 @@ export class Node extends EventTarget {
       const i = p._children.indexOf(this);
       if (i >= 0) p._children.splice(i, 1);
       p._sortedCache = null;
+      p._markOwn();
       this._parent = null;
       p.emit(Node.EventType.CHILD_REMOVED, this);
     }
@@ -279,9 +327,9 @@ export class Node extends EventTarget {
 
   // ---- transform
   get x(): number { return this._x; }
-  set x(v: number) { if (this._x !== v) { this._x = v; this._transformVersion++; } }
+  set x(v: number) { if (this._x !== v) { this._x = v; this._transformVersion++; this._markDeep(); } }
   get y(): number { return this._y; }
-  set y(v: number) { if (this._y !== v) { this._y = v; this._transformVersion++; } }
+  set y(v: number) { if (this._y !== v) { this._y = v; this._transformVersion++; this._markDeep(); } }
   get position(): Vec2 { return new Vec2(this._x, this._y); }
   set position(p: { x: number; y: number }) { this.setPosition(p.x, p.y); }
   setPosition(x: number | { x: number; y: number }, y?: number): void {
@@ -290,37 +338,38 @@ export class Node extends EventTarget {
   }
   getPosition(): Vec2 { return this.position; }
   get scaleX(): number { return this._sx; }
-  set scaleX(v: number) { if (this._sx !== v) { this._sx = v; this._transformVersion++; } }
+  set scaleX(v: number) { if (this._sx !== v) { this._sx = v; this._transformVersion++; this._markDeep(); } }
   get scaleY(): number { return this._sy; }
-  set scaleY(v: number) { if (this._sy !== v) { this._sy = v; this._transformVersion++; } }
+  set scaleY(v: number) { if (this._sy !== v) { this._sy = v; this._transformVersion++; this._markDeep(); } }
   get scale(): number { return this._sx; }
   set scale(v: number) { this.scaleX = v; this.scaleY = v; }
   setScale(x: number, y?: number): void { this.scaleX = x; this.scaleY = y ?? x; }
   /** Degrees, counter-clockwise positive. */
   get angle(): number { return this._angle; }
-  set angle(v: number) { if (this._angle !== v) { this._angle = v; this._transformVersion++; } }
+  set angle(v: number) { if (this._angle !== v) { this._angle = v; this._transformVersion++; this._markDeep(); } }
   get width(): number { return this._w; }
-  set width(v: number) { if (this._w !== v) { this._w = v; this.emit(Node.EventType.SIZE_CHANGED); } }
+  set width(v: number) { if (this._w !== v) { this._w = v; this._markOwn(); this.emit(Node.EventType.SIZE_CHANGED); } }
   get height(): number { return this._h; }
-  set height(v: number) { if (this._h !== v) { this._h = v; this.emit(Node.EventType.SIZE_CHANGED); } }
+  set height(v: number) { if (this._h !== v) { this._h = v; this._markOwn(); this.emit(Node.EventType.SIZE_CHANGED); } }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
     if (typeof w === 'object') { h = w.height; w = w.width; }
     const changed = this._w !== w || this._h !== h;
     this._w = w; this._h = h ?? this._h;
-    if (changed) this.emit(Node.EventType.SIZE_CHANGED);
+    if (changed) { this._markOwn(); this.emit(Node.EventType.SIZE_CHANGED); }
   }
   getContentSize(): Size { return new Size(this._w, this._h); }
   get anchorX(): number { return this._ax; }
-  set anchorX(v: number) { this._ax = v; }
+  set anchorX(v: number) { if (this._ax !== v) { this._ax = v; this._markOwn(); } }
   get anchorY(): number { return this._ay; }
-  set anchorY(v: number) { this._ay = v; }
+  set anchorY(v: number) { if (this._ay !== v) { this._ay = v; this._markOwn(); } }
   setAnchorPoint(x: number | { x: number; y: number }, y?: number): void {
     if (typeof x === 'object') { y = x.y; x = x.x; }
+    if (this._ax !== x || this._ay !== (y ?? this._ay)) this._markOwn();
     this._ax = x; this._ay = y ?? this._ay;
   }
   getAnchorPoint(): Vec2 { return new Vec2(this._ax, this._ay); }
   get zIndex(): number { return this._z; }
-  set zIndex(v: number) { if (this._z !== v) { this._z = v; if (this._parent) this._parent._sortedCache = null; } }
+  set zIndex(v: number) { if (this._z !== v) { this._z = v; if (this._parent) { this._parent._sortedCache = null; this._parent._markOwn(); } } }
 
   getLocalMatrix(): Mat23 {
     const r = (this._angle * Math.PI) / 180;

@@ -45,11 +45,15 @@ function makeCanvas(w: number, h: number): HTMLCanvasElement {
   return c;
 }
 
+/** Counts the writes of frames' bitmaps and their readiness (a sprite's look in the frame's key follows them). */
+export const bitmapWrites = { n: 0 };
+
 function cacheOf(f: SpriteFrame): FrameCache {
   let c = f._bitmap as FrameCache | null;
   if (!c) {
     c = { base: null, ready: false, failed: false, variants: new Map() };
     f._bitmap = c;
+    bitmapWrites.n++;
     build(f, c);
   }
   return c;
@@ -74,7 +78,7 @@ function build(f: SpriteFrame, c: FrameCache): void {
     c.ready = true;
   } else if (f.svg) {
     const img = new Image();
-    img.onload = () => { c.ready = true; f._bitmapReady = true; steady.add(img); };
+    img.onload = () => { c.ready = true; f._bitmapReady = true; bitmapWrites.n++; steady.add(img); };
     img.onerror = () => { c.failed = true; log.error(`sprite frame "${f.name}": SVG could not be decoded`); };
     img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(f.svg);
     c.base = img;
@@ -490,7 +494,7 @@ export function prepareBitmap(f: SpriteFrame, tint: Color | null, gray: boolean)
 }
 
 /** Drop every cached bitmap of a frame (its drawing changed). */
-export function invalidateFrame(f: SpriteFrame): void { f._bitmap = null; f._bitmapReady = false; }
+export function invalidateFrame(f: SpriteFrame): void { f._bitmap = null; f._bitmapReady = false; bitmapWrites.n++; }
 
 /**
  * A frame whose picture is repainted every frame (a camera's render texture): `base` is its surface, used as is;
@@ -499,7 +503,7 @@ export function invalidateFrame(f: SpriteFrame): void { f._bitmap = null; f._bit
  */
 export function refreshLiveFrame(f: SpriteFrame, base: HTMLCanvasElement, area: DrawnArea | null = null, changes?: DrawnArea[] | null): void {
   const c = f._bitmap as FrameCache | null;
-  if (!c) { f._bitmap = { base, ready: true, failed: false, variants: new Map(), area, version: 1 } satisfies FrameCache; f._bitmapReady = true; return; }
+  if (!c) { f._bitmap = { base, ready: true, failed: false, variants: new Map(), area, version: 1 } satisfies FrameCache; f._bitmapReady = true; bitmapWrites.n++; return; }
   let now: Uint32Array | null = null, changed: DrawnArea[] | null = null;
   if (changes !== undefined) changed = changes;
   else if (c.watched) {

@@ -129,6 +129,9 @@ registerDrawer(Sprite, (ctx, s) => {
     return solid ? solid.a >= 255 : opaqueFrame(f);
   },
   look: spriteLook,
+  // its setters mark its node; a frame's bitmap is followed by the key as a whole (`bitmapWrites`); a render
+  // texture changes by itself, and a filled sprite's centre may be changed in place
+  marks: (s) => s.type !== SpriteType.FILLED && !(s.spriteFrame && isLiveFrame(s.spriteFrame)),
   // from frame to frame: a bitmap not made yet (a sprite never drawn: of no width, or off the screen) or still
   // decoding by whether it is made and ready; a render texture's picture by its version
   still: (s, out) => {
@@ -338,6 +341,7 @@ registerDrawer(Label, (ctx, l, alpha) => {
   paintLabel(ctx, l);
 }, {
   bounds: labelReach,
+  marks: () => true,
   still: (l, out) => {
     const c = l.node.color, o = l.outlineColor, sh = l.shadowColor;
     out.push(l.string, l.fontSize, l.effectiveLineHeight, l.fontFamily, l.isBold, l.horizontalAlign, l.verticalAlign, l.overflow,
@@ -549,6 +553,8 @@ registerDrawer(Graphics, (ctx, g) => {
   ctx.restore();
 }, {
   bounds: graphicsReach,
+  // its commands are added through its methods, which mark its node
+  marks: () => true,
   // each command is a record of its own, made when it was added: the same records draw the same
   still: (g, out) => {
     const c = g.node.color;

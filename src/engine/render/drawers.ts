@@ -57,6 +57,12 @@ export interface DrawerOptions<T extends Component = Component> extends Versione
    * with neither counts as changing every frame, so its screen is always drawn.
    */
   still?: (comp: T, out: unknown[]) => boolean;
+  /**
+   * Whether every value `still` names (and what `bounds`, `area` and `round` read) changes now only through setters
+   * that mark the node changed (`Node._markOwn`): then a subtree of such drawers, marked nothing since the last frame,
+   * is not walked again (`changeMarks`). Leave it out for drawers whose look follows something outside them.
+   */
+  marks?: (comp: T) => boolean;
 }
 
 /** A rectangle of a node's space (y up, origin at the anchor). */
@@ -93,7 +99,7 @@ export function drawerOpaque(c: Component): boolean { const e = entryFor(c); ret
 type KeyFn = (comp: Component, out: unknown[]) => boolean;
 type AreaFn = (comp: Component, out: LocalBox) => boolean;
 /** What is registered for a drawer's class (see `registerDrawer`). */
-export interface DrawerEntry { fn: Drawer; bounds: ((comp: Component) => number) | null; area: AreaFn | null; round: ((comp: Component) => boolean) | null; opaque: ((comp: Component) => boolean) | null; look: KeyFn | null; still: KeyFn | null; versioned: Versioned | null }
+export interface DrawerEntry { fn: Drawer; bounds: ((comp: Component) => number) | null; area: AreaFn | null; round: ((comp: Component) => boolean) | null; opaque: ((comp: Component) => boolean) | null; look: KeyFn | null; still: KeyFn | null; versioned: Versioned | null; marks: ((comp: Component) => boolean) | null }
 type Entry = DrawerEntry;
 
 const drawers = new Map<ComponentClass, Entry>();
@@ -114,6 +120,7 @@ export function registerDrawer<T extends Component>(cls: ComponentClass<T>, fn: 
     look: (opts.look as KeyFn | undefined) ?? null,
     still: ((opts.still ?? opts.look) as KeyFn | undefined) ?? null,
     versioned: opts.version ? (opts as Versioned) : null,
+    marks: (opts.marks as ((c: Component) => boolean) | undefined) ?? null,
   });
   resolved.clear();
   registrations++;

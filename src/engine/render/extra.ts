@@ -10,7 +10,7 @@ import { drawState, registerDrawer, type LocalBox } from './drawers';
 import { bitmapFor, layOnWholePixels, refreshLiveFrame } from './bitmaps';
 import { renderHooks, targetKey, type DrawnArea } from './renderer';
 import { renderSettings, RENDER_SWITCHES } from './settings';
-import type { CanvasPart, FrameKey, ScreenPass } from './stillFrame';
+import type { CanvasPart, FrameKey, PassesOf, ScreenPass } from './stillFrame';
 import { cssColor } from './builtin';
 
 // a skeleton's draw function lays cached frames with these (functions made once, no garbage per frame)
@@ -96,6 +96,8 @@ function surfaceOf(rt: RenderTexture): CanvasRenderingContext2D | null {
 // part of that node's entries, so a camera that scrolls draws again only what moved on the canvas (`cameraParts`;
 // off, its view is written here and any move draws the frame whole)
 const passesByGroup = new Map<string, ScreenPass[]>();
+/** The screen passes' placements (six numbers each) the last time they were written down. */
+const lastPlaced: number[] = [];
 renderHooks.stillPasses = (put, base) => {
   const passes = cameraPasses();
   put(passes.length > 0);
@@ -114,12 +116,22 @@ renderHooks.stillPasses = (put, base) => {
   }
   put(null);
   passesByGroup.clear();
-  return (n) => {
+  // the passes that place nodes otherwise than last time (all, when the passes are others)
+  let moved = lastPlaced.length === screen.length * 6 ? 0 : ~0;
+  lastPlaced.length = screen.length * 6;
+  for (let k = 0; k < screen.length; k++) {
+    const m = screen[k].toCanvas, q = 6 * k;
+    if (lastPlaced[q] !== m.a || lastPlaced[q + 1] !== m.b || lastPlaced[q + 2] !== m.c || lastPlaced[q + 3] !== m.d || lastPlaced[q + 4] !== m.tx || lastPlaced[q + 5] !== m.ty) moved |= screen[k].bit || ~0;
+    lastPlaced[q] = m.a; lastPlaced[q + 1] = m.b; lastPlaced[q + 2] = m.c; lastPlaced[q + 3] = m.d; lastPlaced[q + 4] = m.tx; lastPlaced[q + 5] = m.ty;
+  }
+  const of: PassesOf = (n) => {
     const g = drawingGroup(n);
     let list = passesByGroup.get(g);
     if (!list) { list = screen.filter((s) => (s.camera as Camera).containsNode(n)); passesByGroup.set(g, list); }
     return list;
   };
+  of.moved = moved;
+  return of;
 };
 
 // the passes into render textures, once a frame: each draws the whole texture, or (`textureParts`) only where what
@@ -148,7 +160,10 @@ renderHooks.drawTargets = (scene, drawTree) => {
         put(rt.width); put(rt.height); put(cam); put(cam.cullingMask);
         put(p.clear ? ((p.clear.r << 24) | (p.clear.g << 16) | (p.clear.b << 8) | p.clear.a) >>> 0 : -1);
         for (const k of RENDER_SWITCHES) put(renderSettings[k]);
-        return (n) => (cam.containsNode(n) ? mine : NO_PASSES);
+        // its one pass puts nodes through the view, the key's base matrix (compared by the key)
+        const of: PassesOf = (n) => (cam.containsNode(n) ? mine : NO_PASSES);
+        of.moved = 0;
+        return of;
       });
       // the texture already shows what this pass would draw
       if (part && part.x1 <= part.x0) continue;

@@ -11,6 +11,9 @@ export const renderSettings = {
   maxPixelRatio: 2,
   /** A frame that would draw just what the last one drew leaves the canvas alone (it still shows that frame). */
   stillFrames: true,
+  /** The walk that tells what a frame changes enters only the subtrees whose nodes' or drawers' setters marked a
+   * change since the last frame, and copies the rest of the last frame's record (needs `stillFrames`). */
+  changeMarks: true,
   /** A frame that changes only some nodes, each drawing inside a known box, draws only the part of the canvas they
    * cover now and covered before (needs `stillFrames`, which tells them). */
   partialFrames: true,

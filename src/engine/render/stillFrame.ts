@@ -11,7 +11,8 @@
 // A drawer that cannot say what decides its drawing counts as changed every frame.
 import type { Component, ComponentClass } from '../component';
 import { Mat23 } from '../math';
-import type { Node } from '../node';
+import { renderMarks, type Node } from '../node';
+import { bitmapWrites } from './bitmaps';
 import { Mask, MaskType } from '../widgets';
 import { renderSettings } from './settings';
 import { boxThrough, drawerEntry, drawerRegistrations, ellipseThrough, entryArea, entryRound, type AddBox, type DrawerEntry, type LocalBox, type Versioned } from './drawers';
@@ -28,8 +29,12 @@ export interface ScreenPass {
   /** The pass's bit among the frame's screen passes (1 << its place in their order; 0 past the thirtieth). */
   bit: number;
 }
-/** The screen passes that draw a node, in the order they draw. */
-export type PassesOf = (n: Node) => readonly ScreenPass[];
+/**
+ * The screen passes that draw a node, in the order they draw; `moved`: the bits of the passes that put nodes
+ * elsewhere than in the last frame (a camera's view changed; ~0 for all), which the change marks need to copy a
+ * subtree (one no moved pass draws). Left out, no subtree is copied.
+ */
+export type PassesOf = ((n: Node) => readonly ScreenPass[]) & { moved?: number };
 
 /** Canvas pixels, x0 / y0 inclusive. */
 export interface CanvasBox { x0: number; y0: number; x1: number; y1: number }
@@ -63,11 +68,19 @@ class Visits {
   /** The box about everything its subtree draws (±Infinity: may reach anywhere), and the visit after its subtree. */
   sx0: number[] = []; sy0: number[] = []; sx1: number[] = []; sy1: number[] = [];
   after: number[] = [];
+  /** Where its subtree's entries end in the key and in the numbers. */
+  ke: number[] = []; qe: number[] = [];
   /** The screen passes drawing the node (`ScreenPass.bit`s; 1 with no camera), and those drawing any node of its subtree. */
   op: number[] = []; sp: number[] = [];
   nd = 0;
   n = 0;
 }
+
+/**
+ * In tests: each subtree the change marks would have the walk copy from the last frame is walked all the same, and
+ * named in `missed` when what it writes differs from the copy (a change made without a mark).
+ */
+export const markCheck = { on: false, missed: [] as string[] };
 
 export class FrameKey {
   /** This frame's values and the last one's, the two arrays taking turns (a still screen makes no garbage). */
@@ -136,6 +149,25 @@ export class FrameKey {
     }
     return k;
   }
+
+  /** The marks' tick of the last walk (a node stamped later changed since). */
+  private marked = 0;
+  /** Whether this frame's walk may copy from the last one's the subtrees marked nothing since (`since`: its tick). */
+  private copying = false;
+  private since = 0;
+  /** The bits of the screen passes whose views moved since the last frame (a subtree they draw is walked). */
+  private movedPasses = 0;
+  private lastSkip: Node | null = null;
+  private lastBitmaps = -1;
+  private readonly lastBase = [NaN, 0, 0, 0, 0, 0];
+  /** Visits copied from the last frame, this frame (tests and the bench). */
+  copied = 0;
+  /** The nodes this walk found it must look at again next frame (a drawer not marked by its setters, a stencil):
+   * `unsteadyDeep` for those whose subtree follows (a mask's clip). */
+  private readonly unsteady: Node[] = [];
+  private readonly unsteadyDeep: boolean[] = [];
+  /** What the node just written down is to the marks: 0 marked by its setters, 1 not, 2 neither its subtree. */
+  private steadiness = 0;
 
   /** Forget the last frame (the canvas was cleared or resized, or drawn otherwise): the next one is drawn whole. */
   reset(): void { this.whole = false; }
@@ -221,7 +253,9 @@ export class FrameKey {
   compare(scene: Node, base: Mat23, canvas: { width: number; height: number }, parts: boolean,
     head: (put: (v: unknown) => void) => false | PassesOf | null): CanvasPart | null {
     this.tick++;
+    let kindsSame = true;
     if (this.kindsFor !== drawerRegistrations() || this.kindsCuts !== this.layered.size) {
+      kindsSame = false;
       this.kinds.clear();
       this.kindsFor = drawerRegistrations();
       this.kindsCuts = this.layered.size;
@@ -249,7 +283,26 @@ export class FrameKey {
     this.whole = group !== false;
     if (group === false) return this.drawWhole('a camera draws into a texture');
     this.clipX0[0] = -Infinity; this.clipY0[0] = -Infinity; this.clipX1[0] = Infinity; this.clipY1[0] = Infinity;
-    this.node(scene, base, 1, 0, group);
+    // the marks since the last walk: a subtree stamped nothing since then is copied from it, when the last frame was
+    // written down whole under the same head, bitmaps and page fill
+    this.since = this.marked;
+    this.marked = renderMarks.tick++;
+    const lb = this.lastBase;
+    const baseSame = lb[0] === base.a && lb[1] === base.b && lb[2] === base.c && lb[3] === base.d && lb[4] === base.tx && lb[5] === base.ty;
+    lb[0] = base.a; lb[1] = base.b; lb[2] = base.c; lb[3] = base.d; lb[4] = base.tx; lb[5] = base.ty;
+    this.copying = renderSettings.changeMarks && was && headSame && kindsSame && baseSame && this.since > 0
+      && (group === null || group.moved !== undefined) && this.skip === this.lastSkip && bitmapWrites.n === this.lastBitmaps;
+    this.movedPasses = group ? group.moved ?? ~0 : 0;
+    this.lastSkip = this.skip;
+    this.lastBitmaps = bitmapWrites.n;
+    this.copied = 0;
+    this.unsteady.length = 0;
+    this.unsteadyDeep.length = 0;
+    const b0 = this.last;
+    this.node(scene, base, 1, 0, group, this.copying && b0.n > 0 && b0.nodes[0] === scene ? 0 : -1, false);
+    // what must be looked at again next frame (the stamps of the new tick)
+    const un = this.unsteady, deep = this.unsteadyDeep;
+    for (let k = 0; k < un.length; k++) { if (deep[k]) un[k]._markDeep(); else un[k]._markOwn(); }
     this.walked = true;
     this.findUnchanged();
     if (this.key.length > this.n) this.key.length = this.n;
@@ -521,19 +574,36 @@ export class FrameKey {
    * Write a node and its subtree down; its clip from the masks above it is at `depth` of the clip arrays. Its visit's
    * place (-1: not reached).
    */
-  private node(node: Node, parent: Mat23, parentAlpha: number, depth: number, group: PassesOf | null): number {
+  private node(node: Node, parent: Mat23, parentAlpha: number, depth: number, group: PassesOf | null, old: number, deep: boolean): number {
     // the walk reads nodes' and components' fields as they are, not through their getters: nodes carry games' own
     // fields, so their shapes vary and a getter there costs a call
     if (!node['_active'] || node === this.skip) return -1;
-    const alpha = parentAlpha * (node.opacity / 255);
+    const alpha = parentAlpha * (node['_opacity'] / 255);
     if (alpha <= 0) return -1;
+    // nothing in its subtree marked since the last walk, which reached it as visit `old` under the same parent's
+    // place: what it writes is what it wrote then
+    if (old >= 0 && !deep && node._rSub <= this.since && (this.last.sp[old] & this.movedPasses) === 0) {
+      if (!markCheck.on) return this.copy(old);
+      return this.checked(node, parent, parentAlpha, depth, group, old);
+    }
     const m = (this.mats[depth] ??= new Mat23());
     this.toCanvas(parent, node, m);
     const i = this.writeOwn(node, m, alpha, depth, group);
     const v = this.now;
+    const steady = this.steadiness;
+    if (steady) { this.unsteady.push(node); this.unsteadyDeep.push(steady === 2); }
+    // its children's visits in the last walk follow its own in order; a child not at the next of them is walked
+    // (added, moved or shown since); below a node that moved, faded or clips them, every one is walked
+    const kidsDeep = deep || node._rDeep > this.since || steady === 2 || (this.clips && node._rOwn > this.since);
+    const b = this.last;
+    let oc = old >= 0 && !kidsDeep ? old + 1 : -1;
+    const oend = oc >= 0 ? b.after[old] : 0;
     const kids = node['_sortedCache'] ?? node.sortedChildren;
     for (let k = 0; k < kids.length; k++) {
-      const j = this.node(kids[k], m, alpha, depth + 1, group);
+      const kid = kids[k];
+      let ko = -1;
+      if (oc >= 0 && oc < oend && b.nodes[oc] === kid) { ko = oc; oc = b.after[oc]; }
+      const j = this.node(kid, m, alpha, depth + 1, group, ko, kidsDeep);
       if (j < 0) continue;
       if (v.sx0[j] < v.sx0[i]) v.sx0[i] = v.sx0[j];
       if (v.sy0[j] < v.sy0[i]) v.sy0[i] = v.sy0[j];
@@ -543,6 +613,77 @@ export class FrameKey {
     }
     v.after[i] = v.n;
     this.put(null);
+    v.ke[i] = this.n;
+    v.qe[i] = this.nq;
+    return i;
+  }
+
+  /**
+   * Copy the last walk's visit `old` with its subtree into this one's, in the place this walk has reached: the same
+   * entries, numbers, boxes and passes, their places shifted as this walk's are (compared with the last frame's in
+   * their new places, as the walk compares what it writes). Its visit's place.
+   */
+  private copy(old: number): number {
+    const a = this.now, b = this.last;
+    const end = b.after[old], i = a.n, dv = i - old;
+    const k0 = b.start[old], k1 = b.ke[old], dk = this.n - k0;
+    const q0 = b.n0[old], q1 = b.qe[old], dq = this.nq - q0;
+    // the key's entries
+    const key = this.key, prev = this.prev;
+    if (dk === 0) for (let k = k0; k < k1; k++) key[k] = prev[k];
+    else for (let k = k0; k < k1; k++) { const x = prev[k], t = k + dk; if (prev[t] !== x) this.differs(t); key[t] = x; }
+    this.n = k1 + dk;
+    // the numbers
+    const num = this.numRoom(q1 - q0);
+    num.set(this.numPrev.subarray(q0, q1), q0 + dq);
+    this.nq = q1 + dq;
+    if (dq !== 0) this.numsDiffer(q0 + dq);
+    const shifted = dk !== 0 || dq !== 0, was = this.numPrev, nd = a.nd;
+    for (let j = old; j < end; j++) {
+      const t = j + dv;
+      a.nodes[t] = b.nodes[j];
+      const s = b.start[j] + dk, e = b.end[j] + dk, n0 = b.n0[j] + dq, n1 = b.n1[j] + dq;
+      a.start[t] = s; a.end[t] = e; a.n0[t] = n0; a.n1[t] = n1;
+      let changed = false;
+      if (shifted) {
+        for (let k = s; !changed && k < e; k++) changed = key[k] !== prev[k];
+        for (let k = n0; !changed && k < n1; k++) changed = k >= this.prevNq || num[k] !== was[k];
+      }
+      a.changed[t] = changed;
+      a.x0[t] = b.x0[j]; a.y0[t] = b.y0[j]; a.x1[t] = b.x1[j]; a.y1[t] = b.y1[j];
+      a.d0[t] = nd; a.d1[t] = nd;
+      a.sx0[t] = b.sx0[j]; a.sy0[t] = b.sy0[j]; a.sx1[t] = b.sx1[j]; a.sy1[t] = b.sy1[j];
+      a.after[t] = b.after[j] + dv;
+      a.op[t] = b.op[j]; a.sp[t] = b.sp[j];
+      a.ke[t] = b.ke[j] + dk; a.qe[t] = b.qe[j] + dq;
+    }
+    a.n = i + end - old;
+    this.copied += end - old;
+    return i;
+  }
+
+  /**
+   * `markCheck`: walk a subtree the marks would copy, and name it in `markCheck.missed` when what the walk writes
+   * differs from the copy.
+   */
+  private checked(node: Node, parent: Mat23, parentAlpha: number, depth: number, group: PassesOf | null, old: number): number {
+    const a = this.now, b = this.last;
+    const i = this.node(node, parent, parentAlpha, depth, group, -1, true);
+    const end = b.after[old];
+    this.copied += end - old;
+    let same = i >= 0 && a.n - i === end - old && this.n - a.start[i] === b.ke[old] - b.start[old] && this.nq - a.n0[i] === b.qe[old] - b.n0[old];
+    for (let k = 0; same && k < this.n - a.start[i]; k++) same = this.key[a.start[i] + k] === this.prev[b.start[old] + k];
+    for (let k = 0; same && k < this.nq - a.n0[i]; k++) same = this.num[a.n0[i] + k] === this.numPrev[b.n0[old] + k];
+    for (let j = 0; same && j < end - old; j++) {
+      const t = i + j, o = old + j;
+      same = a.nodes[t] === b.nodes[o] && Object.is(a.x0[t], b.x0[o]) && a.y0[t] === b.y0[o] && a.x1[t] === b.x1[o] && a.y1[t] === b.y1[o]
+        && a.op[t] === b.op[o] && a.sp[t] === b.sp[o] && a.d1[t] === a.d0[t];
+    }
+    if (!same) {
+      let name = node.name;
+      for (let p = node.parent; p && p.parent; p = p.parent) name = `${p.name}/${name}`;
+      markCheck.missed.push(name);
+    }
     return i;
   }
 
@@ -668,7 +809,7 @@ export class FrameKey {
    */
   private components(node: Node, mats: Mat23[], count: number): boolean {
     const put = this.put, own = this.own, area = this.area, out = this.out;
-    let anywhere = false, clips = false;
+    let anywhere = false, clips = false, steady = 0;
     // how many drawings grew its box, and whether the one that did stays inside its ellipse
     let grown = 0, round = false;
     const comps = node._components;
@@ -681,6 +822,8 @@ export class FrameKey {
         const mask = c as Mask;
         // the renderer clips to the first enabled mask
         if (enabled && !clips) clips = mask.type !== MaskType.GRAPHICS_STENCIL && !mask.inverted;
+        // a stencil's shape is its graphics' drawing: looked at, with its subtree, every frame
+        if (mask.type === MaskType.GRAPHICS_STENCIL) steady = 2;
         put(enabled); put(mask.type); put(mask.inverted);
         // a mask's change shows within its own shape; a stencil's shape is its drawing, of any extent
         if (enabled) { if (mask.type === MaskType.GRAPHICS_STENCIL) anywhere = true; else { nodeBox(node, own); grown++; } }
@@ -689,11 +832,13 @@ export class FrameKey {
       if (kind.cut) {
         // a painted stencil changes as it is painted, within its node's rectangle
         put(enabled);
+        if (steady === 0) steady = 1;
         if (enabled) { nodeBox(node, own); grown++; this.versioned(c, kind.cut, mats, count); }
         continue;
       }
       const e = kind.entry!;
       put(enabled);
+      if (steady === 0 && !(e.marks && e.marks(c))) steady = 1;
       if (!enabled) continue;
       if (!entryArea(e, c, area)) anywhere = true;
       else if (area.x1 > area.x0 && area.y1 > area.y0) {
@@ -713,6 +858,7 @@ export class FrameKey {
       if (e.versioned) this.versioned(c, e.versioned, mats, count);
     }
     this.clips = clips;
+    this.steadiness = steady;
     this.round = grown === 1 && round;
     return anywhere;
   }

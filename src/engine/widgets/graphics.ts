@@ -20,20 +20,22 @@ export class Graphics extends Component {
   lineCap: CanvasLineCap = 'butt';
   lineJoin: CanvasLineJoin = 'miter';
   readonly cmds: GfxCmd[] = [];
-  moveTo(x: number, y: number): void { this.cmds.push({ op: 'moveTo', x, y }); }
-  lineTo(x: number, y: number): void { this.cmds.push({ op: 'lineTo', x, y }); }
-  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void { this.cmds.push({ op: 'bezierCurveTo', c1x, c1y, c2x, c2y, x, y }); }
-  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void { this.cmds.push({ op: 'quadraticCurveTo', cx, cy, x, y }); }
+  moveTo(x: number, y: number): void { this.add({ op: 'moveTo', x, y }); }
+  lineTo(x: number, y: number): void { this.add({ op: 'lineTo', x, y }); }
+  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void { this.add({ op: 'bezierCurveTo', c1x, c1y, c2x, c2y, x, y }); }
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void { this.add({ op: 'quadraticCurveTo', cx, cy, x, y }); }
   /** Angles in radians, counter-clockwise from +x when `ccw` (y up). */
-  arc(cx: number, cy: number, r: number, start: number, end: number, ccw = true): void { this.cmds.push({ op: 'arc', cx, cy, r, start, end, ccw }); }
-  circle(cx: number, cy: number, r: number): void { this.cmds.push({ op: 'ellipse', cx, cy, rx: r, ry: r }); }
-  ellipse(cx: number, cy: number, rx: number, ry: number): void { this.cmds.push({ op: 'ellipse', cx, cy, rx, ry }); }
-  rect(x: number, y: number, w: number, h: number): void { this.cmds.push({ op: 'rect', x, y, w, h }); }
-  roundRect(x: number, y: number, w: number, h: number, r: number): void { this.cmds.push({ op: 'roundRect', x, y, w, h, r }); }
-  close(): void { this.cmds.push({ op: 'close' }); }
-  fill(): void { this.cmds.push({ op: 'fill', color: this.fillColor.clone() }); }
-  stroke(): void { this.cmds.push({ op: 'stroke', color: this.strokeColor.clone(), width: this.lineWidth, cap: this.lineCap, join: this.lineJoin }); }
-  clear(): void { this.cmds.length = 0; }
+  arc(cx: number, cy: number, r: number, start: number, end: number, ccw = true): void { this.add({ op: 'arc', cx, cy, r, start, end, ccw }); }
+  circle(cx: number, cy: number, r: number): void { this.add({ op: 'ellipse', cx, cy, rx: r, ry: r }); }
+  ellipse(cx: number, cy: number, rx: number, ry: number): void { this.add({ op: 'ellipse', cx, cy, rx, ry }); }
+  rect(x: number, y: number, w: number, h: number): void { this.add({ op: 'rect', x, y, w, h }); }
+  roundRect(x: number, y: number, w: number, h: number, r: number): void { this.add({ op: 'roundRect', x, y, w, h, r }); }
+  close(): void { this.add({ op: 'close' }); }
+  fill(): void { this.add({ op: 'fill', color: this.fillColor.clone() }); }
+  stroke(): void { this.add({ op: 'stroke', color: this.strokeColor.clone(), width: this.lineWidth, cap: this.lineCap, join: this.lineJoin }); }
+  clear(): void { if (this.cmds.length) { this.cmds.length = 0; this.node?._markOwn(); } }
+  /** Add a command (and mark the node changed for the renderer's walk). */
+  private add(c: GfxCmd): void { this.cmds.push(c); this.node?._markOwn(); }
   /** Point inside any filled rectangle, ellipse or polygon path (local space). */
   containsPoint(x: number, y: number): boolean {
     let poly: Vec2[] = [];

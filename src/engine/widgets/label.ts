@@ -26,20 +26,41 @@ function wordStart(line: string): number {
 export class Label extends Component {
   private _string = '';
   private _fontSize = 40;
-  lineHeight = 0;
-  horizontalAlign: HAlign = 'center';
-  verticalAlign: VAlign = 'center';
-  overflow: Overflow = Overflow.NONE;
-  enableWrapText = true;
-  fontFamily = 'sans-serif';
-  isBold = false;
-  outlineColor: Color | null = null;
-  outlineWidth = 0;
-  shadowColor: Color | null = null;
+  private _lineHeight: number = 0;
+  private _horizontalAlign: HAlign = 'center';
+  private _verticalAlign: VAlign = 'center';
+  private _overflow: Overflow = Overflow.NONE;
+  private _enableWrapText: boolean = true;
+  private _fontFamily: string = 'sans-serif';
+  private _isBold: boolean = false;
+  private _outlineColor: Color | null = null;
+  private _outlineWidth: number = 0;
+  private _shadowColor: Color | null = null;
+  // each setter marks the node changed for the renderer's walk (a colour changed in place is not seen: set a new one)
+  get lineHeight(): number { return this._lineHeight; }
+  set lineHeight(v: number) { if (this._lineHeight !== v) { this._lineHeight = v; this.node?._markOwn(); } }
+  get horizontalAlign(): HAlign { return this._horizontalAlign; }
+  set horizontalAlign(v: HAlign) { if (this._horizontalAlign !== v) { this._horizontalAlign = v; this.node?._markOwn(); } }
+  get verticalAlign(): VAlign { return this._verticalAlign; }
+  set verticalAlign(v: VAlign) { if (this._verticalAlign !== v) { this._verticalAlign = v; this.node?._markOwn(); } }
+  get overflow(): Overflow { return this._overflow; }
+  set overflow(v: Overflow) { if (this._overflow !== v) { this._overflow = v; this.node?._markOwn(); } }
+  get enableWrapText(): boolean { return this._enableWrapText; }
+  set enableWrapText(v: boolean) { if (this._enableWrapText !== v) { this._enableWrapText = v; this.node?._markOwn(); } }
+  get fontFamily(): string { return this._fontFamily; }
+  set fontFamily(v: string) { if (this._fontFamily !== v) { this._fontFamily = v; this.node?._markOwn(); } }
+  get isBold(): boolean { return this._isBold; }
+  set isBold(v: boolean) { if (this._isBold !== v) { this._isBold = v; this.node?._markOwn(); } }
+  get outlineColor(): Color | null { return this._outlineColor; }
+  set outlineColor(v: Color | null) { if (this._outlineColor !== v) { this._outlineColor = v; this.node?._markOwn(); } }
+  get outlineWidth(): number { return this._outlineWidth; }
+  set outlineWidth(v: number) { if (this._outlineWidth !== v) { this._outlineWidth = v; this.node?._markOwn(); } }
+  get shadowColor(): Color | null { return this._shadowColor; }
+  set shadowColor(v: Color | null) { if (this._shadowColor !== v) { this._shadowColor = v; this.node?._markOwn(); } }
   get string(): string { return this._string; }
-  set string(v: string | number) { this._string = String(v ?? ''); this.fit(); }
+  set string(v: string | number) { this._string = String(v ?? ''); this.node?._markOwn(); this.fit(); }
   get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this._fontSize = v; this.fit(); }
+  set fontSize(v: number) { this._fontSize = v; this.node?._markOwn(); this.fit(); }
   get effectiveLineHeight(): number { return this.lineHeight || Math.round(this._fontSize * 1.2); }
   onLoad(): void { this.fit(); }
   /** Break the text into lines as drawn (wrap within the node's width unless overflow is NONE). */

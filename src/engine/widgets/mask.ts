@@ -5,8 +5,13 @@ import { Graphics } from './graphics';
 export enum MaskType { RECT = 0, ELLIPSE = 1, GRAPHICS_STENCIL = 2 }
 
 export class Mask extends Component {
-  type: MaskType = MaskType.RECT;
-  inverted = false;
+  private _type: MaskType = MaskType.RECT;
+  private _inverted = false;
+  // each setter marks the node changed for the renderer's walk
+  get type(): MaskType { return this._type; }
+  set type(v: MaskType) { if (this._type !== v) { this._type = v; this.node?._markOwn(); } }
+  get inverted(): boolean { return this._inverted; }
+  set inverted(v: boolean) { if (this._inverted !== v) { this._inverted = v; this.node?._markOwn(); } }
   /** Touches outside the mask do not reach the subtree. */
   clipsTouch(p: Vec2): boolean {
     const q = this.node.convertToNodeSpaceAR(p);
