@@ -608,9 +608,9 @@ describe('frames drawn in part where drawings change by themselves', () => {
       expect([what, skipping.wrong, all.wrong]).toEqual([what, 0, 0]);
       expect([what, skipping.share === 1, all.share === 1]).toEqual([what, whole, whole]);
       // the walks ask no camera about a node: the hud pass never reaches the posts, and the key tells whether a pass
-      // draws a node it reaches (the key asks each camera once about each of the three groups; where the cameras hold
-      // still, only about those of the nodes whose subtrees changed, the marker's and the track's: the hud is copied)
-      expect([what, skipping.reached]).toEqual([what, whole ? 6 : 4]);
+      // draws a node it reaches (the key asks each camera once about each group of the nodes it walks: the marker's
+      // and the track's; the hud, which no moved camera draws and nothing in it changed, is copied from the last frame)
+      expect([what, skipping.reached]).toEqual([what, 4]);
       // without, each pass asks about each node it reaches (in a whole frame, every post)
       expect([what, all.reached > (whole ? 24 : 6)]).toEqual([what, true]);
     }
