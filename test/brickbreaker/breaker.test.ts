@@ -259,9 +259,13 @@ describe('win and loss', () => {
     expect(b.mgr.isCanOpreate).toBe(false);
     expect(l.mc.ballArray).toHaveLength(0);
     expect(TQManager.getInstance().curLevel).toBe(4);
+    // nothing left to move under the result: physics is off until the level goes
+    await b.h.step(1);
+    expect(physics.enabled).toBe(false);
     // retry: the same level, and the paddle stays still through the intro
     await b.h.loadScene('TwoPlayerGame');
     await b.h.runUntil(() => b.h.node(`Canvas/modeRoot/${KEY}`) !== l.root, 1, 'a new level');
+    expect(physics.enabled).toBe(true);
     const again = level(b.h.need(`Canvas/modeRoot/${KEY}`));
     expect(again.mc.getSquareSum()).toBe(320);
     expect(b.mgr.isCanOpreate).toBe(false);
@@ -283,12 +287,17 @@ describe('win and loss', () => {
     expect(b.mgr.isCanOpreate).toBe(false);
     expect(l.mc.ballArray.every((x) => !x.isMove)).toBe(true);
     expect(TQManager.getInstance().curLevel).toBe(next);
+    // with every ball still and no prop falling, physics is off under the result; a ball set moving switches it on
+    await b.h.step(1);
+    expect(physics.enabled).toBe(false);
     // after the win no ball reaching the line turns it into a loss
     const ball = l.mc.ballArray[0];
     ball.node.setPosition(0, BOARD_Y - 60);
     ball.setDirection({ x: 0, y: -1 });
     ball.move();
     await b.h.runFor(0.9);
+    // it went through the line (physics stepped it there), and with nothing moving physics is off again
+    expect([l.mc.ballArray.length, physics.enabled]).toEqual([0, false]);
     expect(resultOf(l.root)).toBeNull();
     await b.h.runUntil(() => resultOf(l.root) !== null, 0.3, 'result');
     expect(resultOf(l.root)).toBe(ResultMode.Success);

@@ -217,17 +217,21 @@ describe('result dialog', () => {
       const t = (a * Math.PI) / 180;
       expect(onPanel(light.x + inner * Math.cos(t), light.y + inner * Math.sin(t)), `${a}°`).toBe(true);
     }
-    // the bands and a middle on the panel cover the square the rays reach, each part once
+    // the bands and a middle on the panel cover the disc the rays reach, each part once; the corners of the
+    // square about it, where no ray reaches, are drawn again by no band
     const reach = inner + rays[0].width;
     const rects = bands.map((b) => ({ x0: b.x - b.width / 2, y0: b.y - b.height / 2, x1: b.x + b.width / 2, y1: b.y + b.height / 2 }));
     for (const r of rects) for (const v of [r.x0, r.y0, r.x1, r.y1]) expect(Number.isInteger(v)).toBe(true);
+    const bandsAt = (x: number, y: number) => rects.filter((r) => x > r.x0 && x < r.x1 && y > r.y0 && y < r.y1).length;
     for (let x = light.x - reach + 0.5; x < light.x + reach; x += 4) {
       for (let y = light.y - reach + 0.5; y < light.y + reach; y += 4) {
-        const n = rects.filter((r) => x > r.x0 && x < r.x1 && y > r.y0 && y < r.y1).length;
-        if (n === 0) expect(onPanel(x, y), `${x}, ${y}`).toBe(true);
+        const n = bandsAt(x, y);
+        if (Math.hypot(x - light.x, y - light.y) > reach) expect(n, `${x}, ${y}`).toBeLessThanOrEqual(1);
+        else if (n === 0) expect(onPanel(x, y), `${x}, ${y}`).toBe(true);
         else expect(n, `${x}, ${y}`).toBe(1);
       }
     }
+    for (const [sx, sy] of [[-1, -1], [-1, 1], [1, -1], [1, 1]]) expect(bandsAt(light.x + sx * (reach - 20), light.y + sy * (reach - 20))).toBe(0);
     const turned = light.angle;
     await b.h.runFor(0.5);
     expect(light.angle).not.toBe(turned);

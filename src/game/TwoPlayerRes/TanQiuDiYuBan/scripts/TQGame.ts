@@ -16,6 +16,10 @@ export class TQGame extends TwoPlayerLevel {
   nodeMapCreator: Node | null = null;
   mapCreator: TQMapCreator | null = null;
   isSuccess = false;
+  /** The last ball was lost. */
+  isFailure = false;
+  /** Physics was switched off under the result, with nothing left to move; it is switched on again as the level goes. */
+  private stilled = false;
 
   getMapCreator(): TQMapCreator | null { return this.mapCreator; }
 
@@ -34,11 +38,28 @@ export class TQGame extends TwoPlayerLevel {
 
   update(): void {
     const mc = this.mapCreator;
-    if (!mc || this.isSuccess || mc.getSquareSum() !== 0) return;
+    if (!mc) return;
+    if (this.isSuccess || this.isFailure) { this.stillWhenNothingMoves(mc); return; }
+    if (mc.getSquareSum() !== 0) return;
     this.isSuccess = true;
     TwoPlayerManager.getInstance().isCanOpreate = false;
     for (const ball of mc.ballArray) ball.stop();
     this.success();
+  }
+
+  /**
+   * Once the match is over, while no ball moves and no prop falls (the last one reached the line or the paddle),
+   * nothing in the world can move: physics is switched off under the result dialog, its steps over the bricks' bodies
+   * left out, and on again should anything move (and as the level goes).
+   */
+  private stillWhenNothingMoves(mc: TQMapCreator): void {
+    const moving = mc.ballArray.some((b) => b.isMove) || mc.node.children.some((n) => n.name === 'prop');
+    if (moving && this.stilled) { physics.enabled = true; this.stilled = false; }
+    else if (!moving && !this.stilled && physics.enabled) { physics.enabled = false; this.stilled = true; }
+  }
+
+  onDestroy(): void {
+    if (this.stilled) physics.enabled = true;
   }
 
   levelStart(): void {

@@ -32,6 +32,7 @@ export class TQLine extends Component {
   /** A loss closes the input as a win does, so the next try waits for its intro. */
   failure(): void {
     if (!this.game || this.game.isSuccess) return;
+    this.game.isFailure = true;
     TwoPlayerManager.getInstance().isCanOpreate = false;
     this.game.resultIn(ResultMode.Failure);
   }

@@ -12,25 +12,34 @@ export function hiddenWithin(light: Node, panel: Node): number {
   return Math.max(0, Math.floor(Math.min(dx, dy)) - 2);
 }
 
+/** The rays' disc across, and how far past its rim the smoothing of their ends may colour a pixel. */
+const RAYS_ACROSS = 640, RAY_SMOOTHING = 2;
+
 /** A rectangle about the light's centre: left, bottom, width, height. */
 export type Band = [x: number, y: number, w: number, h: number];
 
 /**
- * The light's square of half side `reach` less the middle of the panel, where it is opaque at its full height
- * (inside its rounded corners of radius `corner`, 2 px to spare), as four rectangles on whole pixels that meet only
- * along their edges: above, below, left and right of that middle.
+ * The rays' disc of radius `reach` about the light's centre less the middle of the panel, where it is opaque at its
+ * full height (inside its rounded corners of radius `corner`, 2 px to spare), as four rectangles on whole pixels that
+ * meet only along their edges (or not at all): above, below, left and right of that middle, each cut to the box of
+ * the disc's part inside it, since nothing of the rays lies beyond the disc.
  */
 export function bandsAround(light: Node, panel: Node, reach: number, corner: number): Band[] {
   const cx = panel.x - light.x, cy = panel.y - light.y;
   const x0 = Math.ceil(cx - panel.width / 2 + corner + 2), x1 = Math.floor(cx + panel.width / 2 - corner - 2);
   const y0 = Math.ceil(cy - panel.height / 2 + 2), y1 = Math.floor(cy + panel.height / 2 - 2);
   const r = Math.ceil(reach);
-  return [
-    [-r, y1, 2 * r, r - y1],
-    [-r, -r, 2 * r, y0 + r],
-    [-r, y0, x0 + r, y1 - y0],
-    [x1, y0, r - x1, y1 - y0],
-  ];
+  const bands: Band[] = [];
+  for (const [left, bottom, right, top] of [[-r, y1, r, r], [-r, -r, r, y0], [-r, y0, x0, y1], [x1, y0, r, y1]]) {
+    // the disc reaches furthest across a band along the side of it nearest the centre
+    const nearY = bottom <= 0 && top >= 0 ? 0 : Math.min(Math.abs(bottom), Math.abs(top));
+    const nearX = left <= 0 && right >= 0 ? 0 : Math.min(Math.abs(left), Math.abs(right));
+    const acrossX = Math.ceil(Math.sqrt(Math.max(0, reach * reach - nearY * nearY)));
+    const acrossY = Math.ceil(Math.sqrt(Math.max(0, reach * reach - nearX * nearX)));
+    const l = Math.max(left, -acrossX), rt = Math.min(right, acrossX), b = Math.max(bottom, -acrossY), t = Math.min(top, acrossY);
+    if (rt > l && t > b) bands.push([l, b, rt - l, t - b]);
+  }
+  return bands;
 }
 
 export default function build(): Node {
@@ -44,8 +53,8 @@ export default function build(): Node {
   // and as a turned picture costs by the pixels it covers, the rays are drawn in four clipped copies, one in each
   // band of the light's square around the panel's opaque middle, so what lies under the panel is not drawn.
   const inner = hiddenWithin(light, panel);
-  const ray = rayFrame(640, inner);
-  for (const [x, y, w, h] of bandsAround(light, panel, inner + ray.width, PANEL_CORNER)) {
+  const ray = rayFrame(RAYS_ACROSS, inner);
+  for (const [x, y, w, h] of bandsAround(light, panel, RAYS_ACROSS / 2 + RAY_SMOOTHING, PANEL_CORNER)) {
     const band = mk('rays', dialog, { x: light.x + x + w / 2, y: light.y + y + h / 2, w, h });
     band.addComponent(Mask).type = MaskType.RECT;
     const turn = mk('turn', band, { x: -x - w / 2, y: -y - h / 2 });
