@@ -2,9 +2,9 @@
 // sprites off; the top coin (it shows the count) draws by its own sprite. While a move plays out the stacks it
 // changes draw by their own sprites and no picture is made; a stack it leaves alone stays one picture.
 import { describe, expect, it } from 'vitest';
-import { director, Sprite } from '../../src/engine';
+import { director, input, Sprite } from '../../src/engine';
 import { QLLNCoinPictures } from '../../src/game/Quillane/scripts/QLLNCoinPictures';
-import { bootLink, drawPath, openLevel, setBoard, settle } from './helpers';
+import { bootLink, cellPoint, drawPath, openLevel, setBoard, settle } from './helpers';
 
 describe('drawing the coin stacks', () => {
   it('a stack is one picture but for its top; during a move only the stacks left alone stay pictures, and the settled board is pictures again', async () => {
@@ -57,5 +57,48 @@ describe('drawing the coin stacks', () => {
     const inPictures = onceEach();
     expect(pictures.made).toBeGreaterThan(made);
     expect(bySprite()).toBe(coins.length - inPictures.size);
+  });
+
+  it('a finger moving over the board draws only the leg to it again; the line through the cells only when a cell joins or leaves', async () => {
+    const b = bootLink();
+    const g = await openLevel(b, 5);
+    const [a, other] = g.chessTypeArr;
+    setBoard(g, Array.from({ length: 36 }, (_, i) => (i < 3 ? a : other)), new Array(36).fill(1));
+    await b.h.step();
+    const line = g.graphicsNode!, leg = g.fingerLine!;
+    const records = () => [...line.cmds];
+    const same = (was: unknown[]) => line.cmds.length === was.length && line.cmds.every((c, i) => c === was[i]);
+    const ends = () => leg.cmds.filter((c) => c.op === 'moveTo' || c.op === 'lineTo').map((c) => [Math.round((c as { x: number }).x), Math.round((c as { y: number }).y)]);
+    const at = (cell: number, dx = 0, dy = 0) => { const p = cellPoint(g, cell); return { x: p.x + dx, y: p.y + dy }; };
+    const p0 = at(0);
+    input.touchStart(1, p0.x, p0.y);
+    await b.h.step();
+    const p1 = at(1);
+    input.touchMove(1, p1.x, p1.y);
+    await b.h.step();
+    // cells 0 and 1 on the path: the line through them, the leg from cell 1 to the finger
+    expect(line.cmds.map((c) => c.op)).toEqual(['moveTo', 'lineTo', 'stroke']);
+    const drawn = records();
+    for (const [dx, dy] of [[12, 9], [-15, 6], [20, -18]]) {
+      const p = at(1, dx, dy);
+      input.touchMove(1, p.x, p.y);
+      await b.h.step();
+      expect(same(drawn)).toBe(true);
+      expect(leg.cmds.map((c) => c.op)).toEqual(['moveTo', 'lineTo', 'stroke']);
+      const [from, to] = ends();
+      expect(from).toEqual([-160, 250]);
+      expect(to).not.toEqual(from);
+    }
+    // cell 2 joins: the line is drawn again through it, the leg starts there
+    const p2 = at(2);
+    input.touchMove(1, p2.x, p2.y);
+    await b.h.step();
+    expect(same(drawn)).toBe(false);
+    expect(line.cmds.map((c) => c.op)).toEqual(['moveTo', 'lineTo', 'lineTo', 'stroke']);
+    expect(ends()[0]).toEqual([-60, 250]);
+    input.touchEnd(1, p2.x, p2.y);
+    await b.h.step();
+    expect(line.cmds).toEqual([]);
+    expect(leg.cmds).toEqual([]);
   });
 });

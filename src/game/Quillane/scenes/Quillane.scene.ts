@@ -71,11 +71,12 @@ export default function build(): Node {
     const cell = sprite(`cell${i}`, base, cellFrame(94), { x: 100 * c - 260, y: 250 - 100 * r, w: 94, h: 94, opacity: 90 });
     cell.color = Color.WHITE;
   }
+  // the path under the finger: its last leg, to the finger, on a node of its own just under the coins' layer,
+  // which draws the line through the path's cells (see `brushGraphicsFun`)
+  const pathLine = (g: Graphics) => { g.lineWidth = 16; g.lineCap = 'round'; g.lineJoin = 'round'; };
+  pathLine(mk('chessFingerLine', canvas, { y: BOARD_Y }).addComponent(Graphics));
   const coins = mk('chessContentNode', canvas, { y: BOARD_Y });
-  const g = coins.addComponent(Graphics);
-  g.lineWidth = 16;
-  g.lineCap = 'round';
-  g.lineJoin = 'round';
+  pathLine(coins.addComponent(Graphics));
   game.chessContentNode = coins;
   game.gameContentNode = mk('gameContentNode', canvas, { y: BOARD_Y, w: 620, h: 640 });
   game.chessPrefab = chessPrefab;

@@ -51,7 +51,12 @@ export abstract class QLLNBoardView extends Component {
   chessTypeArr: number[] = [];
   gameNeedChessArr: { id: number; num: number }[] = [];
   moveNum: number | undefined = undefined;
+  /** The path's line through its cells (drawn under the coins). */
   graphicsNode: Graphics | null = null;
+  /** The path's last leg, from its last cell to the finger, on a graphics of its own just under the cells' line. */
+  fingerLine: Graphics | null = null;
+  /** The cells and colour the cells' line was last drawn for: while only the finger moves it is left as it is. */
+  private pathDrawn = '';
 
   protected won = false;
   protected levelNumber = 1;
@@ -184,19 +189,51 @@ export abstract class QLLNBoardView extends Component {
     });
   }
 
+  /**
+   * Draw the path: its line through the cells, and its last leg to the finger (unless `noFinger`). The cells' line is
+   * drawn again only when a cell or the colour changes; the leg to the finger, on `fingerLine`, at every move, so a
+   * finger moving over the board makes the canvas draw again only about that leg, not the whole path's box. Both
+   * are the same opaque colour, round-capped and round-joined, so they show what one line through all the points
+   * showed.
+   */
   brushGraphicsFun(path: CellRec[], noFinger: boolean, finger?: Vec2): void {
     const g = this.graphicsNode;
     this.chooseChessNumber = 0;
     for (const c of path) this.chooseChessNumber += this.coinsOf(c.x, c.y).length;
     if (!g) return;
-    g.clear();
-    if (!path.length) return;
-    g.strokeColor = Color.fromHex(this.changeChessBoardColorFun(this.brushColorType ?? 0));
-    g.moveTo(cellX(path[0].y), cellY(path[0].x));
-    for (const c of path.slice(1)) g.lineTo(cellX(c.y), cellY(c.x));
-    if (!noFinger && finger) g.lineTo(finger.x, finger.y);
-    g.stroke();
+    const leg = this.fingerLine;
+    const tip = !noFinger && finger && path.length ? finger : null;
+    const colour = this.changeChessBoardColorFun(this.brushColorType ?? 0);
+    // with no graphics of its own for the leg, the leg is part of the cells' line, drawn again every move
+    const drawn = path.length ? `${colour}:${path.map((c) => cellIndex(c.x, c.y)).join(',')}${leg || !tip ? '' : `:${tip.x},${tip.y}`}` : '';
+    if (drawn !== this.pathDrawn) {
+      this.pathDrawn = drawn;
+      g.clear();
+      if (path.length) {
+        g.strokeColor = Color.fromHex(colour);
+        g.moveTo(cellX(path[0].y), cellY(path[0].x));
+        for (let i = 1; i < path.length; i++) g.lineTo(cellX(path[i].y), cellY(path[i].x));
+        if (!leg && tip) g.lineTo(tip.x, tip.y);
+        g.stroke();
+      }
+    }
+    if (!leg) return;
+    leg.clear();
+    if (!tip) return;
+    const last = path[path.length - 1];
+    leg.strokeColor = Color.fromHex(colour);
+    leg.moveTo(cellX(last.y), cellY(last.x));
+    leg.lineTo(tip.x, tip.y);
+    leg.stroke();
   }
+
+  /** The path's line and its leg to the finger gone. */
+  clearPath(): void {
+    this.graphicsNode?.clear();
+    this.fingerLine?.clear();
+    this.pathDrawn = '';
+  }
+
 
   /** Landed coins put the coin layer in ascending order of y; done once at the end of the frame. */
   protected sortCoinLayer(): void { this.layerUnsorted = true; }

@@ -63,6 +63,8 @@ export class QuillaneGameJS extends QLLNBoardView {
     this.firstClickChessNode = null;
     this.chooseChessPointArr = [];
     this.graphicsNode = this.chessContentNode?.getComponent(Graphics) ?? null;
+    this.fingerLine = this.node.getChildByName('chessFingerLine')?.getComponent(Graphics) ?? null;
+    this.clearPath();
     this.brushColorType = null;
     this.chooseChessNumber = 0;
     if (this.gameLevelLabel) this.gameLevelLabel.string = String(this.levelNumber);
@@ -144,7 +146,7 @@ export class QuillaneGameJS extends QLLNBoardView {
       // the tutorial is over: the hand goes to its resting place and out of sight, so it never hangs over a window
       if (hand) { Tween.stopAllByTarget(hand); hand.setPosition(212, 568); hand.active = false; }
     }
-    this.graphicsNode?.clear();
+    this.clearPath();
     this.tintPath(true);
     const path = this.chooseChessPointArr;
     if (path.length < 3) { this.resumeGameFun(); return; }
@@ -292,7 +294,7 @@ export class QuillaneGameJS extends QLLNBoardView {
     this.tintPath(true);
     this.firstClickChessNode = null;
     this.chooseChessPointArr = [];
-    this.graphicsNode?.clear();
+    this.clearPath();
     this.isGameInExecution = false;
     this.chooseChessNumber = 0;
     // The test waits for the move's target coins, so a move that meets the last target wins rather than
