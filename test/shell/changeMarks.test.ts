@@ -1,7 +1,7 @@
 // The walk that tells what a frame changes enters only the subtrees whose setters marked a change since the last
 // frame and copies the rest; every kind of setter is seen, and on real games the copies agree with a full walk.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Camera, Color, Component, createSceneRoot, Graphics, Label, Mask, MaskType, Node, Sprite, SpriteFrame } from '../../src/engine';
+import { Color, Component, Graphics, Label, Mask, MaskType, Node, Sprite, SpriteFrame } from '../../src/engine';
 import { SpriteType } from '../../src/engine/widgets/sprite';
 import { Renderer } from '../../src/engine/render/renderer';
 import { registerDrawer } from '../../src/engine/render/drawers';
@@ -99,7 +99,7 @@ describe('change marks', () => {
     g.HTMLImageElement = class {};
   });
   afterAll(() => { for (const [k, v] of Object.entries(kept)) { if (v === undefined) delete g[k]; else g[k] = v; } });
-  afterEach(() => { markCheck.on = false; markCheck.missed.length = 0; renderSettings.changeMarks = true; renderSettings.placedAnew = true; });
+  afterEach(() => { markCheck.on = false; markCheck.missed.length = 0; renderSettings.changeMarks = true; });
 
   it('does not walk a subtree where nothing was marked: its drawers are not asked again', () => {
     for (const on of [true, false]) {
@@ -142,28 +142,6 @@ describe('change marks', () => {
     asked = Counted.asked;
     r.draw(root);
     expect(Counted.asked - asked).toBe(1);
-  });
-
-  it('places anew, without asking its drawers, a still subtree under a camera that scrolls', () => {
-    // the marks' check walks in full what it checks: the drawers are counted without it
-    for (const [on, check] of [[true, false], [false, false], [true, true]]) {
-      renderSettings.placedAnew = on;
-      markCheck.on = check;
-      const { root, canvas } = createSceneRoot('Scroll');
-      const cam = new Node('Main Camera');
-      cam.addComponent(Camera);
-      canvas.addChild(cam);
-      grid(canvas, 'world', 12);
-      root._activateAsRoot();
-      const r = new Renderer(blankCanvas());
-      r.draw(root); r.draw(root);
-      const asked = Counted.asked;
-      for (let f = 0; f < 4; f++) { cam.x += 2; r.draw(root); }
-      if (!check) expect([on, Counted.asked - asked]).toEqual([on, on ? 0 : 4 * 12]);
-      expect(markCheck.missed).toEqual([]);
-      root._deactivate();
-      renderSettings.placedAnew = true;
-    }
   });
 
   // each kind of setter, on a node deep in a subtree that otherwise holds still: the frame is drawn again, and the

@@ -14,9 +14,6 @@ export const renderSettings = {
   /** The walk that tells what a frame changes enters only the subtrees whose nodes' or drawers' setters marked a
    * change since the last frame, and copies the rest of the last frame's record (needs `stillFrames`). */
   changeMarks: true,
-  /** With `changeMarks`, a subtree marked nothing but drawn by a screen camera that moved is placed anew under it from
-   * the last frame's record (its drawers' values and boxes in its own space), not written down again. */
-  placedAnew: true,
   /** A frame that changes only some nodes, each drawing inside a known box, draws only the part of the canvas they
    * cover now and covered before (needs `stillFrames`, which tells them). */
   partialFrames: true,

@@ -68,11 +68,6 @@ class Visits {
   /** The box about everything its subtree draws (±Infinity: may reach anywhere), and the visit after its subtree. */
   sx0: number[] = []; sy0: number[] = []; sx1: number[] = []; sy1: number[] = [];
   after: number[] = [];
-  /**
-   * Its drawings' box in its own space (`own` after its components were written down) and what they told: bit 1 one
-   * may reach anywhere, 2 a mask clips, 4 one round drawing (a node placed anew from them, `from` in `writeOwn`).
-   */
-  ox0: number[] = []; oy0: number[] = []; ox1: number[] = []; oy1: number[] = []; of: number[] = [];
   /** Whether a node of its subtree draws something a mask clips away wholly in the key (a pixel of it may show). */
   cut: boolean[] = [];
   /** Where its subtree's entries end in the key and in the numbers. */
@@ -596,18 +591,13 @@ export class FrameKey {
     if (alpha <= 0) return -1;
     // nothing in its subtree marked since the last walk, which reached it as visit `old` under the same parent's
     // place: what it writes is what it wrote then
-    // (drawn by a camera that moved: placed anew, its entries and drawings' boxes as they were)
-    let from = -1;
-    if (old >= 0 && !deep && node._rSub <= this.since) {
-      if ((this.last.sp[old] & this.movedPasses) === 0) {
-        if (!markCheck.on) return this.copy(old);
-        return this.checked(node, parent, parentAlpha, depth, group, old);
-      }
-      if (renderSettings.placedAnew) from = old;
+    if (old >= 0 && !deep && node._rSub <= this.since && (this.last.sp[old] & this.movedPasses) === 0) {
+      if (!markCheck.on) return this.copy(old);
+      return this.checked(node, parent, parentAlpha, depth, group, old);
     }
     const m = (this.mats[depth] ??= new Mat23());
     this.toCanvas(parent, node, m);
-    const i = this.writeOwn(node, m, alpha, depth, group, markCheck.on ? this.checkFrom(node, m, alpha, depth, group, from) : from);
+    const i = this.writeOwn(node, m, alpha, depth, group);
     const v = this.now;
     const steady = this.steadiness;
     if (steady) { this.unsteady.push(node); this.unsteadyDeep.push(steady === 2); }
@@ -675,45 +665,11 @@ export class FrameKey {
       a.sx0[t] = b.sx0[j]; a.sy0[t] = b.sy0[j]; a.sx1[t] = b.sx1[j]; a.sy1[t] = b.sy1[j];
       a.after[t] = b.after[j] + dv;
       a.op[t] = b.op[j]; a.sp[t] = b.sp[j]; a.cut[t] = b.cut[j];
-      a.ox0[t] = b.ox0[j]; a.oy0[t] = b.oy0[j]; a.ox1[t] = b.ox1[j]; a.oy1[t] = b.oy1[j]; a.of[t] = b.of[j];
       a.ke[t] = b.ke[j] + dk; a.qe[t] = b.qe[j] + dq;
     }
     a.n = i + end - old;
     this.copied += end - old;
     return i;
-  }
-
-  /** Takes an entry and drops it (a node placed anew has its entries copied). */
-  private readonly noPut = (_v: unknown): void => {};
-
-  /** Copy the last walk's visit `from`'s own entries to where this walk has reached (compared as `put` compares). */
-  private copyOwn(from: number): void {
-    const b = this.last, key = this.key, prev = this.prev;
-    const k0 = b.start[from], k1 = b.end[from], dk = this.n - k0;
-    for (let k = k0; k < k1; k++) { const x = prev[k], t = k + dk; if (dk !== 0 && prev[t] !== x) this.differs(t); key[t] = x; }
-    this.n = k1 + dk;
-  }
-
-  /**
-   * `markCheck` for a node to be placed anew from the last walk's visit `from`: write it down in full first, and
-   * name it in `markCheck.missed` when its own entries or drawings' box differ from the last walk's; then (the walk's
-   * place put back) it is placed anew. `from` as given.
-   */
-  private checkFrom(node: Node, m: Mat23, alpha: number, depth: number, group: PassesOf | null, from: number): number {
-    if (from < 0) return from;
-    const a = this.now, b = this.last;
-    const n = a.n, k = this.n, q = this.nq, nd = a.nd, fd = this.firstDiff, fn = this.firstNumDiff, ch = this.changes, un = this.unsteady.length;
-    this.writeOwn(node, m, alpha, depth, group, -1);
-    let same = this.n - k === b.end[from] - b.start[from] && a.of[n] === b.of[from]
-      && a.ox0[n] === b.ox0[from] && a.oy0[n] === b.oy0[from] && a.ox1[n] === b.ox1[from] && a.oy1[n] === b.oy1[from];
-    for (let j = 0; same && j < this.n - k; j++) same = this.key[k + j] === this.prev[b.start[from] + j];
-    if (!same || this.steadiness !== 0) {
-      let name = node.name;
-      for (let p = node.parent; p && p.parent; p = p.parent) name = `${p.name}/${name}`;
-      markCheck.missed.push(name);
-    }
-    a.n = n; this.n = k; this.nq = q; a.nd = nd; this.firstDiff = fd; this.firstNumDiff = fn; this.changes = ch; this.unsteady.length = un; this.unsteadyDeep.length = un;
-    return from;
   }
 
   /**
@@ -765,15 +721,13 @@ export class FrameKey {
   }
 
   /** Write a node's own entries down (its matrix `m` on the canvas) and find its box: its visit's place. */
-  private writeOwn(node: Node, m: Mat23, alpha: number, depth: number, group: PassesOf | null, from = -1): number {
+  private writeOwn(node: Node, m: Mat23, alpha: number, depth: number, group: PassesOf | null): number {
     const v = this.now, i = v.n++;
     v.nodes[i] = node;
     v.start[i] = this.n;
     v.d0[i] = v.nd;
     const c0 = this.changes;
-    // placed anew: its own entries are the last walk's visit `from`'s (they hold no place), the puts below go nowhere
-    if (from >= 0) this.copyOwn(from);
-    const put = from >= 0 ? this.noPut : this.put;
+    const put = this.put;
     // its parent too: a node moved under another draws through that one's clips
     put(node); put(node['_parent']);
     // where it lies on the canvas: under each screen camera that draws it (a camera that scrolls changes only the
@@ -815,17 +769,8 @@ export class FrameKey {
     this.numsDiffer(q0);
     // where the node's own drawing lies in its space (nothing yet), and whether a part of it has no known reach
     const own = this.own;
-    let anywhere: boolean;
-    if (from >= 0) {
-      const b = this.last, f = b.of[from];
-      own.x0 = b.ox0[from]; own.y0 = b.oy0[from]; own.x1 = b.ox1[from]; own.y1 = b.oy1[from];
-      anywhere = (f & 1) !== 0; this.clips = (f & 2) !== 0; this.round = (f & 4) !== 0; this.steadiness = 0;
-    } else {
-      own.x0 = Infinity; own.y0 = Infinity; own.x1 = -Infinity; own.y1 = -Infinity;
-      anywhere = this.components(node, mats, count);
-    }
-    v.ox0[i] = own.x0; v.oy0[i] = own.y0; v.ox1[i] = own.x1; v.oy1[i] = own.y1;
-    v.of[i] = (anywhere ? 1 : 0) | (this.clips ? 2 : 0) | (this.round ? 4 : 0);
+    own.x0 = Infinity; own.y0 = Infinity; own.x1 = -Infinity; own.y1 = -Infinity;
+    const anywhere = this.components(node, mats, count);
     const clips = this.clips;
     v.end[i] = this.n;
     v.d1[i] = v.nd;
