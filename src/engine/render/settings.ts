@@ -91,7 +91,7 @@ export const renderSettings = {
    * that never come back, is drawn directly), on the canvases of copies let go (needs `keptCopies`). */
   paidCopies: true,
   /** All copies kept for `keptCopies` together stay under this many canvas pixels. */
-  keptCopyPixels: 8 << 20,
+  keptCopyPixels: 12 << 20,
   /** A drawn frame whose every pixel is opaque is kept on a canvas without alpha. */
   opaqueBitmaps: true,
   /** A horizontal or vertical fill draws the matching strip of its bitmap, not the whole bitmap through a clip. */

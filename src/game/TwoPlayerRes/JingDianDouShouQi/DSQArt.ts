@@ -57,6 +57,15 @@ function pip(color: 'red' | 'blue'): SpriteFrame {
 const BADGE_X = 30, BADGE_Y = 32, MEDALLION = 120, WORD = 84, DIGIT = 32;
 
 /**
+ * A side's blank face as a picture of its own: drawn turned, the cards of a side lay on one copy of it turned so (kept
+ * from the turns before), which Chromium blends for a fraction of what filling its rounded shapes and stroking its
+ * frame in place costs each card each frame.
+ */
+function blank(color: 'red' | 'blue'): SpriteFrame {
+  return drawnFrame(`dsq:blank:${color}`, CARD_W, CARD_H, paintBlank(color));
+}
+
+/**
  * A face: the side's blank, the medallion in the animal's tint with the animal written on it, the rank in a corner
  * badge (the number the result dialog shows for a last card) and as many pips along the bottom. Kept in parts, so
  * the cards turning to face the next side lay on one turned copy of each side's blank, of each word and digit, and
@@ -67,9 +76,11 @@ function face(color: 'red' | 'blue', stem: (typeof ANIMAL_STEMS)[number], rank: 
   const round = [{ frame: medallion(color, stem), x: w / 2, y: h / 2 - 6 }];
   for (let i = 0; i < rank; i++) round.push({ frame: pip(color), x: w / 2 - (rank - 1) * 7 + i * 14, y: h - 30 });
   return partsFrame(`dsq:${color}_${stem}`, w, h, {
-    turned: paintBlank(color),
+    // no shapes of its own: the blank is the picture under the rest
+    turned: () => {},
     round,
     pictures: [
+      { frame: blank(color), x: w / 2, y: h / 2 },
       { frame: animalWord(rank), x: w / 2, y: h / 2 - 4, over: true },
       { frame: rankDigit(rank), x: BADGE_X, y: BADGE_Y, over: true },
     ],
