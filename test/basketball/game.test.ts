@@ -281,6 +281,38 @@ describe('flipper, loss and the fail dialog', () => {
     }
   });
 
+  it('the ball\'s picture follows the ball to a twentieth of a pixel, holds still while the ball settles, and goes with it', async () => {
+    const c = await bootCourt();
+    const g = await playCourt(c, 1);
+    const ball = ballNode(c)!;
+    const look = c.h.need('Canvas/game/basketballLook');
+    expect(ball.getComponent(Sprite)!.enabled).toBe(false);
+    expect(look.getComponent(Sprite)!.spriteFrame).toBe(ball.getComponent(Sprite)!.spriteFrame);
+    expect(look.zIndex).toBe(ball.zIndex);
+    const reach = look.getComponent(BasketballFollowBody)!.reach;
+    // released, the ball drops onto the flipper and rolls down it to the post, where it settles
+    g.touchStart();
+    await c.h.step(2);
+    g.touchEnd();
+    let ballMoved = 0, lookMoved = 0;
+    for (let f = 0; f < 420; f++) {
+      const b = { x: ball.x, y: ball.y, a: ball.angle }, l = { x: look.x, y: look.y, a: look.angle };
+      await c.h.step(1);
+      expect((Math.abs(look.angle - ball.angle) * Math.PI * reach) / 180).toBeLessThanOrEqual(UNSEEN_PX);
+      expect(Math.hypot(look.x - ball.x, look.y - ball.y)).toBeLessThanOrEqual(UNSEEN_PX * Math.SQRT2);
+      if (f < 240) continue;
+      // from the fourth second on: the ball at rest by the post, its body still creeping before it sleeps
+      if (ball.x !== b.x || ball.y !== b.y || ball.angle !== b.a) ballMoved++;
+      if (look.x !== l.x || look.y !== l.y || look.angle !== l.a) lookMoved++;
+    }
+    expect(ball.x).toBeGreaterThan(200);
+    expect(ballMoved).toBeGreaterThan(30);
+    expect(lookMoved).toBeLessThan(10);
+    ball.destroy();
+    await c.h.step(1);
+    expect(look.isValid).toBe(false);
+  });
+
   async function loseBall(c: Court) {
     const b = ballNode(c)!;
     b.setPosition(0, -650);

@@ -1,6 +1,6 @@
 // The small parts of the basketball scene: z-order, the white flash, the out-of-bounds edge, the ball,
 // the moving bar and the target row.
-import { Component, director, instantiate, registerComponent, Sprite, tween, type Node, type SpriteFrame } from '../../../../../engine';
+import { Component, director, instantiate, Node, registerComponent, Sprite, tween, type SpriteFrame } from '../../../../../engine';
 import { type PhysicsCollider, type PhysicsContact } from '../../../../../engine/physics';
 import { BasketballAudio } from '../global/BasketballAudio';
 import type { AudioClip } from '../../../../../engine';
@@ -75,6 +75,30 @@ export class BasketballBasketball extends Component {
   soundRebound: AudioClip | null = null;
   touchSum = 0;
   isInit = true;
+  /**
+   * The ball's picture, on a node beside the ball ("basketballLook", see `BasketballFollowBody`): a ball coming to
+   * rest on the flipper creeps by millionths of a pixel for a second or two before its body sleeps, and a picture on
+   * the ball's own node made the canvas draw again about it in every one of those frames.
+   */
+  look: Node | null = null;
+  onLoad(): void {
+    const own = this.getComponent(Sprite), n = this.node, parent = n.parent;
+    if (!own?.enabled || !own.spriteFrame || !parent) return;
+    const look = new Node('basketballLook');
+    look.setContentSize(n.width, n.height);
+    look.setAnchorPoint(n.anchorX, n.anchorY);
+    const s = look.addComponent(Sprite);
+    s.sizeMode = own.sizeMode;
+    s.spriteFrame = own.spriteFrame;
+    look.zIndex = this.getComponent(BasketballZindex)?.index ?? n.zIndex;
+    const follow = look.addComponent(BasketballFollowBody);
+    follow.body = n;
+    follow.reach = Math.max(n.width, n.height) / 2;
+    parent.addChild(look);
+    own.enabled = false;
+    this.look = look;
+  }
+  onDestroy(): void { if (this.look?.isValid) this.look.destroy(); }
   onBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (self.tag !== 1 || SILENT.includes(other.node.name) || other.sensor) return;
     this.touchSum++;
