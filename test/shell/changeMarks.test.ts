@@ -1,6 +1,6 @@
 // The walk that tells what a frame changes enters only the subtrees whose setters marked a change since the last
 // frame and copies the rest; every kind of setter is seen, and on real games the copies agree with a full walk.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Color, Component, Graphics, Label, Mask, MaskType, Node, Sprite, SpriteFrame } from '../../src/engine';
 import { SpriteType } from '../../src/engine/widgets/sprite';
 import { Renderer } from '../../src/engine/render/renderer';
@@ -54,40 +54,6 @@ function grid(parent: Node, name: string, n: number): Node[] {
   }
   return out;
 }
-
-describe('whole frames', () => {
-  const g = globalThis as Record<string, unknown>;
-  beforeAll(() => { g.window = { devicePixelRatio: 1, innerWidth: 360, innerHeight: 640 }; });
-  afterAll(() => { delete g.window; renderSettings.wholeSubtrees = true; vi.restoreAllMocks(); });
-
-  it('do not walk into the subtrees that draw nothing on the canvas, and draw one at its edge', () => {
-    const root = new Node('scene');
-    const at = (parent: Node, name: string, x: number) => {
-      const n = new Node(name);
-      n.setContentSize(40, 40);
-      n.setPosition(x, 640);
-      n.addComponent(Graphics).rect(-20, -20, 40, 40);
-      parent.addChild(n);
-      return n;
-    };
-    at(root, 'on', 360);
-    // a row beyond the right edge, and a node a pixel over it (the design area is 720 wide, drawn at half size)
-    const off = new Node('off');
-    root.addChild(off);
-    for (let k = 0; k < 5; k++) at(off, `off${k}`, 800 + 50 * k);
-    at(root, 'edge', 739);
-    const r = new Renderer(blankCanvas());
-    const walked = vi.spyOn(Renderer.prototype, 'drawNode');
-    for (const on of [true, false]) {
-      renderSettings.wholeSubtrees = on;
-      r.draw(root, true);
-      const before = walked.mock.calls.length;
-      r.draw(root);
-      // the scene, 'on', 'edge' and the row's group; without, the row's five too
-      expect([on, walked.mock.calls.length - before, r.still.wholeFrames.size > 0]).toEqual([on, on ? 4 : 9, true]);
-    }
-  });
-});
 
 describe('change marks', () => {
   const g = globalThis as Record<string, unknown>;

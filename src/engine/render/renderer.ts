@@ -513,9 +513,6 @@ export class Renderer {
       if (!this.still.isVisit(at, node)) { this.walk = at = -1; bit = 0; }
       else if (this.ctx === this.mainCtx && ((renderSettings.partSubtrees && this.part
         && this.still.subtreeOutside(at, this.cullX0, this.cullY0, this.cullX1, this.cullY1))
-        // a whole frame: a subtree that draws nothing, or nothing on the canvas (a pixel to spare each way)
-        || (renderSettings.wholeSubtrees && !this.part
-          && this.still.subtreeOff(at, this.cullX0 - 1, this.cullY0 - 1, this.cullX1 + 1, this.cullY1 + 1))
         || (bit !== 0 && !this.still.passReaches(at, bit)))) {
         this.walk = this.still.after(at);
         // the node the copy ends at lies in it: what comes after is drawn

@@ -28,9 +28,6 @@ export const renderSettings = {
   cameraParts: true,
   /** A frame drawn in part skips the subtrees that draw nothing in the part (the frame's key tells where each draws). */
   partSubtrees: true,
-  /** A frame drawn whole skips the subtrees that draw nothing, or nothing on the canvas (the frame's key tells where
-   * each draws; needs `stillFrames`). */
-  wholeSubtrees: true,
   /** The walk of a screen camera's pass, in a frame drawn whole or in part, skips the subtrees that camera draws
    * nothing of, and takes from the frame's key whether it draws a node (needs `stillFrames`, which writes down the
    * cameras drawing each node). */

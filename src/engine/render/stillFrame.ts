@@ -68,8 +68,6 @@ class Visits {
   /** The box about everything its subtree draws (±Infinity: may reach anywhere), and the visit after its subtree. */
   sx0: number[] = []; sy0: number[] = []; sx1: number[] = []; sy1: number[] = [];
   after: number[] = [];
-  /** Whether a node of its subtree draws something a mask clips away wholly in the key (a pixel of it may show). */
-  cut: boolean[] = [];
   /** Where its subtree's entries end in the key and in the numbers. */
   ke: number[] = []; qe: number[] = [];
   /** The screen passes drawing the node (`ScreenPass.bit`s; 1 with no camera), and those drawing any node of its subtree. */
@@ -555,13 +553,6 @@ export class FrameKey {
   isVisit(i: number, node: Node): boolean { const v = this.now; return i < v.n && v.nodes[i] === node; }
   /** The visit after visit i's subtree. */
   after(i: number): number { return this.now.after[i]; }
-  /**
-   * Does everything visit i's subtree draws lie wholly outside the canvas box given, with nothing in it cut away by a
-   * mask (where the key cuts a drawing to nothing, a pixel of its smoothing may show)?
-   */
-  subtreeOff(i: number, x0: number, y0: number, x1: number, y1: number): boolean {
-    return !this.now.cut[i] && this.subtreeOutside(i, x0, y0, x1, y1);
-  }
   /** Does everything visit i's subtree draws lie wholly outside the canvas box given? */
   subtreeOutside(i: number, x0: number, y0: number, x1: number, y1: number): boolean {
     const v = this.now;
@@ -619,7 +610,6 @@ export class FrameKey {
       if (v.sx1[j] > v.sx1[i]) v.sx1[i] = v.sx1[j];
       if (v.sy1[j] > v.sy1[i]) v.sy1[i] = v.sy1[j];
       v.sp[i] |= v.sp[j];
-      if (v.cut[j]) v.cut[i] = true;
     }
     v.after[i] = v.n;
     this.put(null);
@@ -664,7 +654,7 @@ export class FrameKey {
       a.d0[t] = nd; a.d1[t] = nd;
       a.sx0[t] = b.sx0[j]; a.sy0[t] = b.sy0[j]; a.sx1[t] = b.sx1[j]; a.sy1[t] = b.sy1[j];
       a.after[t] = b.after[j] + dv;
-      a.op[t] = b.op[j]; a.sp[t] = b.sp[j]; a.cut[t] = b.cut[j];
+      a.op[t] = b.op[j]; a.sp[t] = b.sp[j];
       a.ke[t] = b.ke[j] + dk; a.qe[t] = b.qe[j] + dq;
     }
     a.n = i + end - old;
@@ -765,7 +755,6 @@ export class FrameKey {
     v.n1[i] = this.nq;
     v.op[i] = bits;
     v.sp[i] = bits;
-    v.cut[i] = false;
     this.numsDiffer(q0);
     // where the node's own drawing lies in its space (nothing yet), and whether a part of it has no known reach
     const own = this.own;
@@ -800,7 +789,7 @@ export class FrameKey {
         v.x0[i] = Math.max(v.x0[i], x0); v.y0[i] = Math.max(v.y0[i], y0);
         v.x1[i] = Math.min(v.x1[i], x1); v.y1[i] = Math.min(v.y1[i], y1);
         // wholly clipped away: draws nothing
-        if (!(v.x1[i] > v.x0[i] && v.y1[i] > v.y0[i])) { v.x0[i] = 0; v.x1[i] = 0; v.y0[i] = 0; v.y1[i] = 0; v.cut[i] = true; }
+        if (!(v.x1[i] > v.x0[i] && v.y1[i] > v.y0[i])) { v.x0[i] = 0; v.x1[i] = 0; v.y0[i] = 0; v.y1[i] = 0; }
       }
     }
     if (Number.isNaN(v.x0[i])) { v.sx0[i] = -Infinity; v.sy0[i] = -Infinity; v.sx1[i] = Infinity; v.sy1[i] = Infinity; }
