@@ -12,6 +12,7 @@ import '../../src/engine/render/builtin';
 import '../../src/engine/render/extra';
 import '../../src/game/TwoPlayerRes/ShuangRenPaoKu/ShuangRenPaoKu.prefab';
 import { boot, startMatch } from '../twoplayer/helpers';
+import { bootLink, drawPath, openLevel } from '../link/helpers';
 
 /** A canvas whose context takes every call and draws nothing (what is looked at here is the frame's key). */
 class BlankCanvas {
@@ -220,6 +221,23 @@ describe('change marks', () => {
       await b.h.step();
       r.draw(b.h.scene);
       copied += r.still.copied;
+    }
+    expect(markCheck.missed).toEqual([]);
+    expect(copied).toBeGreaterThan(0);
+  });
+
+  it('copies on link, paths drawn and coins falling, only what a full walk writes the same', async () => {
+    const b = bootLink();
+    const g = await openLevel(b, 3);
+    markCheck.on = true;
+    const r = new Renderer(blankCanvas());
+    let copied = 0;
+    // every frame the game steps is drawn
+    const step = b.h.step.bind(b.h);
+    b.h.step = async (frames = 1) => { for (let f = 0; f < frames; f++) { await step(); r.draw(b.h.scene); copied += r.still.copied; } };
+    for (const cells of [[0, 1, 2], [6, 7, 13], [30, 31, 32, 26]]) {
+      await drawPath(b.h, g, cells);
+      await b.h.step(40);
     }
     expect(markCheck.missed).toEqual([]);
     expect(copied).toBeGreaterThan(0);
