@@ -63,6 +63,8 @@ export interface RenderControls {
   partFrames(): number;
   /** Milliseconds the renderer has spent drawing frames so far. */
   drawMs(): number;
+  /** Of `drawMs`, the milliseconds spent writing frames down and comparing them with the last. */
+  keyMs(): number;
   /** Canvas pixels the renderer has drawn so far, in whole canvases (a frame drawn whole counts 1). */
   pixelsDrawn(): number;
   /** Frames drawn whole so far, by why, each with a node that made one so (when a node did). */
@@ -264,6 +266,7 @@ export function installInspector(o: InspectorOptions): Gamebox {
       stillFrames: () => o.renderer.still.skipped,
       partFrames: () => o.renderer.still.partial,
       drawMs: () => o.renderer.drawMs,
+      keyMs: () => o.renderer.keyMs,
       pixelsDrawn: () => o.renderer.pixelsDrawn / (o.canvas.width * o.canvas.height),
       wholeFrames: () => Object.fromEntries([...o.renderer.still.wholeFrames].map(([k, v]) => [k, { ...v }])),
       compareWithPlain: (tolerance, only) => comparePlain(o.canvas, o.renderer, tolerance, only),

@@ -83,6 +83,8 @@ export class Renderer {
   drawn = 0;
   /** Milliseconds spent drawing frames so far, as the frame loop counts them (the bench splits a frame with it). */
   drawMs = 0;
+  /** Of those, the milliseconds spent writing frames down and comparing them with the last (`FrameKey.compare`). */
+  keyMs = 0;
   /** Canvas pixels drawn again so far, whole frames and parts (the bench tells the share of the canvas a frame draws). */
   pixelsDrawn = 0;
 
@@ -150,7 +152,9 @@ export class Renderer {
     let under: 'use' | 'make' | null = null;
     this.keyed = false;
     if (scene && renderSettings.stillFrames && !force) {
+      const t0 = performance.now();
       part = this.still.compare(scene, this.baseMatrix(), this.canvas, renderSettings.partialFrames, this.stillHead);
+      this.keyMs += performance.now() - t0;
       this.keyed = this.still.walked;
       if (part && part.x1 <= part.x0) { this.under.idleFrame(); return; }
       if (renderSettings.underlays) {
