@@ -486,3 +486,43 @@ describe('bad physics setup', () => {
     expect(c.error).toMatch(/at least 3 points/);
   });
 });
+
+describe('box shapes', () => {
+  beforeEach(() => setup());
+
+  it('boxes of one size, offset and scale share one shape; each still collides where its own box lies', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Boxes');
+    const bricks = Array.from({ length: 6 }, (_, i) => { const rb = body(canvas, `brick${i}`, -250 + 100 * i, 0, RigidBodyType.Static); box(rb, 20, 20); return rb; });
+    const wide = box(body(canvas, 'wide', 0, 300, RigidBodyType.Static), 40, 20);
+    const moved = body(canvas, 'moved', 0, -300, RigidBodyType.Static);
+    const off = box(moved, 20, 20);
+    off.offset = v2(30, 0);
+    off.apply();
+    const big = body(canvas, 'big', 300, 300, RigidBodyType.Static);
+    big.node.setScale(2, 2);
+    box(big, 20, 20);
+    await h.run(root);
+    await h.step();
+    const shapeOf = (rb: RigidBody) => rb._body!.getFixtureList()!.getShape();
+    const one = shapeOf(bricks[0]);
+    for (const rb of bricks) expect(shapeOf(rb)).toBe(one);
+    for (const rb of [wide.node.getComponent(RigidBody)!, moved, big]) expect(shapeOf(rb)).not.toBe(one);
+    const hits = (x: number, y: number) => physics.testPoint(at(x, y)).map((c) => c.node.name);
+    expect(hits(-250 + 100 * 3 + 9, 9)).toEqual(['brick3']);
+    expect(hits(-250 + 100 * 3 + 11, 0)).toEqual([]);
+    expect(hits(19, 300)).toEqual(['wide']);
+    expect(hits(39, -300)).toEqual(['moved']);
+    expect(hits(0, -300)).toEqual([]);
+    expect(hits(319, 319)).toEqual(['big']);
+    // a box made larger gets a shape of its own; the others keep theirs
+    const c = bricks[2].node.getComponent(BoxCollider)!;
+    c.size = new Size(30, 30);
+    c.apply();
+    await h.step();
+    expect(shapeOf(bricks[2])).not.toBe(one);
+    expect(shapeOf(bricks[1])).toBe(one);
+    expect(hits(-50 + 14, 14)).toEqual(['brick2']);
+    expect(hits(-150 + 14, 14)).toEqual([]);
+  });
+});

@@ -101,6 +101,13 @@ function fan(p: P[]): P[][] {
   return out;
 }
 
+/**
+ * Box shapes by size, offset and scale, made once: planck keeps the shape a fixture is made with and never changes it,
+ * so every box of one kind (a level's bricks, a wall's blocks) shares one. Cleared when it holds too many kinds.
+ */
+const boxShapes = new Map<string, planck.Shape[]>();
+const MAX_BOX_KINDS = 256;
+
 export class BoxCollider extends PhysicsCollider {
   size = new Size(100, 100);
   protected problem(): string | null {
@@ -113,7 +120,16 @@ export class BoxCollider extends PhysicsCollider {
     return [{ x: -hw, y: -hh }, { x: hw, y: -hh }, { x: hw, y: hh }, { x: -hw, y: hh }];
   }
   outline(): { pts: P[]; closed: boolean } { return { pts: this.corners().map((p) => ({ x: p.x + this.offset.x, y: p.y + this.offset.y })), closed: true }; }
-  protected shapes(scale: Vec2): planck.Shape[] { return this.polygons(this.corners(), scale); }
+  protected shapes(scale: Vec2): planck.Shape[] {
+    const key = `${this.size.width} ${this.size.height} ${this.offset.x} ${this.offset.y} ${scale.x} ${scale.y}`;
+    let got = boxShapes.get(key);
+    if (!got) {
+      if (boxShapes.size >= MAX_BOX_KINDS) boxShapes.clear();
+      got = this.polygons(this.corners(), scale);
+      boxShapes.set(key, got);
+    }
+    return got;
+  }
 }
 registerComponent('BoxCollider', BoxCollider);
 

@@ -1,6 +1,6 @@
 // The brick breaker's level: a field 720 px wide under the top bar, the map centred in its upper part, the
 // ball, the paddle along the bottom and the floor line under it. Wall, brick, sign and prop are small prefabs.
-import { Node, Prefab } from '../../../engine';
+import { Node, Prefab, type SpriteFrame } from '../../../engine';
 import { BoxCollider, CircleCollider, RigidBody, RigidBodyType } from '../../../engine/physics';
 import { TiledMap } from '../../../engine/tilemap';
 import { label, mk, sprite } from '../../common/ui';
@@ -60,12 +60,16 @@ export const wallPrefab = prefab('wall', () => {
   return n;
 });
 
+/** The three bricks' pictures, looked up once and shared by every brick (a brick only reads them). */
+let brickFrames: SpriteFrame[] | null = null;
+
 export const brickPrefab = prefab('square', () => {
-  const n = sprite('square', null, brickFrame('square_green'));
+  const frames = (brickFrames ??= [brickFrame('square_green'), brickFrame('square_red'), brickFrame('square_orange')]);
+  const n = sprite('square', null, frames[0]);
   body(n, RigidBodyType.Static, true);
   box(n, 20, 20);
   const sq = n.addComponent(TQSquare);
-  sq.sfSquare = [brickFrame('square_green'), brickFrame('square_red'), brickFrame('square_orange')];
+  sq.sfSquare = frames;
   sq.spSquare = n.getComponent('Sprite') as TQSquare['spSquare'];
   sq.sound_ball = tqSounds.brick();
   return n;
