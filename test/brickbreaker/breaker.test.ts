@@ -105,6 +105,71 @@ describe('drawing the wall', () => {
   });
 });
 
+/** A canvas that keeps no pixels: what is laid on its context is written down (a brick's bitmap as "brick"). */
+function recordingCanvases(): { ops: string[]; restore: () => void } {
+  const ops: string[] = [];
+  const canvases = new WeakSet<object>();
+  const make = (): object => {
+    const cv: Record<string, unknown> = { width: 0, height: 0 };
+    const ctx = new Proxy({} as Record<string, unknown>, {
+      get: (_t, k) => {
+        if (k === 'canvas') return cv;
+        if (k === 'getTransform') return () => ({ a: 2 });
+        if (k === 'drawImage') return (img: { width: number; height: number }) => ops.push(img.width === 40 && img.height === 40 ? 'brick' : `picture ${img.width}x${img.height}`);
+        if (k === 'clearRect') return (...r: number[]) => ops.push(`clear ${r.join(' ')}`);
+        return () => {};
+      },
+      set: () => true,
+    });
+    cv.getContext = () => ctx;
+    canvases.add(cv);
+    return cv;
+  };
+  const had = (globalThis as { document?: unknown }).document;
+  (globalThis as { document?: unknown }).document = { createElement: (tag: string) => { if (tag !== 'canvas') throw new Error(tag); return make(); } };
+  return { ops, restore: () => { (globalThis as { document?: unknown }).document = had; } };
+}
+
+describe('the wall\'s picture across a retry', () => {
+  it('the same level built again shows the first picture kept from the last time, painting no brick; a brick that goes is cleared from a copy of it', async () => {
+    const rec = recordingCanvases();
+    try {
+      const picture = (l: Level) => l.root.getChildByPath('mapCreator/brickLayer')!.getComponent(Sprite)!;
+      // what the renderer does with a drawn frame: its draw into a bitmap at 2 pixels a design pixel
+      const draw = (l: Level) => { rec.ops.length = 0; const f = picture(l).spriteFrame!; f.draw!((document.createElement('canvas') as HTMLCanvasElement).getContext('2d')!, f.width, f.height); return [...rec.ops]; };
+      const first = await levelScene(b, smallMap());
+      await b.h.step();
+      // 60 x 60 design pixels: four bricks laid, the surface copied to be kept, and laid into the bitmap
+      expect(draw(first)).toEqual(['clear 0 0 120 120', 'brick', 'brick', 'brick', 'brick', 'picture 120x120', 'picture 120x120']);
+      first.root.destroy();
+      const again = await levelScene(b, smallMap());
+      await b.h.step();
+      const kept = picture(again).spriteFrame;
+      expect(draw(again)).toEqual(['picture 120x120']);
+      again.root.destroy();
+      // a third time: the very same frame, its bitmap made already
+      const third = await levelScene(b, smallMap());
+      await b.h.step();
+      expect(picture(third).spriteFrame).toBe(kept);
+      // a brick goes: the level's own surface starts from the kept copy and clears that brick's cell only
+      await b.h.runUntil(() => b.mgr.isCanOpreate, 4, 'intro');
+      const brick = third.mc.nodeSquareRoot!.children[3];
+      launch(third, -10, 40, { x: 0, y: 1 }).isMove = false;
+      await b.h.runUntil(() => !brick.isValid, 1, 'brick broken');
+      await b.h.step();
+      expect(picture(third).spriteFrame).not.toBe(kept);
+      expect(draw(third)).toEqual(['picture 120x120', 'clear 40 80 40 40', 'picture 120x120']);
+      // another map is not the kept picture
+      third.root.destroy();
+      const other = await levelScene(b);
+      await b.h.step();
+      expect(draw(other).filter((o) => o === 'brick').length).toBe(other.mc.getSquareSum());
+    } finally {
+      rec.restore();
+    }
+  });
+});
+
 describe('the ball', () => {
   it('leaves straight down at 500 px/s once the intro ends, and is nudged to the lower right within two frames', async () => {
     const l = await levelScene(b, smallMap());

@@ -10,6 +10,32 @@ import { frameBitmap } from '../../../common/framePicture';
 
 /** A brick in the picture: its frame and its box there (design pixels, y down from the picture's top-left). */
 interface Shown { sprite: Sprite; frame: SpriteFrame; x: number; y: number; w: number; h: number }
+type Cell = Pick<Shown, 'frame' | 'x' | 'y' | 'w' | 'h'>;
+
+/** Lay each cell's bitmap as its own sprite would lay it, at `k` bitmap pixels per design pixel. */
+function layCells(s: CanvasRenderingContext2D, cells: Iterable<Cell>, k: number): void {
+  for (const c of cells) s.drawImage(frameBitmap(c.frame, k), c.x * k, c.y * k);
+}
+
+/**
+ * The first whole picture of the last level built: its box, its cells, a copy of its surface, and a frame showing it.
+ * The same level built again (a retry) shows that frame, whose bitmap is made already, and starts its own surface
+ * from the copy when a brick first goes: the same pixels without painting every brick again.
+ */
+interface Kept { box: { left: number; top: number; w: number; h: number }; cells: Cell[]; surface: HTMLCanvasElement; frame: SpriteFrame | null }
+let kept: Kept | null = null;
+
+function keptFrame(k: Kept): SpriteFrame {
+  return (k.frame ??= SpriteFrame.fromDraw(k.box.w, k.box.h, (ctx) => {
+    const r = ctx.getTransform().a;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    // the copy is at the resolution it was painted at; at another one the cells are laid again
+    if (k.surface.width === Math.max(1, Math.ceil(k.box.w * r)) && k.surface.height === Math.max(1, Math.ceil(k.box.h * r))) ctx.drawImage(k.surface, 0, 0);
+    else layCells(ctx, k.cells, r);
+    ctx.restore();
+  }, 'tq:bricks'));
+}
 
 export class TQBrickLayer extends Component {
   /** The node whose children are the bricks (this node is its sibling, drawn right after it). */
@@ -23,6 +49,10 @@ export class TQBrickLayer extends Component {
   private paints: Shown[] = [];
   private full = true;
   private surface: HTMLCanvasElement | null = null;
+  /** No picture made yet: the first may be the kept one. */
+  private first = true;
+  /** The kept surface this layer's own starts from (it shows the kept frame until then). */
+  private seed: HTMLCanvasElement | null = null;
 
   onLoad(): void { this.bricks?.on(Node.EventType.CHILD_REMOVED, this.onRemoved, this); }
   onDestroy(): void { if (this.bricks?.isValid) this.bricks.off(Node.EventType.CHILD_REMOVED, this.onRemoved, this); }
@@ -131,25 +161,55 @@ export class TQBrickLayer extends Component {
     if (this.full || this.clears.length + this.paints.length > this.shown.size) { this.full = true; this.clears = []; this.paints = []; }
     const { left, top, w, h } = this.box;
     this.node.setPosition(root.x + left + w / 2, root.y + top - h / 2);
-    sp.spriteFrame = this.shown.size ? SpriteFrame.fromDraw(w, h, (ctx) => this.paint(ctx), 'tq:bricks') : null;
+    const first = this.first && this.full;
+    this.first = false;
+    if (first && kept && this.showsKept(kept)) {
+      this.full = false;
+      this.seed = kept.surface;
+      sp.spriteFrame = keptFrame(kept);
+      return;
+    }
+    sp.spriteFrame = this.shown.size ? SpriteFrame.fromDraw(w, h, (ctx) => this.paint(ctx, first), 'tq:bricks') : null;
   }
 
-  private paint(ctx: CanvasRenderingContext2D): void {
+  /** The picture shows just what the kept one does: the same box, the same cells in the same order. */
+  private showsKept(k: Kept): boolean {
+    const b = this.box;
+    if (k.box.left !== b.left || k.box.top !== b.top || k.box.w !== b.w || k.box.h !== b.h || k.cells.length !== this.shown.size) return false;
+    let i = 0;
+    for (const c of this.shown.values()) {
+      const o = k.cells[i++];
+      if (o.frame !== c.frame || o.x !== c.x || o.y !== c.y || o.w !== c.w || o.h !== c.h) return false;
+    }
+    return true;
+  }
+
+  /** Bring the surface up to date and lay it into the frame's bitmap (`first`: the level's first picture). */
+  private paint(ctx: CanvasRenderingContext2D, first = false): void {
     // the bitmap being made holds this many pixels per design pixel
     const k = ctx.getTransform().a;
     const pw = Math.max(1, Math.ceil(this.box.w * k)), ph = Math.max(1, Math.ceil(this.box.h * k));
     if (!this.surface || this.surface.width !== pw || this.surface.height !== ph) {
+      const seed = this.seed;
+      this.seed = null;
       this.surface = document.createElement('canvas');
       this.surface.width = pw;
       this.surface.height = ph;
-      this.full = true;
+      if (seed && seed.width === pw && seed.height === ph) this.surface.getContext('2d')!.drawImage(seed, 0, 0);
+      else this.full = true;
     }
     const s = this.surface.getContext('2d')!;
     s.setTransform(1, 0, 0, 1, 0, 0);
     if (this.full) s.clearRect(0, 0, pw, ph);
     else for (const c of this.clears) s.clearRect(c.x * k, c.y * k, c.w * k, c.h * k);
-    // each brick's bitmap as its own sprite would lay it
-    for (const c of this.full ? this.shown.values() : this.paints) s.drawImage(frameBitmap(c.frame, k), c.x * k, c.y * k);
+    layCells(s, this.full ? this.shown.values() : this.paints, k);
+    if (first && this.full) {
+      const copy = document.createElement('canvas');
+      copy.width = pw;
+      copy.height = ph;
+      copy.getContext('2d')!.drawImage(this.surface, 0, 0);
+      kept = { box: { ...this.box }, cells: [...this.shown.values()].map(({ frame, x, y, w, h }) => ({ frame, x, y, w, h })), surface: copy, frame: null };
+    }
     this.full = false;
     this.clears = [];
     this.paints = [];
