@@ -142,14 +142,19 @@ export default async function run(): Promise<Row[]> {
         const cdp = await counters(page);
         await startPlaying(page, 7);
         await page.evaluate(() => window.gamebox.nextFrames(30));
-        // the blank page again, just before the game's own count: other work on the machine moves both alike
-        const near = await blankPage(browser);
-        const nearBusy = await busyOver(near, await counters(near), FRAMES);
-        await near.close();
+        // the blank page again, just before and just after the game's own count: other work on the machine moves
+        // both alike, and one short count of a page this light can read a third low or high
+        const blankNow = async () => {
+          const near = await blankPage(browser);
+          try { return (await busyOver(near, await counters(near), FRAMES)).perFrame; } finally { await near.close(); }
+        };
+        const before = await blankNow();
         const drawing = () => page.evaluate(() => ({ ms: window.gamebox.render.drawMs(), share: window.gamebox.render.pixelsDrawn(), whole: window.gamebox.render.wholeFrames() }));
         const draw0 = await drawing();
         const b = await busyOver(page, cdp, FRAMES);
         const draw1 = await drawing();
+        const after = await blankNow();
+        const reference = (before + after) / 2;
         const drawn = (draw1.ms - draw0.ms) / (FRAMES + 10);
         const share = (draw1.share - draw0.share) / (FRAMES + 10);
         const whole = wholeNote(draw0.whole, draw1.whole);
@@ -160,8 +165,8 @@ export default async function run(): Promise<Row[]> {
         const ended = await page.evaluate(() => window.gamebox.scene());
         const sp = t.split;
         const where = ended === playing ? playing : `${playing}, ended on ${ended}`;
-        rows.push({ name: `${game.name}, played: busy per frame, x blank page`, value: b.perFrame / nearBusy.perFrame, unit: 'x', target: RATIO,
-          note: `${b.perFrame.toFixed(2)} ms against the blank page's ${nearBusy.perFrame.toFixed(2)} just before, ${b.fps.toFixed(0)} fps, ${(share * 100).toFixed(0)} % of the canvas drawn a frame${whole} (${where})` });
+        rows.push({ name: `${game.name}, played: busy per frame, x blank page`, value: b.perFrame / reference, unit: 'x', target: RATIO,
+          note: `${b.perFrame.toFixed(2)} ms against the blank page's ${reference.toFixed(2)} (${before.toFixed(2)} just before, ${after.toFixed(2)} just after), ${b.fps.toFixed(0)} fps, ${(share * 100).toFixed(0)} % of the canvas drawn a frame${whole} (${where})` });
         rows.push({ name: `${game.name}, played: 95th percentile`, value: t.p95, unit: 'ms', target: 8,
           note: `frame callback ${sp.callback.toFixed(2)} (our drawing ${drawn.toFixed(2)}), input ${sp.input.toFixed(2)}, GC ${sp.gc.toFixed(2)}, style, paint, raster and commit ${sp.commit.toFixed(2)}, other ${sp.other.toFixed(2)} ms a frame` });
         rows.push({ name: `${game.name}, played, CPU / 4: busy per frame`, value: s4.perFrame, unit: 'ms', target: SLOW4_MS,
