@@ -2,7 +2,7 @@
 // camera and the hud, culling over a long race, the end and the result.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, input, setRandomSource, Sprite, type Node } from '../../src/engine';
-import { collisionManager } from '../../src/engine/collision';
+import { BoxCollision, CircleCollision, collisionManager } from '../../src/engine/collision';
 import { DASH_PERIOD } from '../../src/game/TwoPlayerRes/ShuangRenPaoKu/art/VLTRArt';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { PlayerType } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerType';
@@ -222,6 +222,35 @@ describe('camera, hud and a long race', () => {
     expect(cam.x).toBeLessThan(CAMERA_STOP + 10);
     await b.h.runUntil(() => !!result(), 3, 'result');
     expect(result()!.node.group).toBe('hud');
+  }, 20_000);
+
+  it('an item of the track goes once the camera can no longer show it (nor a runner meet it), and not before', async () => {
+    setRandomSource(seeded(4));
+    await startMatch(b, KEY, GameMode.PVE);
+    const cam = b.h.need('Canvas/Main Camera');
+    const creator = mc().node;
+    // the right edge of what an item shows or can touch: its own box and each child's picture and colliders,
+    // turned any way
+    const reach = (c: Node) => {
+      let r = Math.hypot(c.width, c.height) / 2;
+      for (const k of c.getComponents(CircleCollision)) r = Math.max(r, Math.hypot(k.offset.x, k.offset.y) + k.radius);
+      for (const k of c.getComponents(BoxCollision)) r = Math.max(r, Math.hypot(Math.abs(k.offset.x) + k.size.width / 2, Math.abs(k.offset.y) + k.size.height / 2));
+      return r * Math.max(Math.abs(c.scaleX), Math.abs(c.scaleY));
+    };
+    const rightOf = (n: Node) => n.x + Math.max(n.width / 2, ...n.children.map((c) => c.x + reach(c)));
+    let last = new Map<Node, number>();
+    let gone = 0;
+    for (let f = 0; f < 900; f++) {
+      await b.h.step(1);
+      const now = new Map(creator.children.filter((c) => c.active).map((c) => [c, rightOf(c)] as const));
+      // gone: wholly left of the screen, which never scrolls back, and clear of both runners
+      for (const [n, right] of last) if (!now.has(n)) { gone++; expect(right).toBeLessThan(cam.x - 360); }
+      // kept: within a frame's scroll of the screen (the widest item, a tile, reaches 360 px right of its x)
+      for (const n of now.keys()) expect(n.x).toBeGreaterThan(cam.x - 720 - 7);
+      last = now;
+    }
+    expect(gone).toBeGreaterThan(10);
+    expect(Math.min(red().node.x, blue().node.x) - 100).toBeGreaterThan(cam.x - 360);
   }, 20_000);
 
   it('the pause dialog opens in the hud mid-race, pauses everything, and the race goes on after continue', async () => {
