@@ -2,7 +2,7 @@
 // console lines, and taps nodes with real pointer events on the canvas, through the pipeline a finger uses.
 // It changes nothing in the game beyond those taps.
 import { director } from './director';
-import { componentName } from './component';
+import { componentName, getComponentClass } from './component';
 import { findNode, type Node } from './node';
 import { storage } from './storage';
 import { log, type LogLevel } from './log';
@@ -12,11 +12,17 @@ import { labelInkBox } from './render/builtin';
 import { falselyOpaque, keptCopyStats } from './render/bitmaps';
 import { setRenderSwitches, type RenderSwitch } from './render/settings';
 import { Camera } from './camera';
-import { SkeletalPlayer } from './anim';
+import type { SkeletalPlayer } from './anim/skeletal';
 import { input } from './input';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './sys';
 import { Vec2 } from './math';
 
+
+/** The node's skeletal player, if any (their module comes with the scenes that show one: before it, no node has one). */
+function skeletalOf(n: Node): SkeletalPlayer | undefined {
+  const a = getComponentClass('ArmatureDisplay'), s = getComponentClass('Skeleton');
+  return n.components.find((k) => (!!a && k instanceof a) || (!!s && k instanceof s)) as SkeletalPlayer | undefined;
+}
 export interface NodeInfo {
   name: string; path: string; active: boolean; activeInHierarchy: boolean;
   x: number; y: number; width: number; height: number; opacity: number;
@@ -392,7 +398,7 @@ export function checkLayout(root: Node | null): LayoutFinding[] {
       const btn = n.getComponent(Button);
       if (btn?.enabled && area(box) > 0) buttons.push(d);
       const spr = n.getComponent(Sprite);
-      const ske = n.components.find((k) => k instanceof SkeletalPlayer);
+      const ske = skeletalOf(n);
       if (!btn && ((spr?.enabled && spr.spriteFrame) || ske?.enabled) && area(box) > 0) {
         if (HAND_NAME.test(n.name)) hints.push({ ...d, hand: true });
         else if (HINT_NAME.test(n.name)) hints.push({ ...d, hand: false });

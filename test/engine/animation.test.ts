@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DT, Harness } from '../harness';
-import {
-  Animation, AnimationClip, ArmatureDisplay, createSceneRoot, director, Node, Skeleton, SkeletonData, Sprite, SpriteFrame, WrapMode,
-} from '../../src/engine';
+import { createSceneRoot, director, Node, Sprite, SpriteFrame } from '../../src/engine';
+import { Animation, AnimationClip, WrapMode } from '../../src/engine/anim/clip';
+import { ArmatureDisplay, Skeleton, SkeletonData } from '../../src/engine/anim/skeletal';
 
 const data = new SkeletonData({
   width: 100, height: 100,

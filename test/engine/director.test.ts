@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
 import {
   audio, AudioClip, Button, Component, createSceneRoot, director, instantiate, JsonAsset, Label, Node, Prefab, registerComponent,
-  registerPrefab, registerResourceTable, resources, storage, MemoryStorage, ArmatureDisplay, SkeletonData, Animation, AnimationClip, Rect,
+  registerPrefab, registerResourceTable, resources, storage, MemoryStorage, Rect,
 } from '../../src/engine';
+import { Animation, AnimationClip } from '../../src/engine/anim/clip';
+import { ArmatureDisplay, SkeletonData } from '../../src/engine/anim/skeletal';
 
 class Bye extends Component {
   static gone: string[] = [];

@@ -1,6 +1,7 @@
 // Game code uses the engine through its public surface only: imports from src/engine/index.ts (or from the modules
-// only some games use, kept out of the start-up script: tile maps, particles, the painted stencil, physics, the
-// collision manager), and no member whose name starts with an underscore (those are the engine's own).
+// only some scenes use, kept out of the start-up script: the skeletal players, clip animation, tile maps, particles,
+// the painted stencil, physics, the collision manager), and no member whose name starts with an underscore (those are
+// the engine's own).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -15,7 +16,7 @@ function files(dir: string): string[] {
 const engine = files(join(root, 'src/engine'));
 const game = files(join(root, 'src/game'));
 /** Engine modules a game imports from themselves: they load with the games that use them. */
-const OWN_ENTRIES = new Set(['tilemap', 'particles', 'paintMask', 'physics', 'collision']);
+const OWN_ENTRIES = new Set(['anim/skeletal', 'anim/clip', 'tilemap', 'particles', 'paintMask', 'physics', 'collision']);
 
 /** The modules the start-up script holds: what src/main.ts reaches through static imports (not `import type`). */
 function startupModules(): Set<string> {
@@ -62,7 +63,18 @@ describe('the engine\'s public surface', () => {
     const held = startupModules();
     // the scan follows the engine's index and the renderer
     expect(held.has('src/engine/index.ts') && held.has('src/engine/render/renderer.ts')).toBe(true);
-    const ownEntry = /^src\/engine\/(?:tilemap|particles|paintMask)\.ts$|^src\/engine\/physics\/|^src\/engine\/collision\/(?!groups\.ts$)/;
+    const ownEntry = /^src\/engine\/(?:tilemap|particles|paintMask)\.ts$|^src\/engine\/anim\/|^src\/engine\/render\/skeletal\.ts$|^src\/engine\/physics\/|^src\/engine\/collision\/(?!groups\.ts$)/;
     expect([...held].filter((f) => ownEntry.test(f))).toEqual([]);
+  });
+
+  it('the skeletal players bring their drawers: a scene that shows one draws it without the renderer\'s index', async () => {
+    // nothing else of the renderer is loaded in this file: the players' module alone must install them
+    const { ArmatureDisplay, Skeleton } = await import('../../src/engine/anim/skeletal');
+    const { drawerFor, drawerStill } = await import('../../src/engine/render/drawers');
+    for (const player of [new ArmatureDisplay(), new Skeleton()]) {
+      expect(drawerFor(player)).toBeTypeOf('function');
+      // with the pose as its still key, so a paused skeleton is left alone
+      expect(drawerStill(player)).toBeTypeOf('function');
+    }
   });
 });

@@ -4,7 +4,8 @@
 // any) and how many boxes each already holds. It taps a cat a cart is waiting for; when none shows and the screen
 // is at rest, it taps a cat anyway, and the help panel that opens offers the tools, each worth a video.
 import { describe, expect, it } from 'vitest';
-import { ArmatureDisplay, input, Sprite, Vec2, type Node } from '../../src/engine';
+import { input, Sprite, Vec2, type Node } from '../../src/engine';
+import { ArmatureDisplay } from '../../src/engine/anim/skeletal';
 import { catSkeleton, CAT_COVERED } from '../../src/game/Tessaly/art/MaoMiArt';
 import { bootCat, playLevel } from '../maomi/helpers';
 import { HumanPlayer, LEVEL_PACE, type Point } from './human';

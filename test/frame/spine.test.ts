@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createSceneRoot, Node, Skeleton, SkeletonData } from '../../src/engine';
+import { createSceneRoot, Node } from '../../src/engine';
+import { Skeleton, SkeletonData } from '../../src/engine/anim/skeletal';
 import { CollectionSpineManager } from '../../src/game/Collection/scripts/global/CollectionSpineManager';
 import { fresh } from './fresh';
 

@@ -1,6 +1,7 @@
 // The cat game headless: the hub's boot (channel services, hosts, frame singletons), a stand-in hub menu,
 // and helpers that find and tap cats by their places.
-import { ArmatureDisplay, director, findNode, input, Sprite, Vec2, type Node } from '../../src/engine';
+import { director, findNode, input, Sprite, Vec2, type Node } from '../../src/engine';
+import { ArmatureDisplay } from '../../src/engine/anim/skeletal';
 import { CAT_ABOVE_RIM, CAT_COVERED, CAT_WHOLE } from '../../src/game/Tessaly/art/MaoMiArt';
 import { MaoMi_Game } from '../../src/game/Tessaly/scripts/game/MaoMi_Game';
 import type { MaoMiCat } from '../../src/game/Tessaly/scripts/game/MaoMiCat';

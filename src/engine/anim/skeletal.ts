@@ -2,9 +2,12 @@
 // play count, named events), skins and slots, and a draw function that paints a pose. Two player components
 // share one timeline: `ArmatureDisplay` (play N times, start / loopComplete / complete / frameEvent events)
 // and `Skeleton` (tracks with queues, skins, slot attachments, start / complete / end / event listeners).
+// Only some scenes show skeletons: games import this module itself (not the engine's index), and it comes with
+// their chunks, not in the start-up script; it installs the players' drawers as it loads.
 import { Asset, type SpriteFrame } from '../assets';
 import { Component, registerComponent, componentName, reportError } from '../component';
 import { log } from '../log';
+import { installSkeletalDrawers } from '../render/skeletal';
 
 export interface SkeletalEventDef { time: number; name: string; int?: number; float?: number; string?: string }
 export interface SkeletalAnimationDef {
@@ -436,3 +439,4 @@ export class Skeleton extends SkeletalPlayer {
   protected onTrackEnd(e: TrackEntry): void { const f = this.listeners.end; if (f) this.safe(() => f(e), 'end listener'); }
 }
 registerComponent('Skeleton', Skeleton);
+installSkeletalDrawers(ArmatureDisplay, Skeleton);

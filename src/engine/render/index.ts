@@ -5,8 +5,8 @@ import { installCanvasTextMetrics } from './builtin';
 import { prepareBitmap } from './bitmaps';
 import { Sprite } from '../widgets';
 import type { Node } from '../node';
-// drawers of skeletal players and the camera passes (the particles', the painted stencil's and the colliders'
-// come with their modules)
+// the camera passes (the skeletal players', the particles', the painted stencil's and the colliders' drawers come
+// with their modules)
 import './extra';
 
 export { Renderer, renderHooks, registerLayerCut } from './renderer';

@@ -1,5 +1,5 @@
 // Skeletal-animation helpers: play on track 0 with a completion or an event callback, hide slots, stop.
-import type { Skeleton } from '../../engine';
+import type { Skeleton } from '../../engine/anim/skeletal';
 import { instanceFor } from './singleton';
 
 export class FrameSpineManager {

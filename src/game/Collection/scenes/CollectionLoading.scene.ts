@@ -1,5 +1,6 @@
 // The app's first scene: the launch component, the loading screen and its controller.
-import { ArmatureDisplay, Mask, Node, createSceneRoot } from '../../../engine';
+import { Mask, Node, createSceneRoot } from '../../../engine';
+import { ArmatureDisplay } from '../../../engine/anim/skeletal';
 import { label, mk, sprite } from '../../common/ui';
 import '../../Platform/jsLoading';
 import '../../Platform/comment/hw-FlagControl';

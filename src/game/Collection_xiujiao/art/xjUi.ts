@@ -1,6 +1,7 @@
 // The two games' shared look: dialog panels, buttons wired to a component's handler, stars, locks, the
 // loading bubbles of the transition scenes.
-import { Button, EventHandler, Label, Node, ProgressBar, SkeletonData, Sprite, type SpriteFrame } from '../../../engine';
+import { Button, EventHandler, Label, Node, ProgressBar, Sprite, type SpriteFrame } from '../../../engine';
+import { SkeletonData } from '../../../engine/anim/skeletal';
 import { blocker, boxFrame, button, drawnFrame, label, mk, palette, solidFrame, sprite, type NodeOpts } from '../../common/ui';
 
 /** A button whose click calls `comp.handler` on `target`, editor style. */

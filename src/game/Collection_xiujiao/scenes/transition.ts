@@ -1,5 +1,6 @@
 // The transition scenes: a loading animation while the play scene loads behind the start gate.
-import { createSceneRoot, Node, Skeleton } from '../../../engine';
+import { createSceneRoot, Node } from '../../../engine';
+import { Skeleton } from '../../../engine/anim/skeletal';
 import { gradientFrame, label, mk, sprite } from '../../common/ui';
 import { bubblesSkeleton } from '../art/xjUi';
 import '../scripts/shared/LevelSelect';

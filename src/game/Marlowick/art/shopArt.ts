@@ -1,7 +1,8 @@
 // The shop's own pictures: twenty-five goods (each its colour and its own silhouette, so that types are
 // told apart by shape as well as colour), customers of eight looks, wish bubbles, shelves and counters in
 // their open and locked states, the coin, the pointing hand and the message cards.
-import { SkeletonData, SpriteFrame, type SkeletonPose } from '../../../engine';
+import { SpriteFrame } from '../../../engine';
+import { SkeletonData, type SkeletonPose } from '../../../engine/anim/skeletal';
 import { drawnFrame, roundRectPath } from '../../common/ui';
 
 export const GOODS_W = 96, GOODS_H = 70;

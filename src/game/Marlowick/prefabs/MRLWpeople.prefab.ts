@@ -1,5 +1,6 @@
 // A customer: the figure "ske" (eight looks) and the wish bubble "bubbleImg".
-import { ArmatureDisplay, Node, Prefab } from '../../../engine';
+import { Node, Prefab } from '../../../engine';
+import { ArmatureDisplay } from '../../../engine/anim/skeletal';
 import { mk, sprite } from '../../common/ui';
 import { bubbleFrame, peopleSkeleton } from '../art/shopArt';
 import '../scripts/MRLWpeopleJS';

@@ -1,5 +1,6 @@
 // The pointing hand: a tapping finger whose tip (the node's origin) carries a small circle collider.
-import { ArmatureDisplay, Node, Prefab } from '../../../engine';
+import { Node, Prefab } from '../../../engine';
+import { ArmatureDisplay } from '../../../engine/anim/skeletal';
 import { CircleCollision } from '../../../engine/collision';
 import { mk } from '../../common/ui';
 import { handSkeleton } from '../art/shopArt';

@@ -1,5 +1,6 @@
 // A customer: one of eight looks, and the goods type wanted (0 = anything) shown in a bubble.
-import { ArmatureDisplay, Component, random, registerComponent, resources, Sprite, SpriteFrame } from '../../../engine';
+import { Component, random, registerComponent, resources, Sprite, SpriteFrame } from '../../../engine';
+import { ArmatureDisplay } from '../../../engine/anim/skeletal';
 import { lightRecord } from '../../common/light/LightRecord';
 import { drawWish } from './MRLWShopRules';
 import type { MRLWRecord } from './MRLWStorgeInfo';

@@ -1,6 +1,7 @@
 // The dog-block game's own pictures: stone, ice and grass tiles, the ghost's outline, speed lines, smoke,
 // debris, the bomb and its explosion, the board, the dogs in nine coats with their animations, emoji, badges.
-import { Color, Graphics, SkeletonAtlas, SkeletonData, type SkeletonPose, type SpriteFrame } from '../../../engine';
+import { Color, Graphics, type SpriteFrame } from '../../../engine';
+import { SkeletonAtlas, SkeletonData, type SkeletonPose } from '../../../engine/anim/skeletal';
 import { drawnFrame, roundRectPath } from '../../common/ui';
 
 const S = 56;

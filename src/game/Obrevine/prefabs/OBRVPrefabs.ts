@@ -1,6 +1,7 @@
 // The dog-block game's prefabs: the nine shapes and their ghosts, the board tile, the dog, the bomb, the
 // explosion, smoke, debris and the finish window.
-import { ArmatureDisplay, BlockInputEvents, EventHandler, Node, Prefab } from '../../../engine';
+import { BlockInputEvents, EventHandler, Node, Prefab } from '../../../engine';
+import { ArmatureDisplay } from '../../../engine/anim/skeletal';
 import { blocker, boxFrame, button, label, mk, palette, sprite } from '../../common/ui';
 import { filledCells, SHAPES, SHIFTING } from '../scripts/OBRVShapeData';
 import {

@@ -1,6 +1,7 @@
 // A dog: its skin, its animations and facing, the emoji it shows, and its per-frame look down its column
 // (ice freezes it, grass eats it) and up (it crouches under a filled cell).
-import { ArmatureDisplay, Component, registerComponent, SkeletonAtlas, SkeletonData, Sprite, SpriteFrame, Tween, tween } from '../../../engine';
+import { Component, registerComponent, Sprite, SpriteFrame, Tween, tween } from '../../../engine';
+import { ArmatureDisplay, SkeletonAtlas, SkeletonData } from '../../../engine/anim/skeletal';
 import { G } from '../../globals';
 import { ShapeCode, Rows } from './OBRVShapeData';
 import { boardOf, type DogNode, type OBRVBoardHost } from './OBRVHost';

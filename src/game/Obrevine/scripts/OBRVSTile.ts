@@ -1,5 +1,6 @@
 // A tile on the board: ice or grass stays special only while the cell above it is empty; grass can eat a dog.
-import { ArmatureDisplay, Component, registerComponent, Sprite } from '../../../engine';
+import { Component, registerComponent, Sprite } from '../../../engine';
+import { ArmatureDisplay } from '../../../engine/anim/skeletal';
 import { ShapeCode } from './OBRVShapeData';
 import { boardOf, type OBRVBoardHost, type TileNode } from './OBRVHost';
 

@@ -1,5 +1,6 @@
 // The basketball game's own pictures: ball, hoop (back and front), flipper, walls, obstacles, court, marks.
-import { SkeletonData, type SpriteFrame } from '../../../engine';
+import { type SpriteFrame } from '../../../engine';
+import { SkeletonData } from '../../../engine/anim/skeletal';
 import { drawnFrame, palette, partsFrame, roundRectPath } from '../../common/ui';
 
 // The ball, the flipper and the slopes are drawn turned: each is kept as shapes (a frame in parts with only its turned

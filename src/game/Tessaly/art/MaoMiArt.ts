@@ -1,7 +1,8 @@
 // The cat game's art, drawn in code: eight cat kinds peeking out of cardboard boxes (a skeleton with the
 // peek, idle, wrong-tap, vanish and close animations), the closed box, the carts of each kind and the
 // universal cart, the next-cart preview, the kind badges and the screen furniture.
-import { SkeletonData, type SpriteFrame } from '../../../engine';
+import { type SpriteFrame } from '../../../engine';
+import { SkeletonData } from '../../../engine/anim/skeletal';
 import { drawnFrame, roundRectPath } from '../../common/ui';
 import { frameBitmap } from '../../common/framePicture';
 

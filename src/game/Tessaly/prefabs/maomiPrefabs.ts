@@ -1,6 +1,7 @@
 // The cat game's prefabs: the eight cats in their open boxes, the closed box, the level button and the
 // win panel.
-import { ArmatureDisplay, Button, Color, EventHandler, Node, Prefab, Vec2 } from '../../../engine';
+import { Button, Color, EventHandler, Node, Prefab, Vec2 } from '../../../engine';
+import { ArmatureDisplay } from '../../../engine/anim/skeletal';
 import { ParticleSystem } from '../../../engine/particles';
 import { blocker, boxFrame, button, drawnFrame, label, mk, palette, roundRectPath, sprite } from '../../common/ui';
 import { BOX_H, BOX_W, CAT_FACE_DY, catHead, catSkeleton, closedBoxFrame } from '../art/MaoMiArt';

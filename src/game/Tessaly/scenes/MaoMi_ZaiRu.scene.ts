@@ -1,5 +1,6 @@
 // "MaoMi_ZaiRu": the cat game's loading screen, a hopping cat and a loading text.
-import { ArmatureDisplay, createSceneRoot, Node } from '../../../engine';
+import { createSceneRoot, Node } from '../../../engine';
+import { ArmatureDisplay } from '../../../engine/anim/skeletal';
 import { gradientFrame, label, mk, sprite } from '../../common/ui';
 import { hopSkeleton } from '../art/MaoMiArt';
 import { MaoMi_ZaiRu } from '../scripts/ui/MaoMi_ZaiRu';

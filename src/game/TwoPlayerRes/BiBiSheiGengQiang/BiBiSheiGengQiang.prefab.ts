@@ -1,6 +1,7 @@
 // The beam tug-of-war: the arena, the two fighters with their beams, a tap button over each half, the
 // robot and the pause button.
-import { Animation, AnimationClip, Button, EventHandler, Node, SizeMode, Sprite, SpriteType } from '../../../engine';
+import { Button, EventHandler, Node, SizeMode, Sprite, SpriteType } from '../../../engine';
+import { Animation, AnimationClip } from '../../../engine/anim/clip';
 import { label, mk, sprite } from '../../common/ui';
 import { picButton } from '../main/art/build';
 import { iconButtonFrame, side } from '../main/art/TwoPlayerArt';

@@ -1,6 +1,7 @@
 // Face-down animal chess: the board with its cells and cards, the robot, the block over the board on
 // the robot's turns, and the pause button.
-import { Animation, AnimationClip, BlockInputEvents, Button, EventHandler, Node, Prefab, Sprite } from '../../../engine';
+import { BlockInputEvents, Button, EventHandler, Node, Prefab, Sprite } from '../../../engine';
+import { Animation, AnimationClip } from '../../../engine/anim/clip';
 import { label, mk, sprite } from '../../common/ui';
 import { picButton } from '../main/art/build';
 import { duelBackground, iconButtonFrame, ribbonFrame, side } from '../main/art/TwoPlayerArt';

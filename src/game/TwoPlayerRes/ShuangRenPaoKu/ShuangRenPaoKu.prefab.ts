@@ -1,7 +1,9 @@
 // The flip runner's level: the track builder with its templates (ten hazard groups, the tile trigger, the
 // coin group), the two runners in their lanes (Red below, Blue above), and the hud: score board, the two flip
 // buttons and the pause button, in the "hud" group so they stay put while the main camera follows Red.
-import { Animation, AnimationClip, ArmatureDisplay, Button, EventHandler, Node, WrapMode } from '../../../engine';
+import { Button, EventHandler, Node } from '../../../engine';
+import { Animation, AnimationClip, WrapMode } from '../../../engine/anim/clip';
+import { ArmatureDisplay } from '../../../engine/anim/skeletal';
 import { BoxCollision, CircleCollision } from '../../../engine/collision';
 import { mk, sprite } from '../../common/ui';
 import { pointPrefab } from '../main/art/matchPrefabs';

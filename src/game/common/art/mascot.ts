@@ -1,6 +1,7 @@
 // The box's mascot: a toy box spilling game pieces, idling on armature "Armature", animation "newAnimation"
 // (loading screen, home screen, loading cover).
-import { ArmatureDisplay, Node, SkeletonData, SpriteFrame } from '../../../engine';
+import { Node, SpriteFrame } from '../../../engine';
+import { ArmatureDisplay, SkeletonData } from '../../../engine/anim/skeletal';
 import { drawnFrame, mk, roundRectPath } from '../ui';
 
 /** A toy box spilling game pieces (a ball, a die and a coin) that bob as the idle animation runs (t in 0..1). */

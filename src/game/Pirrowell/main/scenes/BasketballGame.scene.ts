@@ -2,7 +2,6 @@
 // with its pin and the post at its tip, the two slopes, the game layer, the touch area, the header with the
 // level and the target row, the flash, the star burst and the tutorial hand.
 import {
-  ArmatureDisplay,
   Button,
   Color,
   createSceneRoot,
@@ -15,6 +14,7 @@ import {
   Vec2,
   tween,
 } from '../../../../engine';
+import { ArmatureDisplay } from '../../../../engine/anim/skeletal';
 import { BoxCollider, CircleCollider, PolygonCollider, RevoluteJoint, RigidBody, RigidBodyType } from '../../../../engine/physics';
 import { ParticleSystem } from '../../../../engine/particles';
 import { label, mk, palette, solidFrame, sprite } from '../../../common/ui';

@@ -2,7 +2,8 @@
 // whose box's sides the stacks in front cover draws only what stands above the rim. Only the drawing changes: the
 // nodes, their animations and their touches stay as they are. The cover follows the rules' stacks (`covered`),
 // worked out again after each change of the board, before the frame is drawn.
-import { ArmatureDisplay, Node, Sprite } from '../../../../engine';
+import { Node, Sprite } from '../../../../engine';
+import { ArmatureDisplay } from '../../../../engine/anim/skeletal';
 import { CAT_ABOVE_RIM, CAT_COVERED, CAT_WHOLE } from '../../art/MaoMiArt';
 import { CLOSED, boardPlace, type MaoMiRules } from './MaoMiRules';
 

@@ -2,8 +2,9 @@
 // (vanish, glide, close) and what opens behind it. `MaoMi` is a cat on the board, `MaoMi_new` one in the
 // waiting area; they differ in where the cat's place is read, what opens beneath and when one sound plays.
 import {
-  ArmatureDisplay, clock, Component, director, findNode, log, Node, registerComponent, resources, Sprite, SpriteFrame, tween,
+  clock, Component, director, findNode, log, Node, registerComponent, resources, Sprite, SpriteFrame, tween,
 } from '../../../../engine';
+import { ArmatureDisplay } from '../../../../engine/anim/skeletal';
 import { MaoMiAudio } from '../global/MaoMiAudio';
 import { boardPlace, type CatPlace } from './MaoMiRules';
 import type { MaoMi_Game } from './MaoMi_Game';

@@ -3,9 +3,10 @@
 // the win, the screen's buttons and the three help tools. The rules live in `MaoMiRules`; this component
 // plays every step of them out on the nodes.
 import {
-  ArmatureDisplay, AudioClip, AudioSource, clock, Component, director, EventTouch, findNode, instantiate, Label, log,
+  AudioClip, AudioSource, clock, Component, director, EventTouch, findNode, instantiate, Label, log,
   Node, Prefab, registerComponent, resources, Sprite, SpriteFrame, storage, tween, Tween, random,
 } from '../../../../engine';
+import { ArmatureDisplay } from '../../../../engine/anim/skeletal';
 import { G } from '../../../globals';
 import { Step } from '../../../Platform/PlatformUtils';
 import { MaoMData } from '../data/MaoMData';

@@ -1,5 +1,6 @@
 // A fighter: fires its beam at the start, pushes or gives way with each tap, and wins or falls at the end.
-import { Animation, Color, Component, Node, registerComponent, Sprite, SpriteFrame, tween } from '../../../../engine';
+import { Color, Component, Node, registerComponent, Sprite, SpriteFrame, tween } from '../../../../engine';
+import { Animation } from '../../../../engine/anim/clip';
 import { BBSGQLight, BEAM_START, BEAM_STEP } from './BBSGQLight';
 
 export class BBSGQPlayer extends Component {

@@ -1,5 +1,6 @@
 // A puff of smoke where a card was taken: plays "yanwu" once, then goes.
-import { Animation, Component, registerComponent } from '../../../../engine';
+import { Component, registerComponent } from '../../../../engine';
+import { Animation } from '../../../../engine/anim/clip';
 
 export class DSQSmkoe extends Component {
   onLoad(): void {

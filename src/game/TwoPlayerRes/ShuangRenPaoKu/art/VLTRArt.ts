@@ -1,6 +1,7 @@
 // Pictures of the flip runner: the track tile with both lanes, the runners (a small armature with idle and
 // run poses), spikes, boomerangs, saws, coins and the flip buttons.
-import { SkeletonData, type SpriteFrame } from '../../../../engine';
+import { type SpriteFrame } from '../../../../engine';
+import { SkeletonData } from '../../../../engine/anim/skeletal';
 import { drawnFrame, partsFrame, roundRectPath } from '../../../common/ui';
 import { synthClip } from '../../../frame/synth';
 

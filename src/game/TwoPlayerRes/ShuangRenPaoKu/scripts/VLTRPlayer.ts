@@ -1,6 +1,7 @@
 // A runner: it runs right at a steady speed, flips between floor and ceiling on a tap, loses points on a
 // hazard's damaging shape and gains them on coins; in PvE Blue flips by itself at a hazard's warning sensor.
-import { ArmatureDisplay, AudioClip, Component, Node, registerComponent, tween, Tween } from '../../../../engine';
+import { AudioClip, Component, Node, registerComponent, tween, Tween } from '../../../../engine';
+import { ArmatureDisplay } from '../../../../engine/anim/skeletal';
 import { Collision } from '../../../../engine/collision';
 import { GameMode } from '../../main/scripts/enum/TwoPlayerGameMode';
 import { PlayerType } from '../../main/scripts/enum/TwoPlayerType';

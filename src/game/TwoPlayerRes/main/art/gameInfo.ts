@@ -1,5 +1,6 @@
 // Names of the collection's games, and the pictures the menu and details screen show (how to play: howToPlay.ts).
-import { SkeletonData, SpriteAtlas, SpriteFrame } from '../../../../engine';
+import { SpriteAtlas, SpriteFrame } from '../../../../engine';
+import { SkeletonData } from '../../../../engine/anim/skeletal';
 import { drawnFrame } from '../../../common/ui';
 import { ModeName } from '../scripts/enum/TwoPlayerModeName';
 import { howToFrame } from './howToPlay';

@@ -1,5 +1,6 @@
 // The collection's menu: title, back button and the fourteen games in a horizontal strip with a scroll bar.
-import { ArmatureDisplay, createSceneRoot, EventHandler, Button, Mask, Node, Prefab, ScrollView } from '../../../../engine';
+import { createSceneRoot, EventHandler, Button, Mask, Node, Prefab, ScrollView } from '../../../../engine';
+import { ArmatureDisplay } from '../../../../engine/anim/skeletal';
 import { buildLoadingCover } from '../../../common/box/BoxLoadingCover';
 import { btnModeLockPrefab } from '../../../subpackages/bao1/prefabs/btnModeLock.prefab';
 import '../../../Platform/OtherAD';
