@@ -1,7 +1,8 @@
 // The level variant's level select: pages, the opening page and the locks follow the stored progress,
 // whatever comes back from storage; a level button opens the game, back returns to the hub.
 import { describe, expect, it } from 'vitest';
-import { Button, Node, PageView, PageViewIndicator, createSceneRoot, Label, instantiate, Prefab } from '../../src/engine';
+import { Button, Node, createSceneRoot, Label, instantiate, Prefab } from '../../src/engine';
+import { PageView, PageViewIndicator } from '../../src/engine/pageView';
 import { bootDrink } from './helpers';
 import { DrinkBtnLevels } from '../../src/game/Corvanta/main/scripts/ui/DrinkBtnLevels';
 import { BasketballMenuPageview } from '../../src/game/Pirrowell/main/scripts/ui/BasketballMenuPageview';

@@ -1,4 +1,5 @@
-// UI components. They hold data and handle touches; the renderer draws them. One widget a file.
+// UI components. They hold data and handle touches; the renderer draws them. One widget a file. The paged view and
+// its indicator are imported from ../pageView (only some scenes use them).
 export * from './eventHandler';
 export * from './sprite';
 export * from './label';
@@ -13,7 +14,5 @@ export * from './graphics';
 export * from './layout';
 export * from './widget';
 export * from './scrollView';
-export * from './pageView';
-export * from './pageViewIndicator';
 export * from './audioSource';
 export { componentName } from '../component';

@@ -1,5 +1,6 @@
 // The link game's level select: a page view of two pages of level buttons and a back button.
-import { createSceneRoot, EventHandler, Layout, LayoutType, Mask, Node, PageView, PageViewIndicator } from '../../../engine';
+import { createSceneRoot, EventHandler, Layout, LayoutType, Mask, Node } from '../../../engine';
+import { PageView, PageViewIndicator } from '../../../engine/pageView';
 import { button, gradientFrame, label, mk, palette, sprite } from '../../common/ui';
 import { coinFrame, lockFrame } from '../art/linkArt';
 import type { QLLNLevel } from '../scripts/QLLNLevel';

@@ -1,9 +1,10 @@
 // The level select of the level-based frame instances: a pager of level buttons, twelve to a page in four
 // rows of three; levels up to the stored progress can be tapped, later ones are greyed out.
 import {
-  AudioClip, Button, Component, instantiate, Label, Layout, LayoutType, Node, PageView, Sprite, SpriteFrame, tween,
+  AudioClip, Button, Component, instantiate, Label, Layout, LayoutType, Node, Sprite, SpriteFrame, tween,
   type ComponentClass, type Prefab,
 } from '../../../engine';
+import { PageView } from '../../../engine/pageView';
 import { storedProgress, type LevelFrame } from './levelFrame';
 
 /** The scene controller: the cover fades out on load, back returns to the hub's mode menu. */

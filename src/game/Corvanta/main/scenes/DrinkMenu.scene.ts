@@ -1,5 +1,6 @@
 // The drink level select: title, back button and a pager of the thirty level buttons.
-import { createSceneRoot, EventHandler, Mask, PageView, PageViewIndicator, type Node } from '../../../../engine';
+import { createSceneRoot, EventHandler, Mask, type Node } from '../../../../engine';
+import { PageView, PageViewIndicator } from '../../../../engine/pageView';
 import { button, gradientFrame, label, mk, palette, sprite } from '../../../common/ui';
 import { bannerFrame, backButtonFrame } from '../../../common/art/boxArt';
 import { prefabAt } from '../../../common/coins/coinPrefabs';

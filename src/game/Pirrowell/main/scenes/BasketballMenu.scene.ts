@@ -1,5 +1,6 @@
 // The basketball level select: back button and a pager of the 120 level buttons.
-import { createSceneRoot, EventHandler, Mask, PageView, PageViewIndicator, type Node } from '../../../../engine';
+import { createSceneRoot, EventHandler, Mask, type Node } from '../../../../engine';
+import { PageView, PageViewIndicator } from '../../../../engine/pageView';
 import { button, label, mk, palette, sprite } from '../../../common/ui';
 import { backButtonFrame, bannerFrame } from '../../../common/art/boxArt';
 import { prefabAt } from '../../../common/coins/coinPrefabs';
