@@ -75,9 +75,6 @@ export interface RenderControls {
   pixelsDrawn(): number;
   /** Frames drawn whole so far, by why, each with a node that made one so (when a node did). */
   wholeFrames(): Record<string, { frames: number; node: string }>;
-  /** Copies of what lies beneath made so far (`underlays`), those made as nodes were added at the end of the walk, and
-   * the frames drawn on one. */
-  underlays(): { made: number; atOnce: number; laid: number };
   /** The copies of turned pictures kept across frames (`keptCopies`): how many and their canvas pixels. */
   keptCopies(): { copies: number; pixels: number };
   /**
@@ -279,7 +276,6 @@ export function installInspector(o: InspectorOptions): Gamebox {
       pixelsDrawn: () => o.renderer.pixelsDrawn / (o.canvas.width * o.canvas.height),
       wholeFrames: () => Object.fromEntries([...o.renderer.still.wholeFrames].map(([k, v]) => [k, { ...v }])),
       compareWithPlain: (tolerance, only) => comparePlain(o.canvas, o.renderer, tolerance, only),
-      underlays: () => ({ made: o.renderer.under.made, atOnce: o.renderer.under.atOnce, laid: o.renderer.under.laid }),
       keptCopies: () => keptCopyStats(),
       falselyOpaque: () => falselyOpaque(),
     },

@@ -52,7 +52,7 @@ function watch(root: Node) {
       if (canvas.data[i] !== plain.data[i] || canvas.data[i + 1] !== plain.data[i + 1] || canvas.data[i + 2] !== plain.data[i + 2]) wrong++;
     }
     return { share, wrong };
-  }, { renderer: r, plain });
+  }, { renderer: r });
 }
 
 describe('frames drawn in part where drawings change by themselves', () => {
@@ -221,60 +221,6 @@ describe('frames drawn in part where drawings change by themselves', () => {
       expect(frame().wrong).toBe(0);
       expect(u.made).toBe(made);
     } finally { setRenderSwitches({ underlays: true }); }
-  });
-
-  it('copies what lies beneath a dialog in the frame it opens in, the board drawn once for all its fading in', async () => {
-    const h = new Harness();
-    const { root, canvas } = createSceneRoot('Opened');
-    // a level with its board and a piece, then a node of the scene's that draws nothing
-    const level = new Node('level');
-    canvas.addChild(level);
-    square(level, 'board', 0, 0, 600, '#806040');
-    const piece = square(level, 'piece', -100, 100, 160, '#c04040');
-    const tip = square(level, 'tip', 0, -500, 300, '#4040c0', 80);
-    canvas.addChild(new Node('game'));
-    await h.run(root);
-    const frame = watch(root);
-    frame();
-    frame();
-    // every fill of the board's colour, on the canvas or into a copy (not the plain drawing's it is compared with)
-    const BOARD = 'rgba(128,96,64,1)';
-    const ctx = (frame.renderer.canvas as unknown as RasterCanvas).getContext('2d');
-    const proto = Object.getPrototypeOf(ctx) as { fill: () => void };
-    const fill = proto.fill;
-    let board = 0;
-    const plain = frame.plain.getContext('2d');
-    proto.fill = function (this: { fillStyle: unknown }) { if (this !== plain && this.fillStyle === BOARD) board++; fill.call(this); };
-    try {
-      // the dialog: a dim fading in, rays moving in a band, a panel; the turn's tip goes as it opens
-      tip.active = false;
-      const dialog = new Node('dialog');
-      const dim = square(dialog, 'dim', 0, 0, 720, '#000000');
-      dim.opacity = 0;
-      const band = new Node('band');
-      band.setContentSize(600, 300);
-      band.setPosition(0, 300);
-      band.addComponent(Mask);
-      dialog.addChild(band);
-      const rays = square(band, 'rays', 0, 0, 300, '#f0e060');
-      square(dialog, 'panel', 0, -100, 500, '#f0f0f0');
-      level.addChild(dialog);
-      const u = frame.renderer.under;
-      for (let k = 0; k < 8; k++) {
-        expect(frame().wrong, `frame ${k}`).toBe(0);
-        if (k === 0) expect([u.made, u.laid]).toEqual([1, 1]);
-        dim.opacity += 25;
-        rays.x += rays.x > 0 ? -7 : 7;
-      }
-      expect([board, u.made, u.atOnce, u.laid]).toEqual([1, 1, 1, 8]);
-      // something beneath changes: a copy is made again as before, once the change has stood two frames
-      for (let k = 0; k < 3; k++) {
-        piece.x += 3;
-        rays.x += rays.x > 0 ? -7 : 7;
-        expect(frame().wrong, `moved, frame ${k}`).toBe(0);
-      }
-      expect([u.made, u.atOnce]).toEqual([2, 1]);
-    } finally { proto.fill = fill; }
   });
 
   it('makes no copy of what lies beneath when nothing before the first change draws (a shaking backdrop under a script and a camera)', async () => {

@@ -35,9 +35,6 @@ export const renderSettings = {
   /** What lies beneath the first node that changed, held still for some frames, is kept as one copy and laid on
    * in place of drawing it (needs `stillFrames`). */
   underlays: true,
-  /** Nodes added at the end of the walk (a dialog opened over a screen) have what lies beneath them copied in the frame
-   * they come in, not after a change has stood for frames (needs `underlays`). */
-  addedUnderlays: true,
   /** A frame (or a part of one) whose first drawing covers it with opaque paint (a full-screen backdrop, upright and
    * untinted in alpha) does not fill the background under it first (needs `stillFrames`, whose key finds that
    * drawing): Chromium drops a fill under an opaque canvas laid over it, but not under an image of the page's. */

@@ -212,10 +212,6 @@ export class FrameKey {
     u.next = f < a.n ? a.nodes[f] : null;
   }
 
-  /** The first visit of the nodes this frame added at the end of the walk, after which only nodes added now or
-   * drawing nothing of their own follow (a dialog opened); -1 when there are none. Valid after `compare`. */
-  addedFrom = -1;
-
   /** The node of this frame's visit `i` (null past the last). */
   visitNode(i: number): Node | null { return i < this.now.n ? this.now.nodes[i] : null; }
 
@@ -281,7 +277,6 @@ export class FrameKey {
     this.firstDiff = Infinity;
     this.comparable = false;
     this.walked = false;
-    this.addedFrom = -1;
     this.put(scene);
     const group = head(this.put);
     const headSame = this.changes === 0;
@@ -390,11 +385,6 @@ export class FrameKey {
     at.clear();
     for (let i = n - tail; i < n; i++) lastOf[i] = i - n + m;
     this.keepOrder(n, tick);
-    // where the nodes added at the end of the walk start (nodes kept that draw nothing may lie among and after them)
-    for (let i = n - 1; i >= alike; i--) {
-      if (lastOf[i] < 0) this.addedFrom = i;
-      else if (Number.isNaN(a.x0[i]) || (a.x1[i] > a.x0[i] && a.y1[i] > a.y0[i])) break;
-    }
     let any = false;
     for (let i = 0; i < n; i++) {
       const j = lastOf[i];

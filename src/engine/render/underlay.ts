@@ -4,14 +4,13 @@
 // first change has stood at the same place for a few frames, the canvas as drawn up to that node (the background
 // and every node before it, in drawing order) is drawn once into a canvas of its own; while the frames keep that much
 // of the walk as it was, each lays the copy on (a plain opaque copy, in the parts drawn) and draws only from that
-// node on. Nodes added at the end of the walk (a dialog opened) have what lies beneath them copied at once. A change before it drops the copy, unless it lies past the copy's last drawing, in nodes that draw
+// node on. A change before it drops the copy, unless it lies past the copy's last drawing, in nodes that draw
 // nothing (a dialog's group shaking over its dim). Decides when; the renderer draws.
 import type { Node } from '../node';
 import type { ComponentClass } from '../component';
 import { ChildPictures, Graphics, Mask, MaskType } from '../widgets';
 import type { FrameKey } from './stillFrame';
 import { drawerFor } from './drawers';
-import { renderSettings } from './settings';
 
 /**
  * One past the last of the first `count` visits of this frame that may draw something of its own (0: none does).
@@ -60,10 +59,8 @@ export class Underlay {
   /** The node drawing starts from this frame (null: nothing after the copy), and the nodes above it. */
   from: Node | null = null;
   readonly above: Node[] = [];
-  /** Copies made (of them made as nodes were added at the end), and frames drawn on one, since the renderer was made
-   * (tests and the bench). */
+  /** Copies made, and frames drawn on one, since the renderer was made (tests and the bench). */
   made = 0;
-  atOnce = 0;
   laid = 0;
 
   /** Forget the copy (the canvas was cleared or resized, or drawn otherwise). */
@@ -109,13 +106,6 @@ export class Underlay {
         if (this.setFrom(still, this.visit, layered)) { this.served++; this.idle = 0; this.laid++; return 'use'; }
       }
       this.died();
-    }
-    // nodes added at the end of the walk (a dialog opened, its dim to fade in over what lies beneath): that is copied
-    // at once, before anything there has stood for frames, unless copies died young lately
-    const added = still.addedFrom;
-    if (renderSettings.addedUnderlays && added > 0 && this.need === FIRST_NEED && share >= MIN_SHARE && drawnUpTo(still, added, layered) > 0 && this.setFrom(still, added, layered)) {
-      this.atOnce++;
-      return this.made1(still, added, layered);
     }
     if (this.streak < this.need || share < MIN_SHARE || u.visit === 0 || drawnUpTo(still, u.visit, layered) === 0) return this.none();
     if (!this.setFrom(still, u.visit, layered)) return this.none();
