@@ -89,8 +89,9 @@ export async function startPlaying(page: Page, seed: number): Promise<void> {
     const g = window.gamebox;
     let a = seed >>> 0;
     const rnd = () => { a = (a + 0x6d2b79f5) >>> 0; let t = a; t = Math.imul(t ^ (t >>> 15), t | 1); t ^= t + Math.imul(t ^ (t >>> 7), t | 61); return ((t ^ (t >>> 14)) >>> 0) / 4294967296; };
-    // clear of the corners' back, pause and settings buttons
-    const at = () => ({ x: 90 + rnd() * 540, y: 220 + rnd() * 840 });
+    // clear of the corners' back, pause and settings buttons, and of the pause buttons some games keep at the middle
+    // of a side (x 15-108 and 615-705 of the 720)
+    const at = () => ({ x: 115 + rnd() * 490, y: 220 + rnd() * 840 });
     void (async () => {
       while (w.benchPlaying) {
         const k = rnd();
