@@ -85,21 +85,56 @@ export interface Traced {
 const COMMIT = new Set(['UpdateLayerTree', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'CompositeLayers', 'UpdateLayer', 'Layout', 'RecalculateStyles', 'UpdateLayoutTree', 'LayerTreeHost::DoUpdateLayers']);
 const GC = new Set(['MinorGC', 'MajorGC', 'BlinkGC.AtomicPhase', 'V8.GCScavenger', 'V8.GCFinalizeMC', 'V8.GC_MC_BACKGROUND_MARKING']);
 
-interface TraceEvent { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string } }
+export interface TraceEvent { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string } }
 
 /** Trace the next `frames` frames and split them (see `Traced`). */
 export async function traceOver(browser: Browser, page: Page, frames: number): Promise<Traced> {
   // cc: the commit, where the canvas's recorded drawing is rasterised (in software, on the main thread)
   await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'cc'] });
   await page.evaluate(countFrames, frames);
-  const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  // the page's main thread: the one that ran its animation frames
+  return splitTrace((JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents);
+}
+
+const isTask = (e: TraceEvent) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask';
+
+/**
+ * The main thread's tasks not inside another: a task runner's event and the task's own event cover the same time.
+ * Sorted by start.
+ */
+function outerTasks(events: TraceEvent[]): TraceEvent[] {
+  const all = events.filter(isTask).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const out: TraceEvent[] = [];
+  let end = -Infinity;
+  for (const t of all) if (t.ts >= end) { out.push(t); end = t.ts + t.dur!; }
+  return out;
+}
+
+/**
+ * Where each frame begins: the start of the task that runs its animation-frame callbacks. A page asks for several
+ * callbacks a frame (the app's loop, the bench's frame counter, the test hook's waits), each traced as its own
+ * event, and a frame's task starts before its first callback.
+ */
+export function frameStarts(events: TraceEvent[], tasks = outerTasks(events)): number[] {
+  const calls = events.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts).sort((a, b) => a - b);
+  const starts: number[] = [];
+  let j = 0;
+  for (const c of calls) {
+    while (j + 1 < tasks.length && tasks[j + 1].ts <= c) j++;
+    const t = tasks[j];
+    const s = t && t.ts <= c && c < t.ts + t.dur! ? t.ts : c;
+    if (starts[starts.length - 1] !== s) starts.push(s);
+  }
+  return starts;
+}
+
+/** A trace's frames split (see `Traced`): the page's main thread is the one that ran its animation frames. */
+export function splitTrace(events: TraceEvent[]): Traced {
   const counts = new Map<string, number>();
   for (const e of events) if (e.name === 'FireAnimationFrame') counts.set(`${e.pid}:${e.tid}`, (counts.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
   const main = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
   const mine = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur !== undefined);
-  const starts = mine.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts).sort((a, b) => a - b);
-  const tasks = mine.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask').sort((a, b) => a.ts - b.ts);
+  const tasks = outerTasks(mine);
+  const starts = frameStarts(mine, tasks);
   const per: number[] = new Array(Math.max(0, starts.length - 1)).fill(0);
   let j = 0;
   for (const t of tasks) {
