@@ -1,12 +1,16 @@
 // Cameras draw the nodes of the groups in their culling mask, in order of depth. A camera's node position is
 // the world point it shows at the centre of the screen (or of its target texture). With no camera in the
 // scene everything is drawn as it stands. Touches reach a node through the topmost camera that draws it.
+// Only some scenes have cameras: games import this module itself (not the engine's index), and it comes with their
+// chunks, not in the start-up script; it installs the renderer's camera passes and the touches' way through cameras
+// as it loads (before that no node can have a camera, and both work as with none).
 import { Component, registerComponent } from './component';
 import { Node } from './node';
 import { Color, Mat23, Vec2 } from './math';
 import { SpriteFrame } from './assets';
 import { input } from './input';
 import { groups } from './collision/groups';
+import { installCameraPasses } from './render/cameras';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './sys';
 
 /** A picture that a camera draws into; show it with a Sprite (it is a sprite frame). */
@@ -114,3 +118,4 @@ input.layerFor = (node) => {
   const c = Camera.findCamera(node);
   return c ? cameras.indexOf(c) : -1;
 };
+installCameraPasses();

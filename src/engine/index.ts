@@ -1,8 +1,8 @@
 // The engine's public surface. Game code imports from here only, but for the skeletal players (`./anim/skeletal`),
-// clip animation (`./anim/clip`), the tile maps (`./tilemap`), particles (`./particles`), the painted stencil
-// (`./paintMask`), physics (`./physics`) and the collision manager (`./collision`): only some scenes use them, so they
-// are imported from their modules and load with those scenes' chunks, not in the start-up script (`whenSystem`
-// reaches the last two from code that runs before they load).
+// clip animation (`./anim/clip`), the paged view (`./pageView`), cameras (`./camera`), the tile maps (`./tilemap`),
+// particles (`./particles`), the painted stencil (`./paintMask`), physics (`./physics`) and the collision manager
+// (`./collision`): only some scenes use them, so they are imported from their modules and load with those scenes'
+// chunks, not in the start-up script (`whenSystem` reaches the last two from code that runs before they load).
 export * from './math';
 export { log } from './log';
 export { random, randomInt, randomStream, setSeed, setRandomSource } from './random';
@@ -32,5 +32,3 @@ export * from './widgets';
 export { groups } from './collision/groups';
 export { whenSystem } from './systems';
 export type { LoadedSystems } from './systems';
-export { Camera, RenderTexture, ClearFlags, cameraPasses, drawingGroup } from './camera';
-export type { CameraPass } from './camera';

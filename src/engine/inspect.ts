@@ -11,13 +11,18 @@ import { Renderer } from './render/renderer';
 import { labelInkBox } from './render/builtin';
 import { falselyOpaque, keptCopyStats } from './render/bitmaps';
 import { setRenderSwitches, type RenderSwitch } from './render/settings';
-import { Camera } from './camera';
+import type { Camera } from './camera';
 import type { SkeletalPlayer } from './anim/skeletal';
 import { input } from './input';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './sys';
 import { Vec2 } from './math';
 
 
+/** The cameras of the running scene (their module comes with the scenes that have one: before it, there is none). */
+function cameras(): { cameras: Camera[]; find(n: Node): Camera | null } {
+  const C = getComponentClass('Camera') as typeof Camera | undefined;
+  return C ? { cameras: C.cameras, find: (n) => C.findCamera(n) } : { cameras: [], find: () => null };
+}
 /** The node's skeletal player, if any (their module comes with the scenes that show one: before it, no node has one). */
 function skeletalOf(n: Node): SkeletalPlayer | undefined {
   const a = getComponentClass('ArmatureDisplay'), s = getComponentClass('Skeleton');
@@ -127,7 +132,7 @@ function centre(n: Node): { x: number; y: number } {
 /** Where the node's centre shows on screen: through the camera that draws it, when the scene has cameras. */
 export function screenCentre(n: Node): { x: number; y: number } {
   const c = centre(n);
-  const cam = Camera.findCamera(n);
+  const cam = cameras().find(n);
   return cam ? cam.getWorldToScreenPoint(c) : c;
 }
 
@@ -336,7 +341,8 @@ const round = (b: ScreenBox): ScreenBox => ({ x0: Math.round(b.x0), y0: Math.rou
 /** A node-space box of the node, as it shows on screen (through its camera), as the box around its corners. */
 function toScreen(n: Node, x0: number, y0: number, x1: number, y1: number): ScreenBox {
   const m = n.getWorldMatrix();
-  const cam = Camera.cameras.length ? Camera.findCamera(n) : null;
+  const cs = cameras();
+  const cam = cs.cameras.length ? cs.find(n) : null;
   const v = cam ? cam.getViewMatrix() : null;
   const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
   for (const [px, py] of [[x0, y0], [x1, y0], [x0, y1], [x1, y1]]) {
@@ -373,13 +379,14 @@ export function checkLayout(root: Node | null): LayoutFinding[] {
   const hints: (Drawn & { hand: boolean })[] = [];
   const dialogs: (Drawn & { owner: number })[] = [];
   const drawnOf = new Map<Node, Drawn>();
-  const withCameras = Camera.cameras.length > 0;
+  const cs = cameras();
+  const withCameras = cs.cameras.length > 0;
   let order = 0;
   const walk = (n: Node, alpha: number, clip: ScreenBox | null, chain: number[]) => {
     if (!n.active) return;
     const a = alpha * (n.opacity / 255);
     if (a <= 0.02) return;
-    const layer = withCameras ? Camera.cameras.indexOf(Camera.findCamera(n)!) : 0;
+    const layer = withCameras ? cs.cameras.indexOf(cs.find(n)!) : 0;
     const rank = layer * 1e7 + order++;
     const shows = !withCameras || layer >= 0;
     const box = contentBox(n);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
-import { Button, Camera, cameraPasses, createSceneRoot, groups, Node, RenderTexture, Sprite } from '../../src/engine';
+import { Button, createSceneRoot, groups, Node, Sprite } from '../../src/engine';
+import { Camera, cameraPasses, RenderTexture } from '../../src/engine/camera';
 
 function button(parent: Node, name: string, x: number, y: number, group = 'default'): { node: Node; clicks: number } {
   const n = new Node(name);

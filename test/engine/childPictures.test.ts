@@ -2,7 +2,8 @@
 // must be painted again when its run changes. The pixels themselves are compared in Chromium (the drink game's
 // level 24 played, against every crate drawn by itself).
 import { describe, expect, it } from 'vitest';
-import { Color, Label, Mask, Mat23, Node, RenderTexture, Sprite, SpriteFrame } from '../../src/engine';
+import { Color, Label, Mask, Mat23, Node, Sprite, SpriteFrame } from '../../src/engine';
+import { RenderTexture } from '../../src/engine/camera';
 import '../../src/engine/render';
 import { lookOf, moved, repaints, sameLook, type Held, type PixelBox, type RunPicture } from '../../src/engine/render/childPictures';
 import { refreshLiveFrame } from '../../src/engine/render/bitmaps';

@@ -1,6 +1,6 @@
 // Game code uses the engine through its public surface only: imports from src/engine/index.ts (or from the modules
-// only some scenes use, kept out of the start-up script: the skeletal players, clip animation, the paged view, tile
-// maps, particles, the painted stencil, physics, the collision manager), and no member whose name starts with an
+// only some scenes use, kept out of the start-up script: the skeletal players, clip animation, the paged view, cameras,
+// tile maps, particles, the painted stencil, physics, the collision manager), and no member whose name starts with an
 // underscore (those are the engine's own).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -16,7 +16,7 @@ function files(dir: string): string[] {
 const engine = files(join(root, 'src/engine'));
 const game = files(join(root, 'src/game'));
 /** Engine modules a game imports from themselves: they load with the games that use them. */
-const OWN_ENTRIES = new Set(['anim/skeletal', 'anim/clip', 'pageView', 'tilemap', 'particles', 'paintMask', 'physics', 'collision']);
+const OWN_ENTRIES = new Set(['anim/skeletal', 'anim/clip', 'pageView', 'camera', 'tilemap', 'particles', 'paintMask', 'physics', 'collision']);
 
 /** The modules the start-up script holds: what src/main.ts reaches through static imports (not `import type`). */
 function startupModules(): Set<string> {
@@ -63,7 +63,7 @@ describe('the engine\'s public surface', () => {
     const held = startupModules();
     // the scan follows the engine's index and the renderer
     expect(held.has('src/engine/index.ts') && held.has('src/engine/render/renderer.ts')).toBe(true);
-    const ownEntry = /^src\/engine\/(?:tilemap|particles|paintMask|pageView|widgets\/pageView|widgets\/pageViewIndicator)\.ts$|^src\/engine\/anim\/|^src\/engine\/render\/skeletal\.ts$|^src\/engine\/physics\/|^src\/engine\/collision\/(?!groups\.ts$)/;
+    const ownEntry = /^src\/engine\/(?:tilemap|particles|paintMask|pageView|widgets\/pageView|widgets\/pageViewIndicator|camera)\.ts$|^src\/engine\/anim\/|^src\/engine\/render\/(?:skeletal|cameras)\.ts$|^src\/engine\/physics\/|^src\/engine\/collision\/(?!groups\.ts$)/;
     expect([...held].filter((f) => ownEntry.test(f))).toEqual([]);
   });
 
@@ -76,5 +76,16 @@ describe('the engine\'s public surface', () => {
       // with the pose as its still key, so a paused skeleton is left alone
       expect(drawerStill(player)).toBeTypeOf('function');
     }
+  });
+
+  it('the cameras bring their passes: a scene with cameras is drawn and touched through them', async () => {
+    const { renderHooks } = await import('../../src/engine/render/renderer');
+    const { input } = await import('../../src/engine/input');
+    const plainPoint = input.pointFor;
+    await import('../../src/engine/camera');
+    expect(renderHooks.drawScene).toBeTypeOf('function');
+    expect(renderHooks.stillPasses).toBeTypeOf('function');
+    expect(renderHooks.drawTargets).toBeTypeOf('function');
+    expect(input.pointFor).not.toBe(plainPoint);
   });
 });

@@ -4,7 +4,8 @@
 // table is free, the person sends up a bright crate of that can's colour; with none in sight, a bright crate lying
 // on a dark one of that colour, or else the bright crate whose colour comes soonest along the belt. While the
 // tutorial's hand shows, the person taps where it points.
-import { Camera, Sprite, Vec2, type Node } from '../../src/engine';
+import { Sprite, Vec2, type Node } from '../../src/engine';
+import { Camera } from '../../src/engine/camera';
 import { HumanPlayer, LEVEL_PACE, type Point } from './human';
 import type { Harness } from '../harness';
 

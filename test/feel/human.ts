@@ -2,7 +2,8 @@
 // screen points, never on nodes directly. Its limits are a person's: a few taps a second, a reaction time before
 // acting on anything new, aim scattered around the point meant, drags no faster than a finger, and it may only look
 // at what the screen shows (`visible`). Its own random source, so that a seed replays the same hand.
-import { input, Node, Camera, Label, DESIGN_WIDTH, DESIGN_HEIGHT, randomStream } from '../../src/engine';
+import { input, Node, Label, DESIGN_WIDTH, DESIGN_HEIGHT, randomStream } from '../../src/engine';
+import { Camera } from '../../src/engine/camera';
 import type { Harness } from '../harness';
 import { screenCentre } from '../../src/engine/inspect';
 

@@ -9,7 +9,7 @@ import { renderSettings } from '../../src/engine/render/settings';
 import { markCheck } from '../../src/engine/render/stillFrame';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import '../../src/engine/render/builtin';
-import '../../src/engine/render/extra';
+import '../../src/engine/camera';
 import '../../src/game/TwoPlayerRes/ShuangRenPaoKu/ShuangRenPaoKu.prefab';
 import { boot, startMatch } from '../twoplayer/helpers';
 import { bootLink, drawPath, openLevel } from '../link/helpers';

@@ -8,7 +8,7 @@ import { Renderer } from '../../src/engine/render/renderer';
 import { renderSettings, setRenderSwitches } from '../../src/engine/render/settings';
 import type { FillLayer } from '../../src/engine/render/overlay';
 import '../../src/engine/render/builtin';
-import '../../src/engine/render/extra';
+import '../../src/engine/camera';
 import { installRaster, RasterCanvas, square } from './rasterCanvas';
 
 /** The canvas: a quarter of the design size. */

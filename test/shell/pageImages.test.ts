@@ -6,7 +6,7 @@ import { Color, createSceneRoot, Node, Sprite, SpriteFrame } from '../../src/eng
 import { Renderer } from '../../src/engine/render/renderer';
 import { setRenderSwitches } from '../../src/engine/render/settings';
 import '../../src/engine/render/builtin';
-import '../../src/engine/render/extra';
+import '../../src/engine/camera';
 import { installRaster, RasterCanvas } from './rasterCanvas';
 
 /** The canvas at the design size: a design pixel is a canvas pixel, so pictures fall one to one on it. */

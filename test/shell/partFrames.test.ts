@@ -2,15 +2,14 @@
 // where nothing shows a change, checked pixel by pixel against the same frame drawn whole and plain.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Harness } from '../harness';
-import {
-  Camera, ChildPictures, Color, Component, createSceneRoot, Graphics, groups, Mask, Node, RenderTexture, Size, SizeMode, Sprite, SpriteFrame,
-} from '../../src/engine';
+import { ChildPictures, Color, Component, createSceneRoot, Graphics, groups, Mask, Node, Size, SizeMode, Sprite, SpriteFrame } from '../../src/engine';
+import { Camera, RenderTexture } from '../../src/engine/camera';
 import { PaintMask } from '../../src/engine/paintMask';
 import { BoxCollision, collisionManager } from '../../src/engine/collision';
 import { Renderer } from '../../src/engine/render/renderer';
 import { setRenderSwitches } from '../../src/engine/render/settings';
 import '../../src/engine/render/builtin';
-import '../../src/engine/render/extra';
+import '../../src/engine/camera';
 import { installRaster, RasterCanvas, square } from './rasterCanvas';
 
 /** The canvas: 180 x 320 pixels, a quarter of the design size (a design pixel is a quarter of a canvas pixel). */

@@ -10,7 +10,7 @@ import { Renderer } from '../../src/engine/render/renderer';
 import { registerDrawer } from '../../src/engine/render/drawers';
 import { renderSettings } from '../../src/engine/render/settings';
 import { arcReach } from '../../src/engine/render/builtin';
-import '../../src/engine/render/extra';
+import '../../src/engine/camera';
 
 /**
  * A canvas whose 2D context counts draws: each fills the background first at the canvas's own transform (the whole

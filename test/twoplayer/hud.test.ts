@@ -1,7 +1,8 @@
 // A level that moves the main camera puts its widgets and dialogs in its hud: they stay where the fixed camera
 // draws them, and their buttons answer there.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Camera, director, groups, Prefab, registerComponent } from '../../src/engine';
+import { director, groups, Prefab, registerComponent } from '../../src/engine';
+import { Camera } from '../../src/engine/camera';
 import { mk } from '../../src/game/common/ui';
 import { GameMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/game/TwoPlayerRes/main/scripts/enum/TwoPlayerResultMode';

@@ -5,9 +5,6 @@ import { installCanvasTextMetrics } from './builtin';
 import { prepareBitmap } from './bitmaps';
 import { Sprite } from '../widgets';
 import type { Node } from '../node';
-// the camera passes (the skeletal players', the particles', the painted stencil's and the colliders' drawers come
-// with their modules)
-import './extra';
 
 export { Renderer, renderHooks, registerLayerCut } from './renderer';
 export { renderSettings, setRenderSwitches, RENDER_SWITCHES, type RenderSwitch } from './settings';

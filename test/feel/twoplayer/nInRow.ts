@@ -1,7 +1,8 @@
 // A casual person at an N-in-a-row board: it reads the stones on the screen, takes a winning cell, blocks the
 // robot's winning cell (and, on the big board, an open run one short of that), and otherwise plays next to
 // stones where its own line would grow most, with a person's whims between cells that look as good.
-import { Camera, Node, Sprite } from '../../../src/engine';
+import { Node, Sprite } from '../../../src/engine';
+import { Camera } from '../../../src/engine/camera';
 import type { NInRowBtnBoard } from '../../../src/game/TwoPlayerRes/main/scripts/board/NInRowBtnBoard';
 import type { Duel } from './duel';
 

@@ -1,17 +1,7 @@
 // The drink game: floor, shadow, the seven tables over the belt, the ground holding the level's pile, the
 // belt's cans, the header (back, level, cans left, coins), the three prop buttons and the tutorial layer.
-import {
-  Button,
-  Camera,
-  Color,
-  createSceneRoot,
-  EventHandler,
-  groups,
-  Label,
-  Sprite,
-  tween,
-  type Node,
-} from '../../../../engine';
+import { Button, Color, createSceneRoot, EventHandler, groups, Label, Sprite, tween, type Node } from '../../../../engine';
+import { Camera } from '../../../../engine/camera';
 import { CircleCollision } from '../../../../engine/collision';
 import { label, mk, palette, sprite } from '../../../common/ui';
 import { coinFrame } from '../../../common/art/boxArt';

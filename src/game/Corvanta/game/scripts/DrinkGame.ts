@@ -1,9 +1,7 @@
 // The drink game's controller on "DrinkGame": loads and colours the level, counts its cans and starts the belt,
 // runs the four-tap tutorial, sells the three props and opens the frame's pause, win and fail dialogs.
-import {
-  AudioClip, Camera, Component, director, instantiate, Label, random, registerComponent, RenderTexture, SizeMode, Sprite, tween, Vec2,
-  DESIGN_HEIGHT, DESIGN_WIDTH, log, type Node, type SpriteFrame,
-} from '../../../../engine';
+import { AudioClip, Component, director, instantiate, Label, random, registerComponent, SizeMode, Sprite, tween, Vec2, DESIGN_HEIGHT, DESIGN_WIDTH, log, type Node, type SpriteFrame } from '../../../../engine';
+import { Camera, RenderTexture } from '../../../../engine/camera';
 import { DrinkManager } from '../../main/scripts/global/DrinkManager';
 import { DrinkData } from '../../main/scripts/data/DrinkData';
 import { DrinkAudio } from '../../main/scripts/global/DrinkAudio';

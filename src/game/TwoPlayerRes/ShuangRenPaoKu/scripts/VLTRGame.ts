@@ -1,6 +1,7 @@
 // The flip runner: both runners race right on a generated track, flipping between floor and ceiling on a tap;
 // the main camera follows Red while the hud (scores, buttons, dialogs) stays put; the higher score wins.
-import { Camera, director, findNode, groups, input, Node, registerComponent } from '../../../../engine';
+import { director, findNode, groups, input, Node, registerComponent } from '../../../../engine';
+import { Camera } from '../../../../engine/camera';
 import { GameMode } from '../../main/scripts/enum/TwoPlayerGameMode';
 import { PlayerType } from '../../main/scripts/enum/TwoPlayerType';
 import { TwoPlayerLevel } from '../../main/scripts/scenes/base/TwoPlayerLevel';

@@ -1,6 +1,7 @@
 // The match scene: the chosen game's level goes under "modeRoot". The main camera draws everything but the
 // "hud" group, which the second camera draws on top and keeps still when a level moves the main camera.
-import { Camera, createSceneRoot, groups, Node } from '../../../../engine';
+import { createSceneRoot, groups, Node } from '../../../../engine';
+import { Camera } from '../../../../engine/camera';
 import { mk } from '../../../common/ui';
 import { TwoPlayerGame } from '../scripts/scenes/TwoPlayerGame';
 import '../../../Platform/GameAD';

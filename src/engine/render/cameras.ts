@@ -1,6 +1,7 @@
-// The camera passes (the skeletal players' drawers: ./skeletal; particles and motion trails: ./particles; collider
-// outlines: ./colliders).
-// Each drawer works in its node's space (y up, origin at the anchor) and leaves the context as it found it.
+// The camera passes: a frame drawn once per screen camera, render textures drawn before it, and what of them decides
+// whether a frame is the same as the last. The cameras' module installs them as it loads (it comes with the scenes
+// that have cameras, not in the start-up script); until then the renderer draws each frame in one pass, as it does
+// with no camera in the scene.
 import { Mat23 } from '../math';
 import type { Node } from '../node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../sys';
@@ -11,8 +12,6 @@ import { renderSettings, RENDER_SWITCHES } from './settings';
 import type { CanvasPart, FrameKey, PassesOf, ScreenPass } from './stillFrame';
 import { cssColor } from './builtin';
 
-
-// ---------------------------------------------------------------- cameras
 
 function surfaceOf(rt: RenderTexture): CanvasRenderingContext2D | null {
   let cv = rt._surface as HTMLCanvasElement | null;
@@ -33,7 +32,7 @@ function surfaceOf(rt: RenderTexture): CanvasRenderingContext2D | null {
 const passesByGroup = new Map<string, ScreenPass[]>();
 /** The screen passes' placements (six numbers each) the last time they were written down. */
 const lastPlaced: number[] = [];
-renderHooks.stillPasses = (put, base) => {
+const stillPasses: NonNullable<typeof renderHooks.stillPasses> = (put, base) => {
   const passes = cameraPasses();
   put(passes.length > 0);
   if (!passes.length) return null;
@@ -75,7 +74,7 @@ const targetKeys = new WeakMap<RenderTexture, { key: FrameKey; surface: unknown;
 const IDENTITY = new Mat23();
 const NO_PASSES: ScreenPass[] = [];
 const WHOLE = (rt: RenderTexture): DrawnArea => ({ x0: 0, y0: 0, x1: rt.width, y1: rt.height });
-renderHooks.drawTargets = (scene, drawTree) => {
+const drawTargets: NonNullable<typeof renderHooks.drawTargets> = (scene, drawTree) => {
   for (const p of cameraPasses()) {
     if (!p.target) continue;
     const cam = p.camera;
@@ -129,10 +128,9 @@ renderHooks.drawTargets = (scene, drawTree) => {
   }
 };
 
-renderHooks.cameras = anyCameraDraws;
 
 // the screen cameras, from the lowest depth up
-renderHooks.drawScene = (ctx, scene, drawTree, base) => {
+const drawScene: NonNullable<typeof renderHooks.drawScene> = (ctx, scene, drawTree, base) => {
   const passes = cameraPasses();
   if (!passes.length) { drawTree(scene, base); return; }
   for (const p of passes) {
@@ -149,3 +147,11 @@ renderHooks.drawScene = (ctx, scene, drawTree, base) => {
     drawTree(scene, base.mul(p.view), (n: Node) => cam.containsNode(n));
   }
 };
+
+/** Install the camera passes into the renderer (the cameras' module does, as it loads). */
+export function installCameraPasses(): void {
+  renderHooks.stillPasses = stillPasses;
+  renderHooks.drawTargets = drawTargets;
+  renderHooks.cameras = anyCameraDraws;
+  renderHooks.drawScene = drawScene;
+}
