@@ -60,12 +60,72 @@ const pairs: [string, ShapeDef, ShapeDef, boolean][] = [
   ['a polygon turned with its node', { poly: [[-50, -5], [50, -5], [50, 5], [-50, 5]], angle: 90 }, { box: [10, 10], at: [0, 40] }, true],
 ];
 
+type Pt = { x: number; y: number };
+/** The area two convex counter-clockwise polygons share: `a` clipped by every edge of `b`. */
+function sharedArea(a: Pt[], b: Pt[]): number {
+  let out = a;
+  for (let i = 0, j = b.length - 1; i < b.length && out.length; j = i++) {
+    const p = b[j], q = b[i];
+    const side = (r: Pt) => (q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x);
+    const next: Pt[] = [];
+    for (let k = 0; k < out.length; k++) {
+      const c = out[k], d = out[(k + 1) % out.length], sc = side(c), sd = side(d);
+      if (sc >= 0) next.push(c);
+      if ((sc >= 0) !== (sd >= 0)) { const t = sc / (sc - sd); next.push({ x: c.x + t * (d.x - c.x), y: c.y + t * (d.y - c.y) }); }
+    }
+    out = next;
+  }
+  let area = 0;
+  for (let i = 0, j = out.length - 1; i < out.length; j = i++) area += out[j].x * out[i].y - out[i].x * out[j].y;
+  return area / 2;
+}
+/** The convex hull of points, counter-clockwise. */
+function hull(pts: Pt[]): Pt[] {
+  const s = [...pts].sort((a, b) => a.x - b.x || a.y - b.y);
+  const cross = (o: Pt, a: Pt, b: Pt) => (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
+  const half = (list: Pt[]) => {
+    const h: Pt[] = [];
+    for (const p of list) { while (h.length >= 2 && cross(h[h.length - 2], h[h.length - 1], p) <= 0) h.pop(); h.push(p); }
+    h.pop();
+    return h;
+  };
+  return [...half(s), ...half([...s].reverse())];
+}
+
 describe('overlap of shapes', () => {
   it.each(pairs)('%s', (_what, a, b, expected) => {
     const ca = make(a), cb = make(b);
     const sa = ca._computeWorld()!, sb = cb._computeWorld()!;
     expect(shapesOverlap(sa, sb)).toBe(expected);
     expect(shapesOverlap(sb, sa)).toBe(expected);
+  });
+
+  it('tells convex polygons apart exactly where they share area, over a seeded fuzz (edges and corners on a grid, so many only touch)', () => {
+    let seed = 12345;
+    const rnd = (n: number) => { seed = (seed * 1103515245 + 12345) >>> 0; return (seed >>> 8) % n; };
+    const polygon = (): Pt[] => {
+      for (;;) {
+        const h = hull(Array.from({ length: 3 + rnd(4) }, () => ({ x: rnd(9), y: rnd(9) })));
+        if (h.length >= 3) return h;
+      }
+    };
+    const wrong: string[] = [];
+    let overlapping = 0, touching = 0;
+    for (let k = 0; k < 3000; k++) {
+      const a = polygon(), b = polygon();
+      const area = sharedArea(a, b);
+      const shape = (pts: Pt[]) => ({ circle: null, pieces: [pts], outline: pts, aabb: { minX: -1, minY: -1, maxX: 10, maxY: 10 } });
+      const got = shapesOverlap(shape(a), shape(b));
+      // on a grid of whole numbers a shared area is at least a few hundredths, or none
+      const expected = area > 1e-6;
+      if (expected) overlapping++; else if (a.some((p) => b.some((q) => p.x === q.x && p.y === q.y))) touching++;
+      if (got !== expected || shapesOverlap(shape(b), shape(a)) !== expected) wrong.push(JSON.stringify({ a, b, area }));
+    }
+    expect(wrong).toEqual([]);
+    // the fuzz meets all three kinds
+    expect(overlapping).toBeGreaterThan(500);
+    expect(3000 - overlapping).toBeGreaterThan(300);
+    expect(touching).toBeGreaterThan(50);
   });
 });
 

@@ -465,13 +465,20 @@ describe('frames drawn in part where drawings change by themselves', () => {
     // the camera follows the runner: the sky and the runner hold still on the canvas, the posts and the marker's
     // copy under the main camera move
     const step = () => { runner.x += 13; main.node.x = runner.x; sky.x = main.node.x; };
-    for (let k = 0; k < 3; k++) {
-      step();
-      const f = frame();
-      expect(f.wrong).toBe(0);
-      expect(f.share).toBeGreaterThan(0);
-      expect(f.share).toBeLessThan(0.25);
-    }
+    // each camera's view is worked out once a frame, however many parts the frame is drawn in (and once more for
+    // the whole frame it is checked against), and again in the next frame once the camera moved
+    const views = vi.spyOn(Camera.prototype, 'getViewMatrix');
+    try {
+      for (let k = 0; k < 3; k++) {
+        step();
+        views.mockClear();
+        const f = frame();
+        expect(f.wrong).toBe(0);
+        expect(f.share).toBeGreaterThan(0);
+        expect(f.share).toBeLessThan(0.25);
+        expect(views).toHaveBeenCalledTimes(4);
+      }
+    } finally { views.mockRestore(); }
     // held still off the centre: a change under it is drawn where the camera shows it, not where the node stands
     runner.getComponent(Graphics)!.fillColor = Color.fromHex('#40e040');
     runner.getComponent(Graphics)!.clear();

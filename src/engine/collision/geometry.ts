@@ -81,25 +81,31 @@ export function convexPieces(pts: readonly P[]): P[][] {
   return isConvex(pts) ? [ccw(pts)] : triangulate(pts);
 }
 
-function project(pts: readonly P[], ax: number, ay: number): [number, number] {
-  let lo = Infinity, hi = -Infinity;
-  for (const p of pts) { const d = p.x * ax + p.y * ay; if (d < lo) lo = d; if (d > hi) hi = d; }
-  return [lo, hi];
+/** The low and high ends of the last `project`, kept here rather than in an array made for every axis. */
+let lo = 0, hi = 0;
+function project(pts: readonly P[], ax: number, ay: number): void {
+  lo = Infinity; hi = -Infinity;
+  for (let i = 0; i < pts.length; i++) { const p = pts[i], d = p.x * ax + p.y * ay; if (d < lo) lo = d; if (d > hi) hi = d; }
+}
+
+/** Is some edge of `poly` an axis along which `a` and `b` do not overlap (or only touch)? */
+function separates(poly: readonly P[], a: readonly P[], b: readonly P[]): boolean {
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const ex = poly[i].x - poly[j].x, ey = poly[i].y - poly[j].y;
+    const len = Math.hypot(ex, ey);
+    if (len < EPS) continue;
+    const ax = -ey / len, ay = ex / len;
+    project(a, ax, ay);
+    const a0 = lo, a1 = hi;
+    project(b, ax, ay);
+    if (Math.min(a1, hi) - Math.max(a0, lo) <= 1e-7) return true;
+  }
+  return false;
 }
 
 /** Do the interiors of two convex polygons intersect? Shared edges or corners are not an overlap. */
 export function convexOverlap(a: readonly P[], b: readonly P[]): boolean {
-  for (const poly of [a, b]) {
-    for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-      const ex = poly[i].x - poly[j].x, ey = poly[i].y - poly[j].y;
-      const len = Math.hypot(ex, ey);
-      if (len < EPS) continue;
-      const ax = -ey / len, ay = ex / len;
-      const [a0, a1] = project(a, ax, ay), [b0, b1] = project(b, ax, ay);
-      if (Math.min(a1, b1) - Math.max(a0, b0) <= 1e-7) return false;
-    }
-  }
-  return true;
+  return !separates(a, a, b) && !separates(b, a, b);
 }
 
 function distToSegment(p: P, a: P, b: P): number {

@@ -298,7 +298,8 @@ export function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
   if (a.circle && b.circle) return circleOverlap(a.circle.c, a.circle.r, b.circle.c, b.circle.r);
   if (a.circle || b.circle) {
     const c = (a.circle ?? b.circle)!, poly = a.circle ? b : a;
-    return poly.pieces.some((p) => circleConvexOverlap(c.c, c.r, p));
+    for (const p of poly.pieces) if (circleConvexOverlap(c.c, c.r, p)) return true;
+    return false;
   }
   for (const pa of a.pieces) for (const pb of b.pieces) if (convexOverlap(pa, pb)) return true;
   return false;

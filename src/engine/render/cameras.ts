@@ -5,7 +5,7 @@
 import { Mat23 } from '../math';
 import type { Node } from '../node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../sys';
-import { anyCameraDraws, cameraPasses, drawingGroup, type Camera, type RenderTexture } from '../camera';
+import { anyCameraDraws, cameraPasses, drawingGroup, type Camera, type CameraPass, type RenderTexture } from '../camera';
 import { refreshLiveFrame } from './bitmaps';
 import { renderHooks, targetKey, type DrawnArea } from './renderer';
 import { renderSettings, RENDER_SWITCHES } from './settings';
@@ -30,10 +30,16 @@ function surfaceOf(rt: RenderTexture): CanvasRenderingContext2D | null {
 // part of that node's entries, so a camera that scrolls draws again only what moved on the canvas (`cameraParts`;
 // off, its view is written here and any move draws the frame whole)
 const passesByGroup = new Map<string, ScreenPass[]>();
+/**
+ * The camera passes of the frame being drawn, worked out as it starts (`drawTargets` comes first in every frame drawn)
+ * and kept for its key and every part it draws: nothing moves a camera while a frame is drawn.
+ */
+let framePasses: CameraPass[] | null = null;
+const passesNow = (): CameraPass[] => framePasses ?? cameraPasses();
 /** The screen passes' placements (six numbers each) the last time they were written down. */
 const lastPlaced: number[] = [];
 const stillPasses: NonNullable<typeof renderHooks.stillPasses> = (put, base) => {
-  const passes = cameraPasses();
+  const passes = passesNow();
   put(passes.length > 0);
   if (!passes.length) return null;
   const screen: ScreenPass[] = [];
@@ -75,7 +81,8 @@ const IDENTITY = new Mat23();
 const NO_PASSES: ScreenPass[] = [];
 const WHOLE = (rt: RenderTexture): DrawnArea => ({ x0: 0, y0: 0, x1: rt.width, y1: rt.height });
 const drawTargets: NonNullable<typeof renderHooks.drawTargets> = (scene, drawTree) => {
-  for (const p of cameraPasses()) {
+  framePasses = cameraPasses();
+  for (const p of framePasses) {
     if (!p.target) continue;
     const cam = p.camera;
     const rt = p.target;
@@ -131,7 +138,7 @@ const drawTargets: NonNullable<typeof renderHooks.drawTargets> = (scene, drawTre
 
 // the screen cameras, from the lowest depth up
 const drawScene: NonNullable<typeof renderHooks.drawScene> = (ctx, scene, drawTree, base) => {
-  const passes = cameraPasses();
+  const passes = passesNow();
   if (!passes.length) { drawTree(scene, base); return; }
   for (const p of passes) {
     if (p.target) continue;

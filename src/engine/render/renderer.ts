@@ -34,8 +34,9 @@ export type DrawTree = (root: Node, view: Mat23, filter?: NodeFilter, target?: C
 /**
  * Hooks for other engine parts. `drawScene`, when set, draws the scene in place of the default single pass:
  * it receives the design-to-canvas matrix and a function that draws a subtree under a view matrix. `drawTargets`,
- * when set, draws the passes into off-screen targets (render textures) once a frame, before the frame is compared
- * with the last: a sprite showing a texture then tells where its picture changed.
+ * when set, draws the passes into off-screen targets (render textures) once a frame, first in every frame drawn with
+ * a scene and before the frame is compared with the last: a sprite showing a texture then tells where its picture
+ * changed (and the passes it works out may serve the rest of that frame).
  */
 export const renderHooks: {
   drawScene: ((ctx: CanvasRenderingContext2D, scene: Node, drawTree: DrawTree, base: Mat23) => void) | null;
