@@ -81,24 +81,17 @@ export function convexPieces(pts: readonly P[]): P[][] {
   return isConvex(pts) ? [ccw(pts)] : triangulate(pts);
 }
 
-/** The low and high ends of the last `project`, kept here rather than in an array made for every axis. */
-let lo = 0, hi = 0;
-function project(pts: readonly P[], ax: number, ay: number): void {
-  lo = Infinity; hi = -Infinity;
-  for (let i = 0; i < pts.length; i++) { const p = pts[i], d = p.x * ax + p.y * ay; if (d < lo) lo = d; if (d > hi) hi = d; }
-}
-
-/** Is some edge of `poly` an axis along which `a` and `b` do not overlap (or only touch)? */
+/** Is some edge of `poly` an axis along which `a` and `b` do not overlap (or only touch)? Makes nothing. */
 function separates(poly: readonly P[], a: readonly P[], b: readonly P[]): boolean {
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     const ex = poly[i].x - poly[j].x, ey = poly[i].y - poly[j].y;
     const len = Math.hypot(ex, ey);
     if (len < EPS) continue;
     const ax = -ey / len, ay = ex / len;
-    project(a, ax, ay);
-    const a0 = lo, a1 = hi;
-    project(b, ax, ay);
-    if (Math.min(a1, hi) - Math.max(a0, lo) <= 1e-7) return true;
+    let a0 = Infinity, a1 = -Infinity, b0 = Infinity, b1 = -Infinity;
+    for (let k = 0; k < a.length; k++) { const d = a[k].x * ax + a[k].y * ay; if (d < a0) a0 = d; if (d > a1) a1 = d; }
+    for (let k = 0; k < b.length; k++) { const d = b[k].x * ax + b[k].y * ay; if (d < b0) b0 = d; if (d > b1) b1 = d; }
+    if (Math.min(a1, b1) - Math.max(a0, b0) <= 1e-7) return true;
   }
   return false;
 }

@@ -298,10 +298,12 @@ export function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
   if (a.circle && b.circle) return circleOverlap(a.circle.c, a.circle.r, b.circle.c, b.circle.r);
   if (a.circle || b.circle) {
     const c = (a.circle ?? b.circle)!, poly = a.circle ? b : a;
-    for (const p of poly.pieces) if (circleConvexOverlap(c.c, c.r, p)) return true;
+    const ps = poly.pieces;
+    for (let k = 0; k < ps.length; k++) if (circleConvexOverlap(c.c, c.r, ps[k])) return true;
     return false;
   }
-  for (const pa of a.pieces) for (const pb of b.pieces) if (convexOverlap(pa, pb)) return true;
+  const pa = a.pieces, pb = b.pieces;
+  for (let i = 0; i < pa.length; i++) for (let j = 0; j < pb.length; j++) if (convexOverlap(pa[i], pb[j])) return true;
   return false;
 }
 
