@@ -73,8 +73,15 @@ export default async function run(): Promise<Row[]> {
         const ratio = m.perFrame / base.perFrame;
         const note = `${ratio.toFixed(2)} x blank, ${m.fps.toFixed(0)} fps, ${(m.still * 100).toFixed(0)} % of frames left alone`;
         rows.push({ name: `${what}, busy per frame`, value: m.perFrame, unit: 'ms', target: real ? 4 : undefined, note });
-        // a screen that holds still costs about what the blank page costs; one that moves by itself shows no target
-        if (real && m.still > 0.5) rows.push({ name: `${what}, at rest: x blank page`, value: ratio, unit: 'x', target: STILL_RATIO });
+        // a screen that holds still costs about what the blank page costs; one that moves by itself shows no target.
+        // Its ratio is read against the blank page timed again just after it: minutes into a run, the machine moves
+        // both alike, and the run's first reading can lie a third off
+        if (real && m.still > 0.5) {
+          const near = await blankPage(browser);
+          const nearBusy = await busyOver(near, await counters(near), FRAMES).finally(() => near.close());
+          rows.push({ name: `${what}, at rest: x blank page`, value: m.perFrame / nearBusy.perFrame, unit: 'x', target: STILL_RATIO,
+            note: `${m.perFrame.toFixed(2)} ms against the blank page's ${nearBusy.perFrame.toFixed(2)} just after (${base.perFrame.toFixed(2)} at the run's start)` });
+        }
         rows.push({ name: `${what}, 95th percentile`, value: m.p95, unit: 'ms', target: real ? 8 : undefined });
       } catch (e) {
         rows.push({ name: what, value: NaN, unit: 'ms', note: `not measured: ${(e as Error).message.split('\n')[0]}` });
