@@ -119,6 +119,24 @@ export class Component extends EventTarget {
   }
 }
 
+/** Does a component of the node have a method of this name? (Most nodes have none for a contact hook.) */
+export function handles(node: Node, hook: string): boolean {
+  for (const c of node._components) if (typeof (c as unknown as Record<string, unknown>)[hook] === 'function') return true;
+  return false;
+}
+
+/**
+ * Call the method on every enabled component of the node that has it, in their order as the call began (a component
+ * added or removed by one of them does not change who is called); each error is reported and the others still run.
+ */
+export function callOnComponents(node: Node, hook: string, a: unknown, b: unknown, c?: unknown): void {
+  for (const comp of [...node._components]) {
+    const f = (comp as unknown as Record<string, unknown>)[hook];
+    if (typeof f !== 'function' || comp._destroyed || !comp.enabled) continue;
+    try { (f as (a: unknown, b: unknown, c?: unknown) => void).call(comp, a, b, c); } catch (e) { reportError(e, `${componentName(comp)}.${hook}`); }
+  }
+}
+
 export function reportError(e: unknown, where: string): void {
   log.error(`error in ${where}:`, e instanceof Error ? (e.stack ?? e.message) : String(e));
   if (engineHooks.rethrow) throw e;

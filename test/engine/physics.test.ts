@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
 import {
@@ -64,6 +65,9 @@ function setup(gravity = v2(0, 0)): void {
   physics.enabledAccumulator = true;
   physics.gravity = gravity;
 }
+
+/** The nested pile's state after 240 steps, recorded (sha-256 of the positions' and angles' bits). */
+const RECORDED_NESTED = '0beea991304b662a';
 
 /** The state the first frame-rate case reached; the others must match it. */
 let reference: string[] | undefined;
@@ -347,6 +351,51 @@ describe('bodies and nodes', () => {
     await h.step();
     expect([hit(-200 + 10 * 7, 100), hit(-200, 100), hit(0, -300)]).toEqual([['brick7'], ['brick0'], ['loose']]);
     expect(bricks.every((rb) => rb.node.parent === wall)).toBe(true);
+  });
+
+  /** Balls in a box under a turned, scaled and moved holder, and a hanging piece nested under one of them. */
+  async function nestedPile(steps: number, each?: (holder: Node, step: number) => void) {
+    const h = new Harness({ seed: 11 });
+    setup(v2(0, -640));
+    const { root, canvas } = createSceneRoot('Nested');
+    const holder = new Node('holder');
+    canvas.addChild(holder);
+    holder.setPosition(13.7, -21.3);
+    holder.angle = 17.5;
+    holder.setScale(1.25, 0.8);
+    walls(holder, 400, 600);
+    const balls = Array.from({ length: 12 }, (_, i) => {
+      const rb = body(holder, `b${i}`, -150 + random() * 300, -200 + random() * 400);
+      ball(rb, 8 + random() * 8, 0.4);
+      rb.linearVelocity = v2(random() * 400 - 200, random() * 400 - 200);
+      return rb;
+    });
+    const piece = body(balls[0].node, 'piece', 20, 0);
+    ball(piece, 4);
+    await h.run(root);
+    for (let i = 0; i < steps; i++) { each?.(holder, i); await h.step(); }
+    return { h, holder, balls, piece };
+  }
+  const bits = (x: number) => { const f = new Float64Array([x]); const u = new Uint32Array(f.buffer); return `${u[0].toString(16)}.${u[1].toString(16)}`; };
+
+  it('moving bodies under a turned, scaled parent give the positions recorded before they shared its inverse, bit for bit', async () => {
+    const { balls, piece } = await nestedPile(240, (holder, i) => { if (i === 120) holder.angle = 19; });
+    const all = [...balls, piece].map((rb) => `${bits(rb.node.x)},${bits(rb.node.y)},${bits(rb.node.angle)}`).join(';');
+    expect(createHash('sha256').update(all).digest('hex').slice(0, 16)).toBe(RECORDED_NESTED);
+  });
+
+  it('bodies under one parent invert its world matrix once while it stands; a body under a moving body lies where its body is', async () => {
+    const { h, holder, piece } = await nestedPile(30);
+    const body = (piece as unknown as { _body: { getPosition(): { x: number; y: number } } })._body;
+    for (let i = 0; i < 60; i++) {
+      if (i === 30) holder.angle = 40;
+      physics.inversesMade = 0;
+      await h.step();
+      // the holder's (made again only on the step after it turned) and the nested piece's moving parent's
+      expect(physics.inversesMade, `step ${i}`).toBeLessThanOrEqual(2);
+      const m = piece.node.getWorldMatrix(), p = body.getPosition();
+      expect(Math.hypot(m.tx - p.x * 32, m.ty - p.y * 32), `step ${i}`).toBeLessThan(1e-6);
+    }
   });
 
   it('applies node scale and mirroring to collider shapes', async () => {

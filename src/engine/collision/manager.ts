@@ -2,7 +2,7 @@
 // Every frame it finds the pairs whose interiors overlap (touching edges do not count) among groups the
 // matrix lets collide, and tells every component of both nodes: onCollisionEnter on the first frame,
 // onCollisionStay on the next ones, onCollisionExit when the overlap ends or a collider goes away.
-import { Component, componentName, registerComponent, reportError } from '../component';
+import { callOnComponents, Component, componentName, handles, registerComponent, reportError } from '../component';
 import { Mat23, Rect, Size, Vec2 } from '../math';
 import type { Node } from '../node';
 import { director } from '../director';
@@ -357,16 +357,9 @@ class CollisionManager {
   }
   private deliver(hook: Hook, self: Collision, other: Collision): void {
     const node = self.node;
-    if (!node || node._destroyed) return;
     // most nodes have no handler for a hook (stays above all): then nothing is copied
-    let any = false;
-    for (const comp of node.components) if (typeof (comp as unknown as Record<string, unknown>)[hook] === 'function') { any = true; break; }
-    if (!any) return;
-    for (const comp of [...node.components]) {
-      const f = (comp as unknown as Record<string, unknown>)[hook];
-      if (typeof f !== 'function' || comp._destroyed || !comp.enabled) continue;
-      try { f.call(comp, other, self); } catch (e) { reportError(e, `${componentName(comp)}.${hook}`); }
-    }
+    if (!node || node._destroyed || !handles(node, hook)) return;
+    callOnComponents(node, hook, other, self);
   }
 
   /** One pass (the collision phase of a frame). */

@@ -3,9 +3,9 @@
 import type * as planck from 'planck';
 import { planck as lib, loadPhysicsEngine, physicsEngineReady } from '../libraries';
 import { EventTarget } from '../eventTarget';
-import { Component, componentName, registerComponent, reportError } from '../component';
+import { callOnComponents, Component, componentName, handles, registerComponent, reportError } from '../component';
 import { Node } from '../node';
-import { Vec2 } from '../math';
+import { type Mat23, Vec2 } from '../math';
 import { log } from '../log';
 import { director } from '../director';
 import { groups } from '../collision/groups';
@@ -60,6 +60,12 @@ interface Ancestors {
   /** The sync pass it was last looked at in, and whether it stood then. */
   pass: number;
   stood: boolean;
+  /**
+   * The first node's world matrix inverted and its world angle, made when a body under it first needs them: while
+   * the record stands they are what the node would give again.
+   */
+  inverse: Mat23 | null;
+  angle: number | null;
 }
 
 /** The latest record of each parent's ancestors, for the next body noted under it. */
@@ -80,7 +86,7 @@ function ancestorsOf(parent: Node | null): Ancestors | null {
   if (!parent) return null;
   const last = latestAncestors.get(parent);
   if (last && ancestorsStand(last)) return last;
-  const r: Ancestors = { nodes: [], versions: [], pass: -1, stood: false };
+  const r: Ancestors = { nodes: [], versions: [], pass: -1, stood: false, inverse: null, angle: null };
   for (let p: Node | null = parent; p; p = p.parent) { r.nodes.push(p); r.versions.push(p._transformVersion); }
   latestAncestors.set(parent, r);
   return r;
@@ -134,6 +140,8 @@ class PhysicsManager extends EventTarget {
   steps = 0;
   /** Records of bodies' ancestors walked in the last sync from the nodes (tests: bodies under one parent share one). */
   ancestorWalks = 0;
+  /** Parents' world matrices inverted for the bodies under them to follow (tests: made once while a parent stands). */
+  inversesMade = 0;
   /** Draw every physics collider's outline (renderer). */
   debugDraw = false;
 
@@ -190,17 +198,11 @@ class PhysicsManager extends EventTarget {
     const fa = c.getFixtureA(), fb = c.getFixtureB();
     const ca = fa.getUserData() as FixtureSource | null, cb = fb.getUserData() as FixtureSource | null;
     if (!ca || !cb) return;
+    // planck reports every touching contact before and after each step: a side none of whose components has the
+    // hook makes no contact object and copies nothing
     const ba = ca.body, bb = cb.body;
-    if (ba && ba.enabledContactListener) this.deliver(hook, ba.node, new PhysicsContact(c, ca, cb, false), ca, cb);
-    if (bb && bb.enabledContactListener) this.deliver(hook, bb.node, new PhysicsContact(c, cb, ca, true), cb, ca);
-  }
-  private deliver(hook: ContactHook, node: Node, contact: PhysicsContact, self: FixtureSource, other: FixtureSource): void {
-    if (!node) return;
-    for (const comp of [...node.components]) {
-      const f = (comp as unknown as Record<string, unknown>)[hook];
-      if (typeof f !== 'function' || comp._destroyed || !comp.enabled) continue;
-      try { f.call(comp, contact, self, other); } catch (e) { reportError(e, `${componentName(comp)}.${hook}`); }
-    }
+    if (ba && ba.enabledContactListener && ba.node && handles(ba.node, hook)) callOnComponents(ba.node, hook, new PhysicsContact(c, ca, cb, false), ca, cb);
+    if (bb && bb.enabledContactListener && bb.node && handles(bb.node, hook)) callOnComponents(bb.node, hook, new PhysicsContact(c, cb, ca, true), cb, ca);
   }
 
   /** The physics phase of a frame. */
@@ -274,6 +276,7 @@ class PhysicsManager extends EventTarget {
     this.fixedTimeStep = 1 / 60;
     this._gravity = new Vec2(0, -320);
     this.steps = 0;
+    this.inversesMade = 0;
     this.debugDraw = false;
   }
 
@@ -529,9 +532,10 @@ export class RigidBody extends Component {
     if (!parent || !a) return !parent && !a;
     return a.nodes[0] === parent && physics._ancestorsStand(a);
   }
-  private _notePose(l: BodyLive): void {
+  /** `up`: the record of the parent's ancestors as they stand now, when the caller has it. */
+  private _notePose(l: BodyLive, up = ancestorsOf(this.node.parent)): void {
     l.own = this.node._transformVersion;
-    l.ancestors = ancestorsOf(this.node.parent);
+    l.ancestors = up;
   }
   _syncToNode(): void {
     const l = this[LIVE];
@@ -543,15 +547,22 @@ export class RigidBody extends Component {
     const moved = wx !== l.wx || wy !== l.wy, turned = !this._fixedRotation && wa !== l.wa;
     if (!moved && !turned) return;
     const parent = n.parent;
+    // bodies under one parent share its inverted world matrix and world angle, kept while its ancestors stand (this
+    // node moving does not touch them)
+    const up = ancestorsOf(parent);
     if (moved) {
-      const local = parent ? parent.getWorldMatrix().invert().apply(wx, wy) : new Vec2(wx, wy);
+      let local: Vec2;
+      if (parent && up) {
+        if (!up.inverse) { up.inverse = parent.getWorldMatrix().invert(); physics.inversesMade++; }
+        local = up.inverse.apply(wx, wy);
+      } else local = new Vec2(wx, wy);
       n.setPosition(local.x, local.y);
     }
-    if (turned) n.angle = wa - (parent ? parent.getWorldAngle() : 0);
+    if (turned) n.angle = wa - (parent && up ? (up.angle ??= parent.getWorldAngle()) : 0);
     // remember the pose the node now has (to rounding), so the next step does not take it for a move by code
     l.wx = wx; l.wy = wy;
     if (turned) l.wa = wa;
-    this._notePose(l);
+    this._notePose(l, up);
   }
 }
 registerComponent('RigidBody', RigidBody);
