@@ -34,6 +34,28 @@ export function drawnFrame(key: string, w: number, h: number, draw: (ctx: Canvas
   return f;
 }
 
+export type Outline = (p: CanvasRenderingContext2D | Path2D) => void;
+
+/**
+ * Outlines traced once into paths where the browser has `Path2D` (a spinning piece fills them again at each angle,
+ * to the same pixels), else traced on the context each time they are asked for.
+ */
+export function keptOutlines(...outlines: Outline[]): (ctx: CanvasRenderingContext2D, k: number) => Path2D | undefined {
+  let paths: Path2D[] | null = null;
+  return (ctx, k) => {
+    if (typeof Path2D === 'function') {
+      paths ??= outlines.map((o) => { const p = new Path2D(); o(p); return p; });
+      return paths[k];
+    }
+    ctx.beginPath();
+    outlines[k](ctx);
+    return undefined;
+  };
+}
+
+/** Fill a kept outline (the context's own path when there was none to keep). */
+export const fillKept = (ctx: CanvasRenderingContext2D, p: Path2D | undefined) => (p ? ctx.fill(p) : ctx.fill());
+
 /** A colour written as #rgb or #rrggbb: paint of it covers what lies beneath. */
 const isOpaqueCss = (css: string) => /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(css);
 

@@ -1,7 +1,7 @@
 // Needle race pictures: the four segmented balls, the needles and queued needle balls of every colour,
 // and the sounds of a needle going in or falling off.
 import { SpriteAtlas, Vec2, type SpriteFrame } from '../../../engine';
-import { drawnFrame, partsFrame } from '../../common/ui';
+import { drawnFrame, fillKept, keptOutlines, partsFrame } from '../../common/ui';
 import { once, synth } from '../main/art/TwoPlayerSounds';
 import { BallColor } from './scripts/JFCZColor';
 import { NeedleColorOrder } from './scripts/JFCZNeedleColorOrder';
@@ -68,14 +68,12 @@ function trace(p: CanvasRenderingContext2D | Path2D, o: number[]): void {
 /** The coloured segments and the white lines between them. The ball turns every frame, so the paths are made once and filled again at each angle. */
 function segmentsDrawer(c: number, cols: BallColor[]): (ctx: CanvasRenderingContext2D) => void {
   const fills = ballShapes(c, cols);
-  let paths: Path2D[] | null = null;
+  const outline = keptOutlines(...fills.map((f) => (p: CanvasRenderingContext2D | Path2D) => trace(p, f.outline)));
   return (ctx) => {
-    if (typeof Path2D === 'function') {
-      paths ??= fills.map((f) => { const p = new Path2D(); trace(p, f.outline); return p; });
-      for (let i = 0; i < fills.length; i++) { if (i === 0 || fills[i].color !== fills[i - 1].color) ctx.fillStyle = fills[i].color; ctx.fill(paths[i]); }
-      return;
+    for (let i = 0; i < fills.length; i++) {
+      if (i === 0 || fills[i].color !== fills[i - 1].color) ctx.fillStyle = fills[i].color;
+      fillKept(ctx, outline(ctx, i));
     }
-    for (const f of fills) { ctx.beginPath(); trace(ctx, f.outline); ctx.fillStyle = f.color; ctx.fill(); }
   };
 }
 

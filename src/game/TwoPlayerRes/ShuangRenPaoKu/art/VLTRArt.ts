@@ -2,7 +2,7 @@
 // run poses), spikes, boomerangs, saws, coins and the flip buttons.
 import { type SpriteFrame } from '../../../../engine';
 import { SkeletonData } from '../../../../engine/anim/skeletal';
-import { drawnFrame, partsFrame, roundRectPath } from '../../../common/ui';
+import { drawnFrame, fillKept, keptOutlines, partsFrame, roundRectPath } from '../../../common/ui';
 import { synthClip } from '../../../frame/synth';
 
 /** Each lane's floor and ceiling (the level's y), 329 px apart. */
@@ -96,20 +96,25 @@ export function spikeFrame(w = 60, h = 44): SpriteFrame {
  * turned one is filled in place each frame rather than resampled from its picture.
  */
 export function bumerangFrame(d = 100): SpriteFrame {
+  const c = d / 2;
+  const outline = keptOutlines((p) => { p.moveTo(c, c); p.quadraticCurveTo(d, 0, d - 6, c - 4); p.quadraticCurveTo(c + 10, c, c, d - 6); p.quadraticCurveTo(0, d, 6, c + 4); p.quadraticCurveTo(c - 10, c, c, c); });
   return partsFrame(`vltr:bumerang:${d}`, d, d, { round: [], turned: (ctx) => {
-    const c = d / 2;
     ctx.fillStyle = '#ffb300'; ctx.strokeStyle = '#6d4c00'; ctx.lineWidth = 4;
-    ctx.beginPath(); ctx.moveTo(c, c); ctx.quadraticCurveTo(d, 0, d - 6, c - 4); ctx.quadraticCurveTo(c + 10, c, c, d - 6); ctx.quadraticCurveTo(0, d, 6, c + 4); ctx.quadraticCurveTo(c - 10, c, c, c); ctx.fill(); ctx.stroke();
+    const p = outline(ctx, 0);
+    fillKept(ctx, p);
+    if (p) ctx.stroke(p); else ctx.stroke();
   } });
 }
 
 export function sawFrame(d = 80): SpriteFrame {
+  const c = d / 2;
+  const outline = keptOutlines(
+    (p) => { for (let i = 0; i < 24; i++) { const r = i % 2 ? c - 8 : c, a = (i * Math.PI) / 12; p.lineTo(c + Math.cos(a) * r, c + Math.sin(a) * r); } p.closePath(); },
+    (p) => p.arc(c, c, 10, 0, Math.PI * 2),
+  );
   return partsFrame(`vltr:saw:${d}`, d, d, { round: [], turned: (ctx) => {
-    const c = d / 2;
-    ctx.fillStyle = '#b0bec5'; ctx.beginPath();
-    for (let i = 0; i < 24; i++) { const r = i % 2 ? c - 8 : c, a = (i * Math.PI) / 12; ctx.lineTo(c + Math.cos(a) * r, c + Math.sin(a) * r); }
-    ctx.closePath(); ctx.fill();
-    ctx.fillStyle = '#546e7a'; ctx.beginPath(); ctx.arc(c, c, 10, 0, Math.PI * 2); ctx.fill();
+    ctx.fillStyle = '#b0bec5'; fillKept(ctx, outline(ctx, 0));
+    ctx.fillStyle = '#546e7a'; fillKept(ctx, outline(ctx, 1));
   } });
 }
 
