@@ -12,9 +12,12 @@ export const DPR = 2;
 export const BLANK_PAGE = `<!doctype html><html><body style="margin:0;background:#000;overflow:hidden">
 <canvas id="c" style="width:100vw;height:100vh;display:block"></canvas><script>
 const c = document.getElementById('c'); c.width = innerWidth * devicePixelRatio; c.height = innerHeight * devicePixelRatio;
-const x = c.getContext('2d', { alpha: false }); let t = 0;
-(function f() { t++; x.fillStyle = '#203040'; x.fillRect(0, 0, c.width, c.height); x.fillStyle = '#f0c040';
-  x.fillRect((t * 4) % (c.width - 40), c.height / 2, 40, 40); requestAnimationFrame(f); })();
+const x = c.getContext('2d', { alpha: false }); let t = 0, run = true, looping = true;
+function f() { if (!run) { looping = false; return; } t++; x.fillStyle = '#203040'; x.fillRect(0, 0, c.width, c.height);
+  x.fillStyle = '#f0c040'; x.fillRect((t * 4) % (c.width - 40), c.height / 2, 40, 40); requestAnimationFrame(f); }
+f();
+// paused, the page asks for no frames and costs nothing
+window.blankRun = (on) => { run = on; if (on && !looping) { looping = true; requestAnimationFrame(f); } };
 </script></body></html>`;
 
 export async function blankPage(browser: Browser): Promise<Page> {
@@ -69,6 +72,42 @@ export async function busyOver(page: Page, cdp: CDPSession, frames: number, rate
   } finally {
     if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
+}
+
+/** Sums of several counts of one page. */
+class Counted {
+  busy = 0; frames = 0; ms = 0;
+  add(b: Busy, frames: number): void { this.busy += b.perFrame * frames; this.frames += frames; this.ms += (frames * 1000) / b.fps; }
+  get result(): Busy { return { perFrame: this.busy / this.frames, fps: (this.frames * 1000) / this.ms, load: this.busy / this.ms }; }
+}
+
+export interface InTurns {
+  page: Busy;
+  blank: Busy;
+  /** The blank page's busy time a frame in each of its counts, in order. */
+  blanks: number[];
+}
+
+/**
+ * `page` and the blank page counted in turns over one stretch of time: the blank page first and last, `turns` counts
+ * of `page` between, `frames` frames of `page` in all and as many of the blank page a count. Other work on the
+ * machine moves both alike, and one count of a page this light can read a third off, so the readings are summed
+ * over the turns. The blank page animates only while it is counted: `page` is counted as it runs on its own.
+ */
+export async function busyInTurns(page: Page, cdp: CDPSession, blank: Page, bcdp: CDPSession, frames: number, turns: number): Promise<InTurns> {
+  const each = Math.round(frames / turns);
+  const own = new Counted(), ref = new Counted(), blanks: number[] = [];
+  const setBlank = (on: boolean) => blank.evaluate((on) => (window as unknown as { blankRun(on: boolean): void }).blankRun(on), on);
+  for (let k = 0; ; k++) {
+    await setBlank(true);
+    const b = await busyOver(blank, bcdp, each);
+    await setBlank(false);
+    ref.add(b, each);
+    blanks.push(b.perFrame);
+    if (k === turns) break;
+    own.add(await busyOver(page, cdp, each), each);
+  }
+  return { page: own.result, blank: ref.result, blanks };
 }
 
 export interface Traced {

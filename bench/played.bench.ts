@@ -9,12 +9,14 @@
 // `BENCH_GAMES=Link,Drink` times only the games whose names start so.
 import type { Page } from 'playwright-core';
 import { ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
-import { blankPage, busyOver, counters, DPR, traceOver, VIEWPORT, type Row } from './busy';
+import { blankPage, busyInTurns, busyOver, counters, DPR, traceOver, VIEWPORT, type InTurns, type Row } from './busy';
 import { intoTwoPlayerMatch, openCard, pastReadyGo } from './twoPlayerMatch';
 
 const FRAMES = 240;
 const TRACE_FRAMES = 180;
 const SLOW_FRAMES = 120;
+/** The game's count is taken in this many turns between counts of the blank page. */
+const TURNS = 4;
 /** Targets: busy time at most this many times the blank page's; with the CPU slowed 4 times at most 10 ms a frame,
  * and slowed 6 times still 55 frames a second. */
 const RATIO = 2.5;
@@ -143,21 +145,17 @@ export default async function run(): Promise<Row[]> {
         const cdp = await counters(page);
         await startPlaying(page, 7);
         await page.evaluate(() => window.gamebox.nextFrames(30));
-        // the blank page again, just before and just after the game's own count: other work on the machine moves
-        // both alike, and one short count of a page this light can read a third low or high
-        const blankNow = async () => {
-          const near = await blankPage(browser);
-          try { return (await busyOver(near, await counters(near), FRAMES)).perFrame; } finally { await near.close(); }
-        };
-        const before = await blankNow();
-        const drawing = () => page.evaluate(() => ({ ms: window.gamebox.render.drawMs(), share: window.gamebox.render.pixelsDrawn(), whole: window.gamebox.render.wholeFrames() }));
+        const drawing = () => page.evaluate(() => ({ frame: window.gamebox.frames(), ms: window.gamebox.render.drawMs(), share: window.gamebox.render.pixelsDrawn(), whole: window.gamebox.render.wholeFrames() }));
+        const near = await blankPage(browser);
+        let turns: InTurns;
         const draw0 = await drawing();
-        const b = await busyOver(page, cdp, FRAMES);
+        try { turns = await busyInTurns(page, cdp, near, await counters(near), FRAMES, TURNS); } finally { await near.close(); }
         const draw1 = await drawing();
-        const after = await blankNow();
-        const reference = (before + after) / 2;
-        const drawn = (draw1.ms - draw0.ms) / (FRAMES + 10);
-        const share = (draw1.share - draw0.share) / (FRAMES + 10);
+        const b = turns.page, reference = turns.blank.perFrame;
+        // the game plays on through the blank page's counts: our drawing over every frame drawn meanwhile
+        const frameSpan = Math.max(1, draw1.frame - draw0.frame);
+        const drawn = (draw1.ms - draw0.ms) / frameSpan;
+        const share = (draw1.share - draw0.share) / frameSpan;
         const whole = wholeNote(draw0.whole, draw1.whole);
         const t = await traceOver(browser, page, TRACE_FRAMES);
         const s4 = await busyOver(page, cdp, SLOW_FRAMES, 4);
@@ -167,7 +165,7 @@ export default async function run(): Promise<Row[]> {
         const sp = t.split;
         const where = ended === playing ? playing : `${playing}, ended on ${ended}`;
         rows.push({ name: `${game.name}, played: busy per frame, x blank page`, value: b.perFrame / reference, unit: 'x', target: RATIO,
-          note: `${b.perFrame.toFixed(2)} ms against the blank page's ${reference.toFixed(2)} (${before.toFixed(2)} just before, ${after.toFixed(2)} just after), ${b.fps.toFixed(0)} fps, ${(share * 100).toFixed(0)} % of the canvas drawn a frame${whole} (${where})` });
+          note: `${b.perFrame.toFixed(2)} ms against the blank page's ${reference.toFixed(2)} (its counts ${turns.blanks.map((x) => x.toFixed(2)).join(', ')}), ${b.fps.toFixed(0)} fps, ${(share * 100).toFixed(0)} % of the canvas drawn a frame${whole} (${where})` });
         rows.push({ name: `${game.name}, played: 95th percentile`, value: t.p95, unit: 'ms', target: 8,
           note: `frame callback ${sp.callback.toFixed(2)} (our drawing ${drawn.toFixed(2)}), input ${sp.input.toFixed(2)}, GC ${sp.gc.toFixed(2)}, style, paint, raster and commit ${sp.commit.toFixed(2)}, other ${sp.other.toFixed(2)} ms a frame` });
         rows.push({ name: `${game.name}, played, CPU / 4: busy per frame`, value: s4.perFrame, unit: 'ms', target: SLOW4_MS,
