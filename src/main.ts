@@ -36,7 +36,8 @@ function at(e: PointerEvent): { x: number; y: number } { return renderer.toDesig
 canvas.addEventListener('pointerdown', (e) => {
   sound.unlock();
   e.preventDefault();
-  try { canvas.setPointerCapture(e.pointerId); } catch { /* synthetic pointers cannot be captured */ }
+  // a synthetic pointer (the test hook's) cannot be captured: asking would only throw
+  if (e.isTrusted) try { canvas.setPointerCapture(e.pointerId); } catch { /* not captured */ }
   down.add(e.pointerId);
   const p = at(e);
   input.touchStart(e.pointerId, p.x, p.y);

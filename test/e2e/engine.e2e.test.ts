@@ -234,6 +234,41 @@ describe('engine in Chromium', () => {
     await g.frames(3);
   });
 
+  it('lands a real pointer where it is after the window is resized and after the page scrolled', async () => {
+    const g = await openGame({ scene: 'EngineFixture' });
+    await g.waitScene('EngineFixture');
+    const b = (await g.node('Canvas/btnTap'))!;
+    // the button's centre in client pixels, from the canvas's place in the page as it is now (not the app's)
+    const click = async (want: number) => {
+      const at = await g.page.evaluate(([x, y]) => {
+        const r = document.querySelector('canvas')!.getBoundingClientRect(), k = Math.min(r.width / 720, r.height / 1280);
+        return { x: r.left + (r.width - 720 * k) / 2 + x * k, y: r.top + (r.height - 1280 * k) / 2 + (1280 - y) * k };
+      }, [b.worldX, b.worldY]);
+      await g.page.mouse.click(at.x, at.y);
+      await g.waitText('Canvas/count', `taps: ${want}`);
+    };
+    await click(1);
+    // a wide window: the design area is fitted again between bars
+    await g.page.setViewportSize({ width: 800, height: 600 });
+    await g.frames(2);
+    await click(2);
+    await g.page.setViewportSize({ width: 360, height: 640 });
+    await g.frames(2);
+    await click(3);
+    // the page made taller than the window and scrolled: the canvas moves up, the button with it
+    await g.page.evaluate(() => {
+      for (const el of [document.documentElement, document.body]) Object.assign(el.style, { overflow: 'visible', height: 'auto' });
+      const spacer = document.createElement('div');
+      spacer.style.height = '400px';
+      document.body.appendChild(spacer);
+      window.scrollTo(0, 100);
+    });
+    await g.frames(2);
+    expect(await g.page.evaluate(() => document.querySelector('canvas')!.getBoundingClientRect().top)).toBe(-100);
+    await click(4);
+    expect(g.errors).toEqual([]);
+  });
+
   it('maps pointers into the letterboxed design area on a wide window', async () => {
     // 800 x 600 CSS: the design area is 337.5 x 600, centred with bars on both sides
     const g = await openGame({ scene: 'EngineFixture' }, { width: 800, height: 600, scale: 1 });

@@ -169,4 +169,28 @@ describe('renderer tree walk', () => {
     expect(r.toClient(720, 1280)).toEqual({ x: 580, y: 0 });
     expect([canvas.width, canvas.height]).toEqual([1600, 1280]);
   });
+
+  it('keeps the canvas\'s place in the page until it is fitted again or moved', () => {
+    const { ctx } = recordingContext();
+    const place = { left: 0, top: 0 };
+    let reads = 0;
+    const canvas = { ...fakeCanvas(ctx), getBoundingClientRect: () => { reads++; return { ...place }; } } as unknown as HTMLCanvasElement;
+    const r = new Renderer(canvas);
+    expect(r.toDesign(180, 320)).toEqual({ x: 360, y: 640 });
+    expect(r.toClient(360, 640)).toEqual({ x: 180, y: 320 });
+    expect(r.toDesign(0, 640)).toEqual({ x: 0, y: 0 });
+    // every point of a gesture is turned without making the browser lay the page out again
+    expect(reads).toBe(1);
+    // the page scrolled by 100: told so, the next point reads where the canvas is now
+    place.top = -100;
+    r.moved();
+    expect(r.toDesign(180, 220)).toEqual({ x: 360, y: 640 });
+    expect(r.toClient(360, 640)).toEqual({ x: 180, y: 220 });
+    expect(reads).toBe(2);
+    // fitted again (a window resized or turned)
+    place.top = 0;
+    r.resize();
+    expect(r.toClient(360, 640)).toEqual({ x: 180, y: 320 });
+    expect(reads).toBe(3);
+  });
 });

@@ -28,6 +28,8 @@ export function installRenderer(canvas: HTMLCanvasElement): Renderer {
   // a preloaded scene's bitmaps are built during its preload, not in its first drawn frame
   director.addPreloadStep((root) => prepareTree(root));
   window.addEventListener('resize', () => r.resize());
+  // a scroll of the page (or of any box holding the canvas) moves the canvas without fitting it again
+  window.addEventListener('scroll', () => r.moved(), { capture: true, passive: true });
   return r;
 }
 

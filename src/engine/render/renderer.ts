@@ -120,14 +120,27 @@ export class Renderer {
     sys.pixelRatio = this.dpr;
     sys.windowSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
     setBitmapResolution(Math.ceil(this.dpr * this.scale));
+    this.clientRect = null;
     this.still.reset();
     this.under?.drop();
     if (this.fillLayer instanceof PageFillLayer) this.fillLayer.refit();
   }
 
+  /**
+   * Where the canvas lies in the page (client coordinates), kept from the first point turned after the canvas was
+   * fitted or the page scrolled: read at each pointer event, it would make the browser bring its layout up to date
+   * in the middle of a frame.
+   */
+  private clientRect: { left: number; top: number } | null = null;
+  /** The page scrolled (or anything else moved the canvas without fitting it again): read its place anew. */
+  moved(): void { this.clientRect = null; }
+  private placeInPage(): { left: number; top: number } {
+    return (this.clientRect ??= this.canvas.getBoundingClientRect());
+  }
+
   /** A point in client (CSS) coordinates to design pixels, y up from the bottom-left. */
   toDesign(clientX: number, clientY: number): { x: number; y: number } {
-    const r = this.canvas.getBoundingClientRect();
+    const r = this.placeInPage();
     const x = (clientX - r.left - this.offsetX) / this.scale;
     const y = DESIGN_HEIGHT - (clientY - r.top - this.offsetY) / this.scale;
     return { x, y };
@@ -135,7 +148,7 @@ export class Renderer {
 
   /** A design point to client (CSS) coordinates. */
   toClient(x: number, y: number): { x: number; y: number } {
-    const r = this.canvas.getBoundingClientRect();
+    const r = this.placeInPage();
     return { x: r.left + this.offsetX + x * this.scale, y: r.top + this.offsetY + (DESIGN_HEIGHT - y) * this.scale };
   }
 
