@@ -150,8 +150,8 @@ export class DrinkBox extends Component {
     if (this.collisionSum > 0) return;
     this.isCanTouch = true;
     this.fade?.stop();
-    const c = this.node.color = this.node.color.clone();
-    this.fade = tween(c).to(0.25, { r: 255, g: 255, b: 255 }).call(() => { this.fade = null; }).start();
+    // through the node's colour, set anew each step, so the renderer sees the crate change
+    this.fade = tween(this.node).to(0.25, { color: new Color(255, 255, 255, this.node.color.a) }).call(() => { this.fade = null; }).start();
   }
 
   private coversMe(n: Node): boolean {
