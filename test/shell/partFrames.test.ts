@@ -7,6 +7,7 @@ import { Camera, RenderTexture } from '../../src/engine/camera';
 import { PaintMask } from '../../src/engine/paintMask';
 import { BoxCollision, collisionManager } from '../../src/engine/collision';
 import { Renderer } from '../../src/engine/render/renderer';
+import { reserveUnderlay } from '../../src/engine/render/underlay';
 import { setRenderSwitches } from '../../src/engine/render/settings';
 import '../../src/engine/render/builtin';
 import '../../src/engine/camera';
@@ -32,9 +33,11 @@ function worldAndHud(name: string) {
 }
 
 /** A renderer on a raster canvas, and what each frame it draws cost and shows against the same frame drawn whole. */
-function watch(root: Node) {
+function watch(root: Node, shown = false) {
   const make = () => { const c = new RasterCanvas(W, H); c.clientWidth = W; c.clientHeight = H; return c; };
   const canvas = make(), plain = make();
+  // the page's canvas, in its document
+  if (shown) (canvas as unknown as { isConnected: boolean }).isConnected = true;
   const r = new Renderer(canvas as unknown as HTMLCanvasElement);
   const whole = new Renderer(plain as unknown as HTMLCanvasElement);
   r.draw(root);
@@ -220,6 +223,37 @@ describe('frames drawn in part where drawings change by themselves', () => {
       expect(frame().wrong).toBe(0);
       expect(u.made).toBe(made);
     } finally { setRenderSwitches({ underlays: true }); }
+  });
+
+  it('makes the copy\'s canvas ahead for the page\'s canvas only, keeps it while the screen stands still, and makes the copy in it', async () => {
+    const h = new Harness();
+    const { root, canvas } = createSceneRoot('Reserved');
+    square(canvas, 'board', 0, 0, 600, '#806040');
+    const dim = square(canvas, 'dim', 0, 0, 720, '#000000');
+    dim.opacity = 0;
+    await h.run(root);
+    const frame = watch(root, true);
+    // a renderer drawing aside (a plain drawing to compare with) gets none
+    const aside = new RasterCanvas(W, H);
+    aside.clientWidth = W; aside.clientHeight = H;
+    const other = new Renderer(aside as unknown as HTMLCanvasElement);
+    other.draw(root);
+    frame();
+    frame();
+    expect(frame.renderer.under.canvas).toBeNull();
+    reserveUnderlay();
+    const made = frame.renderer.under.canvas as unknown as RasterCanvas | null;
+    expect([made?.width, made?.height]).toEqual([W, H]);
+    expect(other.under.canvas).toBeNull();
+    // still frames well past the time an unused copy is let go
+    for (let k = 0; k < 200; k++) expect(frame().share).toBe(0);
+    expect(frame.renderer.under.canvas).toBe(made);
+    for (let k = 0; k < 10; k++) {
+      dim.opacity += 15;
+      expect(frame().wrong, `frame ${k}`).toBe(0);
+    }
+    expect(frame.renderer.under.made).toBe(1);
+    expect(frame.renderer.under.canvas).toBe(made);
   });
 
   it('makes no copy of what lies beneath when nothing before the first change draws (a shaking backdrop under a script and a camera)', async () => {

@@ -228,7 +228,7 @@ export class Renderer {
   private readonly onePart: CanvasPart = { x0: 0, y0: 0, x1: 0, y1: 0, boxes: [{ x0: 0, y0: 0, x1: 0, y1: 0 }] };
 
   /** What lies beneath the nodes that changed, kept as one copy (`underlays`). */
-  readonly under = new Underlay();
+  readonly under = new Underlay(() => this.canvas);
   /** This frame lays the copy on and draws from `under.from`. */
   private underNow = false;
   /** While set, the walk draws nothing before this node (it is in the copy), only the masks of the nodes above it. */

@@ -44,6 +44,18 @@ const MIN_SHARE = 0.1;
 /** A copy unused this many frames is let go. */
 const KEEP_FRAMES = 120;
 
+/** The underlays of the canvases shown in the page (not those of a drawing made aside, as a test's plain one). */
+const shown = new Set<Underlay>();
+
+/**
+ * Have the copy's canvas made ahead, at the size of the canvas it copies, for an overlay about to open over a still
+ * screen (a dialog made ahead): its memory is taken and cleared now, not in the frame that first makes a copy
+ * (about 1.6 ms of that frame on this machine). Kept until a copy is made in it.
+ */
+export function reserveUnderlay(): void {
+  for (const u of shown) u.reserve();
+}
+
 export class Underlay {
   /** The copy (null until made, and when let go). */
   canvas: HTMLCanvasElement | null = null;
@@ -62,6 +74,31 @@ export class Underlay {
   /** Copies made, and frames drawn on one, since the renderer was made (tests and the bench). */
   made = 0;
   laid = 0;
+  /** The copy's canvas was made ahead and waits for a copy: it is not let go while idle. */
+  private reserved = false;
+
+  /** Whether it was looked at whether its canvas is one the page shows. */
+  private placed = false;
+
+  /** `target`: the canvas copied; once it draws, one the page shows is known to `reserveUnderlay`. */
+  constructor(private readonly target?: () => HTMLCanvasElement) {}
+
+  /** Make the copy's canvas now (see `reserveUnderlay`). */
+  reserve(): void {
+    const main = this.target?.();
+    if (!main || typeof document === 'undefined') return;
+    if (!main.isConnected) { shown.delete(this); return; }
+    const cv = this.canvas ?? document.createElement('canvas');
+    if (cv.width !== main.width || cv.height !== main.height) { cv.width = main.width; cv.height = main.height; }
+    // the first drawing takes the canvas's memory and clears it
+    const ctx = cv.getContext('2d', { alpha: false });
+    if (!ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillRect(0, 0, 1, 1);
+    this.canvas = cv;
+    this.idle = 0;
+    this.reserved = true;
+  }
 
   /** Forget the copy (the canvas was cleared or resized, or drawn otherwise). */
   drop(): void {
@@ -77,7 +114,7 @@ export class Underlay {
 
   /** A frame that draws nothing: the copy still shows what lies beneath. */
   idleFrame(): void {
-    if (!this.valid && this.canvas && ++this.idle > KEEP_FRAMES) this.letGo();
+    if (!this.valid && this.canvas && !this.reserved && ++this.idle > KEEP_FRAMES) this.letGo();
   }
 
   private letGo(): void {
@@ -91,6 +128,7 @@ export class Underlay {
    * 'make' to draw the copy first (the canvas up to `from`) and then do so, or null to draw as usual.
    */
   decide(still: FrameKey, share: number, layered: { get(c: ComponentClass): unknown }): 'use' | 'make' | null {
+    if (!this.placed) { this.placed = true; if (this.target?.()?.isConnected) shown.add(this); }
     const u = still.unchanged;
     if (!still.comparable) { this.drop(); return this.none(); }
     if (u.key === this.streakKey) this.streak++;
@@ -115,6 +153,7 @@ export class Underlay {
   /** A copy is made up to visit `visit`: what it shows ends with the last of those visits that draws. */
   private made1(still: FrameKey, visit: number, layered: { get(c: ComponentClass): unknown }): 'make' {
     this.valid = true;
+    this.reserved = false;
     this.visit = drawnUpTo(still, visit, layered);
     this.served = 1;
     this.idle = 0;

@@ -1,6 +1,7 @@
 // A dialog made ahead of its opening in the page's idle moments, so that the frames that open it build no nodes,
-// make no sound and draw no picture for the first time.
+// make no sound, draw no picture for the first time and take no memory for the copy of the screen beneath.
 import { audio, director, instantiate, Node, Sprite, type AudioClip, type Prefab, type SpriteFrame } from '../../../engine';
+import { reserveUnderlay } from '../../../engine/render/underlay';
 
 /** What a dialog's tree may show or sound beyond the pictures its sprites show now. */
 export interface DialogExtras { clips?: readonly (AudioClip | null | undefined)[]; frames?: readonly (SpriteFrame | null | undefined)[] }
@@ -11,10 +12,12 @@ const IDLE_MS = 6;
 type Idle = (fn: (d: { timeRemaining(): number }) => void) => number;
 
 /**
- * One dialog made ahead, one piece an idle moment of `IDLE_MS` or more: its tree, which the dialog then takes, and
- * (once for the session) its sounds and every picture it can show (the frames its sprites show, and `extras`). A
- * picture carrying text takes several milliseconds, tens on a slow phone. Only where the page tells its idle time;
- * elsewhere all is made as the dialog opens.
+ * One dialog made ahead, one piece an idle moment of `IDLE_MS` or more: its tree, which the dialog then takes,
+ * (once for the session) its sounds and every picture it can show (the frames its sprites show, and `extras`), and
+ * last the canvas the renderer copies the still screen beneath the dialog into as its dim fades in (`reserveUnderlay`:
+ * made in the frame that first needs it, its memory took about 1.6 ms of that frame). A picture carrying text takes
+ * several milliseconds, tens on a slow phone. Only where the page tells its idle time; elsewhere all is made as the
+ * dialog opens.
  */
 export class DialogAhead {
   /** Whether the sounds and pictures have been asked for (kept with their clips and frames once made). */
@@ -30,7 +33,7 @@ export class DialogAhead {
     if (typeof idle !== 'function') return;
     load((prefab) => {
       if (!prefab) return;
-      let pieces: (() => void)[] | null = this.picturesAsked ? [] : null;
+      let pieces: (() => void)[] | null = this.picturesAsked ? [reserve] : null;
       this.picturesAsked = true;
       const next = (d: { timeRemaining(): number }) => {
         // a piece may take a few milliseconds: only in an idle moment that long
@@ -66,9 +69,12 @@ export class DialogAhead {
     return [
       ...(more.clips ?? []).map((clip) => () => audio.prepare(clip ?? null)),
       ...[...frames].filter((f) => !f.solid).map((f) => () => prepareFrame(f)),
+      reserve,
     ];
   }
 }
+
+const reserve = () => reserveUnderlay();
 
 /** Make one frame's picture, as a sprite showing it would draw it. */
 function prepareFrame(f: SpriteFrame): void {
