@@ -32,3 +32,5 @@ export * from './widgets';
 export { groups } from './collision/groups';
 export { whenSystem } from './systems';
 export type { LoadedSystems } from './systems';
+/** The canvas the renderer copies a still screen into, made ahead of an overlay (a dialog made ahead). */
+export { reserveUnderlay } from './render/underlay';

@@ -298,10 +298,14 @@ describe('result dialog', () => {
       // then the list of what to make, then one sound or picture a long moment
       moment(20);
       expect(made).toEqual([]);
+      // the last long moment makes the canvas the screen beneath is copied into (no sound, no picture)
+      const counts: number[] = [];
       for (let i = 1; idle.length; i++) {
         moment(i % 2 ? 20 : 3);
-        expect(sounds.length + made.length).toBe(Math.ceil(i / 2));
+        if (i % 2) counts.push(sounds.length + made.length);
+        else expect(sounds.length + made.length).toBe(counts[counts.length - 1]);
       }
+      expect(counts).toEqual([...counts.slice(0, -1).map((_, k) => k + 1), counts.length - 1]);
       const root = instantiate(prefab!);
       const d = root.getComponent(TwoPlayerDialogResult)!;
       expect(sounds).toEqual([d.soundIn, d.sound_click]);

@@ -1,7 +1,6 @@
 // A dialog made ahead of its opening in the page's idle moments, so that the frames that open it build no nodes,
 // make no sound, draw no picture for the first time and take no memory for the copy of the screen beneath.
-import { audio, director, instantiate, Node, Sprite, type AudioClip, type Prefab, type SpriteFrame } from '../../../engine';
-import { reserveUnderlay } from '../../../engine/render/underlay';
+import { audio, director, instantiate, Node, reserveUnderlay, Sprite, type AudioClip, type Prefab, type SpriteFrame } from '../../../engine';
 
 /** What a dialog's tree may show or sound beyond the pictures its sprites show now. */
 export interface DialogExtras { clips?: readonly (AudioClip | null | undefined)[]; frames?: readonly (SpriteFrame | null | undefined)[] }
@@ -33,7 +32,7 @@ export class DialogAhead {
     if (typeof idle !== 'function') return;
     load((prefab) => {
       if (!prefab) return;
-      let pieces: (() => void)[] | null = this.picturesAsked ? [reserve] : null;
+      let pieces: (() => void)[] | null = this.picturesAsked ? [reserveUnderlay] : null;
       this.picturesAsked = true;
       const next = (d: { timeRemaining(): number }) => {
         // a piece may take a few milliseconds: only in an idle moment that long
@@ -69,12 +68,10 @@ export class DialogAhead {
     return [
       ...(more.clips ?? []).map((clip) => () => audio.prepare(clip ?? null)),
       ...[...frames].filter((f) => !f.solid).map((f) => () => prepareFrame(f)),
-      reserve,
+      reserveUnderlay,
     ];
   }
 }
-
-const reserve = () => reserveUnderlay();
 
 /** Make one frame's picture, as a sprite showing it would draw it. */
 function prepareFrame(f: SpriteFrame): void {
