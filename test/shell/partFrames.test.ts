@@ -228,8 +228,9 @@ describe('frames drawn in part where drawings change by themselves', () => {
   it('makes the copy\'s canvas ahead for the page\'s canvas only, keeps it while the screen stands still, and makes the copy in it', async () => {
     const h = new Harness();
     const { root, canvas } = createSceneRoot('Reserved');
-    square(canvas, 'board', 0, 0, 600, '#806040');
-    const dim = square(canvas, 'dim', 0, 0, 720, '#000000');
+    // over the whole screen, to its corners
+    square(canvas, 'board', 0, 0, 1400, '#806040');
+    const dim = square(canvas, 'dim', 0, 0, 1400, '#000000');
     dim.opacity = 0;
     await h.run(root);
     const frame = watch(root, true);
@@ -254,6 +255,13 @@ describe('frames drawn in part where drawings change by themselves', () => {
     }
     expect(frame.renderer.under.made).toBe(1);
     expect(frame.renderer.under.canvas).toBe(made);
+    // made ahead again while a copy is in use (the next dialog's): the copy stays as it is
+    reserveUnderlay();
+    for (let k = 0; k < 4; k++) {
+      dim.opacity -= 15;
+      expect(frame().wrong, `frame ${k} after`).toBe(0);
+    }
+    expect(frame.renderer.under.made).toBe(1);
   });
 
   it('makes no copy of what lies beneath when nothing before the first change draws (a shaking backdrop under a script and a camera)', async () => {

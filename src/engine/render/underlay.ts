@@ -83,19 +83,21 @@ export class Underlay {
   /** `target`: the canvas copied; once it draws, one the page shows is known to `reserveUnderlay`. */
   constructor(private readonly target?: () => HTMLCanvasElement) {}
 
-  /** Make the copy's canvas now (see `reserveUnderlay`). */
+  /** Make the copy's canvas now (see `reserveUnderlay`); a copy in use is left as it is (its canvas is made). */
   reserve(): void {
     const main = this.target?.();
     if (!main || typeof document === 'undefined') return;
     if (!main.isConnected) { shown.delete(this); return; }
-    const cv = this.canvas ?? document.createElement('canvas');
-    if (cv.width !== main.width || cv.height !== main.height) { cv.width = main.width; cv.height = main.height; }
-    // the first drawing takes the canvas's memory and clears it
-    const ctx = cv.getContext('2d', { alpha: false });
-    if (!ctx) return;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.fillRect(0, 0, 1, 1);
-    this.canvas = cv;
+    if (!this.valid) {
+      const cv = this.canvas ?? document.createElement('canvas');
+      if (cv.width !== main.width || cv.height !== main.height) { cv.width = main.width; cv.height = main.height; }
+      // the first drawing takes the canvas's memory and clears it
+      const ctx = cv.getContext('2d', { alpha: false });
+      if (!ctx) return;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.fillRect(0, 0, 1, 1);
+      this.canvas = cv;
+    }
     this.idle = 0;
     this.reserved = true;
   }
