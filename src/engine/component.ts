@@ -45,6 +45,7 @@ export class Component extends EventTarget {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
+    runtime.treeEdits++;
     this.node?._markOwn();
     if (this.node && this.node.activeInHierarchy && this._loaded) {
       if (v) this._callEnable(); else this._callDisable();

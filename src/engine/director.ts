@@ -315,7 +315,6 @@ class Director extends EventTarget {
           try { c.lateUpdate(dt); } catch (e) { reportError(e, 'lateUpdate'); }
         }
       }
-      comps.length = 0;
       // 7, 8. physics and the collision manager
       this.runSystems('physics', dt);
       this.runSystems('collision', dt);
@@ -342,14 +341,21 @@ class Director extends EventTarget {
   /** The frame's components and the walk's stack, kept from frame to frame (a frame makes no garbage for them). */
   private readonly comps: Component[] = [];
   private readonly stack: Node[] = [];
+  /** The scene and the count of its tree's edits the components were collected for (no edit since: the same list). */
+  private collectedFor: Node | null = null;
+  private collectedAt = -1;
 
   /**
    * Enabled components of active nodes that have an update or a late update, in tree pre-order (the same array each
    * frame, filled anew): a level of hundreds of bricks, each a body, a collider and a script of no update, gives a
-   * list of the few that do.
+   * list of the few that do. A frame after no edit of the tree (`runtime.treeEdits`) keeps the last frame's list, which
+   * a walk would make again: the walk over every node, each frame, costs more than most frames' updates.
    */
   private collect(): Component[] {
     const out = this.comps, stack = this.stack;
+    if (this.collectedFor === this._scene && this.collectedAt === runtime.treeEdits) return out;
+    this.collectedFor = this._scene;
+    this.collectedAt = runtime.treeEdits;
     out.length = 0;
     stack.length = 0;
     stack.push(this._scene!);
@@ -366,6 +372,8 @@ class Director extends EventTarget {
   /** Back to a fresh state (tests). */
   reset(): void {
     if (this._scene) this._scene._destroyNow();
+    this.comps.length = 0;
+    this.collectedFor = null;
     this._scene = null;
     runtime.scene = null;
     this._sceneName = '';

@@ -2,6 +2,7 @@
 // data, remapping references that point inside the cloned subtree.
 import { Component } from './component';
 import { Node } from './node';
+import { runtime } from './runtime';
 import { Asset, Prefab } from './assets';
 import { Color, Rect, Size, Vec2 } from './math';
 import { EventHandler } from './widgets';
@@ -50,6 +51,7 @@ export function cloneNode(src: Node): Node {
       const k = new (c.constructor as new () => Component)();
       k.node = n;
       n._components.push(k);
+      runtime.treeEdits++;
       comps.set(c, k);
     }
     for (const ch of o.children) n.addChild(build(ch));

@@ -126,6 +126,7 @@ export class Node extends EventTarget {
   private _attach(child: Node, index: number): void {
     child._parent = this;
     this._children.splice(index, 0, child);
+    runtime.treeEdits++;
     this._sortedCache = null;
     child._rDeep = child._rOwn = child._rSub = renderMarks.tick;
     this._markOwn();
@@ -137,6 +138,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     if (child._activeInHierarchy) child._deactivate();
     this._children.splice(i, 1);
+    runtime.treeEdits++;
     child._parent = null;
     this._sortedCache = null;
     this._markOwn();
@@ -147,6 +149,7 @@ export class Node extends EventTarget {
     const i = this._children.indexOf(child);
     if (i < 0) return;
     this._children.splice(i, 1);
+    runtime.treeEdits++;
     child._parent = null;
     this._sortedCache = null;
     this._markOwn();
@@ -154,6 +157,7 @@ export class Node extends EventTarget {
   _attachKeepState(child: Node): void {
     child._parent = this;
     this._children.push(child);
+    runtime.treeEdits++;
     this._sortedCache = null;
     child._rDeep = child._rOwn = child._rSub = renderMarks.tick;
     this._markOwn();
@@ -168,6 +172,7 @@ export class Node extends EventTarget {
     const cur = arr.indexOf(this);
     arr.splice(cur, 1);
     arr.splice(Math.max(0, Math.min(i < 0 ? arr.length + 1 + i : i, arr.length)), 0, this);
+    runtime.treeEdits++;
     p._sortedCache = null;
     p._markOwn();
   }
@@ -224,6 +229,7 @@ export class Node extends EventTarget {
   _activate(): void {
     if (this._activeInHierarchy || this._destroyed) return;
     this._activeInHierarchy = true;
+    runtime.treeEdits++;
     for (const c of [...this._components]) {
       if (c._destroyed || c.node !== this) continue;
       c._callLoad();
@@ -239,6 +245,7 @@ export class Node extends EventTarget {
   _deactivate(): void {
     if (!this._activeInHierarchy) return;
     this._activeInHierarchy = false;
+    runtime.treeEdits++;
     for (const c of [...this._components]) if (c.enabled) c._callDisable();
     for (const ch of [...this._children]) if (ch._activeInHierarchy) ch._deactivate();
   }
@@ -250,6 +257,7 @@ export class Node extends EventTarget {
     const c = new cls();
     c.node = this;
     this._components.push(c);
+    runtime.treeEdits++;
     this._markOwn();
     if (this._activeInHierarchy) {
       c._callLoad();
@@ -287,6 +295,7 @@ export class Node extends EventTarget {
   _removeComponentEntry(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    runtime.treeEdits++;
     this._markOwn();
   }
 
@@ -311,6 +320,7 @@ export class Node extends EventTarget {
       const p = this._parent;
       const i = p._children.indexOf(this);
       if (i >= 0) p._children.splice(i, 1);
+      runtime.treeEdits++;
       p._sortedCache = null;
       p._markOwn();
       this._parent = null;

@@ -14,6 +14,11 @@ export const runtime = {
   scene: null as object | null,
   /** Frame counter, advanced by the director. */
   frame: 0,
+  /**
+   * Counts the edits that change which components a frame updates, or their order: a node added, removed, moved
+   * among its siblings, activated or deactivated; a component added, removed, enabled or disabled.
+   */
+  treeEdits: 0,
   /** Module and asset loads still in flight (headless tests wait for them between frames). */
   pendingLoads: 0,
   /** Hooks other modules fill in (timers and tweens die with their owners). */

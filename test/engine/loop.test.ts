@@ -54,6 +54,44 @@ describe('frame order', () => {
     expect(order).toEqual(['input', 'update', 'tween', 'timer', 'lateUpdate', 'physics', 'collision', 'destroy']);
   });
 
+  it('updates, in the frame after each edit of the tree, just the components it then holds, in tree order', async () => {
+    const h = new Harness();
+    const seen: string[] = [];
+    class U extends Component { tag = ''; update(): void { seen.push(this.tag); } }
+    class L extends Component { tag = ''; lateUpdate(): void { seen.push(`${this.tag}(late)`); } }
+    const add = <T extends U | L>(n: Node, k: new () => T, tag: string): T => { const c = n.addComponent(k); c.tag = tag; return c; };
+    const { root, canvas } = createSceneRoot('Edits');
+    const nodes: Record<string, Node> = {};
+    for (const name of ['a', 'b', 'c', 'd']) nodes[name] = new Node(name);
+    const { a, b, c, d } = nodes;
+    canvas.addChild(a);
+    canvas.addChild(b);
+    b.addChild(c);
+    add(a, U, 'a');
+    add(b, U, 'b');
+    const cu = add(c, U, 'c');
+    await h.run(root);
+    let a2: U | null = null;
+    const edits: [string, () => void, string[]][] = [
+      ['none', () => {}, ['a', 'b', 'c']],
+      ['none again', () => {}, ['a', 'b', 'c']],
+      ['a node added', () => { canvas.addChild(d); add(d, U, 'd'); }, ['a', 'b', 'c', 'd']],
+      ['a subtree deactivated', () => { b.active = false; }, ['a', 'd']],
+      ['and activated', () => { b.active = true; }, ['a', 'b', 'c', 'd']],
+      ['a node moved first', () => d.setSiblingIndex(0), ['d', 'a', 'b', 'c']],
+      ['a component disabled', () => { cu.enabled = false; }, ['d', 'a', 'b']],
+      ['and enabled, a second added to a node', () => { cu.enabled = true; a2 = add(a, U, 'a2'); }, ['d', 'a', 'a2', 'b', 'c']],
+      ['a late update added', () => add(b, L, 'b'), ['d', 'a', 'a2', 'b', 'c', 'b(late)']],
+      ['a component destroyed', () => a2!.destroy(), ['d', 'a', 'a2', 'b', 'c', 'b(late)']],
+      ['(gone the frame after)', () => {}, ['d', 'a', 'b', 'c', 'b(late)']],
+      ['a node taken out', () => c.removeFromParent(), ['d', 'a', 'b', 'b(late)']],
+      ['and put under another', () => d.addChild(c), ['d', 'c', 'a', 'b', 'b(late)']],
+      ['a node destroyed at once', () => d.destroyImmediate(), ['a', 'b', 'b(late)']],
+    ];
+    const got = edits.map(([what, edit]) => { edit(); seen.length = 0; director.step(1 / 60); return [what, [...seen]]; });
+    expect(got).toEqual(edits.map(([what, , want]) => [what, want]));
+  });
+
   it('skips updates, tweens and timers while paused but still delivers input', async () => {
     const h = new Harness();
     let updates = 0, timers = 0, touches = 0;
