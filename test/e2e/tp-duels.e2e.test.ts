@@ -259,12 +259,25 @@ describe('needle race in Chromium', () => {
     await openGameFromMenu(g, 'JianFengChaZhen', 'btnPve');
     await g.waitFor((p) => !window.gamebox.node(p), 'the ready-go gone', `${JFCZ}/ReadyGo/go`, 20000);
     let shot = false;
+    let midSpin: { shifted: number; pixels: number; kept: { copies: number } } | null = null;
     for (let i = 0; i < 400; i++) {
       if (await g.node(`${JFCZ}/DialogResult`)) break;
       await g.tapAt(500, 200);
       await g.frames(6);
       if (!shot && i === 40) { await g.screenshot('jfcz-midgame'); shot = true; }
+      if (!midSpin) {
+        // a round's ball spinning away, turned well off its rest: the light turns with it, drawn at each angle as it
+        // comes (no turned copies kept for angles that never come back), as drawing it afresh shows it
+        midSpin = await g.page.evaluate((area) => {
+          const spinning = window.gamebox.childrenOf(area).some((n) => /^ball/.test(n.name) && Math.abs(n.x) < 1 && Math.abs(n.angle % 360) > 30 && Math.abs(n.angle % 360) < 330);
+          return spinning ? { ...window.gamebox.render.compareWithPlain(8), kept: window.gamebox.render.keptCopies() } : null;
+        }, `${JFCZ}/redArea`);
+        if (midSpin) await g.screenshot('jfcz-spin-away');
+      }
     }
+    expect(midSpin).not.toBeNull();
+    expect(midSpin!.kept.copies).toBe(0);
+    expect(midSpin!.shifted).toBeLessThan(midSpin!.pixels / 10_000);
     await resultShown(g, JFCZ, 150000);
     const red = Number((await g.node(`${JFCZ}/Point/red/labRed`))!.text);
     const blue = Number((await g.node(`${JFCZ}/Point/blue/labBlue`))!.text);

@@ -99,14 +99,34 @@ export function ballFrame(k: number): SpriteFrame {
  * The ball's light: a soft white gleam towards its upper left, clear beyond 90 px from the gleam's centre. Its
  * picture holds only the top-left `LIGHT_W` x `LIGHT_H` of the 200 px square about the ball's centre (y down), where
  * it shows, so the ball's turning does not lay 15 K clear pixels on every frame.
+ *
+ * At rest it is laid on unturned. It turns only while its ball spins away, through angles that never come back, so
+ * it is kept as a frame's turned layer, the gleam's picture drawn at each angle as it comes: a turned copy of it,
+ * made for the frame it is asked for in, costs several times what it saves.
  */
 export const LIGHT_W = 162, LIGHT_H = 152;
-export function lightFrame(): SpriteFrame {
+function drawLight(ctx: CanvasRenderingContext2D): void {
   const d = BALL_RADIUS * 2;
-  return drawnFrame('jfcz:light', LIGHT_W, LIGHT_H, (ctx) => {
-    const g = ctx.createRadialGradient(d * 0.35, d * 0.3, 4, d * 0.35, d * 0.3, d * 0.45);
-    g.addColorStop(0, 'rgba(255,255,255,0.45)'); g.addColorStop(1, 'rgba(255,255,255,0)');
-    ctx.fillStyle = g; ctx.beginPath(); ctx.arc(d / 2, d / 2, d / 2 - 4, 0, Math.PI * 2); ctx.fill();
+  const g = ctx.createRadialGradient(d * 0.35, d * 0.3, 4, d * 0.35, d * 0.3, d * 0.45);
+  g.addColorStop(0, 'rgba(255,255,255,0.45)'); g.addColorStop(1, 'rgba(255,255,255,0)');
+  ctx.fillStyle = g; ctx.beginPath(); ctx.arc(d / 2, d / 2, d / 2 - 4, 0, Math.PI * 2); ctx.fill();
+}
+/** The gleam painted once on a canvas of its own (null where there is no canvas to paint on: nothing is drawn). */
+let gleam: HTMLCanvasElement | null | undefined;
+function gleamPicture(): HTMLCanvasElement | null {
+  if (gleam !== undefined) return gleam;
+  gleam = null;
+  if (typeof document === 'undefined') return gleam;
+  const cv = document.createElement('canvas');
+  cv.width = LIGHT_W; cv.height = LIGHT_H;
+  const k = cv.getContext('2d');
+  if (k) { drawLight(k); gleam = cv; }
+  return gleam;
+}
+export function lightFrame(): SpriteFrame {
+  return partsFrame('jfcz:light', LIGHT_W, LIGHT_H, {
+    turned: (ctx) => { const p = gleamPicture(); if (p) ctx.drawImage(p, 0, 0); },
+    round: [],
   });
 }
 
