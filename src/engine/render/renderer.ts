@@ -95,7 +95,7 @@ export class Renderer {
   readonly still = new FrameKey(localToCanvas, layerCuts);
 
   constructor(readonly canvas: HTMLCanvasElement) {
-    const ctx = canvas.getContext('2d', { alpha: false });
+    const ctx = canvas.getContext('2d', { alpha: false, desynchronized: renderSettings.desynchronized });
     if (!ctx) throw new Error('no 2D canvas context');
     this.ctx = ctx;
     this.mainCtx = ctx;
