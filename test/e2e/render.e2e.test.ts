@@ -15,6 +15,7 @@ import { describe, expect, it } from 'vitest';
 import { ROOT } from '../../scripts/serve.mjs';
 import { GAMES, startPlaying, stopPlaying } from '../../bench/played.bench';
 import { openGame } from './browser';
+import { decodePng } from './png';
 
 const TOLERANCE = 8;
 const STRAY = 10_000;
@@ -96,6 +97,45 @@ describe('renderer switches', () => {
     expect(results.filter((r) => r.shifted > r.pixels / STRAY).map((r) => `${r.scene}: ${r.shifted} pixels`)).toEqual([]);
     expect(results.filter((r) => r.errors.length).map((r) => `${r.scene}: ${r.errors[0]}`)).toEqual([]);
   }, 300_000);
+
+  it('shows on the page the very pixels of its canvas, whose context is desynchronized, while a game is played', async () => {
+    const game = GAMES.find((x) => x.name === 'Two-player: flip runner')!;
+    const g = await openGame({ seed: 3, channel: 'OPPO' }, { timeoutMs: 30_000 });
+    try {
+      await game.reach(g.page);
+      await startPlaying(g.page, 7);
+      const seen: { desynchronized: boolean | undefined; size: string; differ: number }[] = [];
+      for (let k = 0; k < 3; k++) {
+        await g.frames(40);
+        // the frame loop held after the frame just drawn, so the page and the canvas show the same one
+        await g.page.evaluate(() => new Promise<void>((done) => {
+          const w = window as unknown as { heldFrames: FrameRequestCallback[]; raf: typeof requestAnimationFrame };
+          w.raf = window.requestAnimationFrame; w.heldFrames = [];
+          window.requestAnimationFrame = (f) => { w.heldFrames.push(f); return 0; };
+          w.raf(() => w.raf(() => done()));
+        }));
+        const shot = decodePng(await g.page.screenshot());
+        const canvas = await g.page.evaluate(() => {
+          const w = window as unknown as { heldFrames: FrameRequestCallback[]; raf: typeof requestAnimationFrame };
+          const c = document.querySelector('canvas')!, ctx = c.getContext('2d')!;
+          const data = Array.from(ctx.getImageData(0, 0, c.width, c.height).data);
+          window.requestAnimationFrame = w.raf;
+          for (const f of w.heldFrames) window.requestAnimationFrame(f);
+          return { width: c.width, height: c.height, data, desynchronized: ctx.getContextAttributes().desynchronized };
+        });
+        let differ = 0;
+        for (let i = 0, j = 0; i < canvas.data.length && j < shot.data.length; i += 4, j += shot.channels) {
+          if (canvas.data[i] !== shot.data[j] || canvas.data[i + 1] !== shot.data[j + 1] || canvas.data[i + 2] !== shot.data[j + 2]) differ++;
+        }
+        seen.push({ desynchronized: canvas.desynchronized, size: `${shot.width}x${shot.height} ${canvas.width}x${canvas.height}`, differ });
+      }
+      await stopPlaying(g.page);
+      expect(seen).toEqual(Array(3).fill({ desynchronized: true, size: '720x1280 720x1280', differ: 0 }));
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  }, 120_000);
 
   it('shows a scene cover fading over a game played as plain drawing does, the page laying it over the canvas', async () => {
     const game = GAMES.find((x) => x.name === 'Basketball')!;
