@@ -8,11 +8,14 @@ export type Row = { name: string; value: number; unit: string; target?: number; 
 export const VIEWPORT = { width: 360, height: 640 };
 export const DPR = 2;
 
-/** A page of one canvas at the app's size whose square moves every frame: what any animated canvas page costs. */
-export const BLANK_PAGE = `<!doctype html><html><body style="margin:0;background:#000;overflow:hidden">
+/**
+ * A page of one canvas at the app's size whose square moves every frame: what any animated canvas page costs. Its
+ * context is asked for as a plain page asks for it; `desynchronized` asks for it as the app's renderer does.
+ */
+export const blankPageHtml = (desynchronized = false) => `<!doctype html><html><body style="margin:0;background:#000;overflow:hidden">
 <canvas id="c" style="width:100vw;height:100vh;display:block"></canvas><script>
 const c = document.getElementById('c'); c.width = innerWidth * devicePixelRatio; c.height = innerHeight * devicePixelRatio;
-const x = c.getContext('2d', { alpha: false }); let t = 0, run = true, looping = true;
+const x = c.getContext('2d', { alpha: false, desynchronized: ${desynchronized} }); let t = 0, run = true, looping = true;
 function f() { if (!run) { looping = false; return; } t++; x.fillStyle = '#203040'; x.fillRect(0, 0, c.width, c.height);
   x.fillStyle = '#f0c040'; x.fillRect((t * 4) % (c.width - 40), c.height / 2, 40, 40); requestAnimationFrame(f); }
 f();
@@ -20,9 +23,9 @@ f();
 window.blankRun = (on) => { run = on; if (on && !looping) { looping = true; requestAnimationFrame(f); } };
 </script></body></html>`;
 
-export async function blankPage(browser: Browser): Promise<Page> {
+export async function blankPage(browser: Browser, desynchronized = false): Promise<Page> {
   const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: DPR });
-  await page.setContent(BLANK_PAGE);
+  await page.setContent(blankPageHtml(desynchronized));
   return page;
 }
 

@@ -128,8 +128,17 @@ export default async function run(): Promise<Row[]> {
     const base = await busyOver(blank, bcdp, FRAMES);
     const base4 = await busyOver(blank, bcdp, SLOW_FRAMES, 4);
     const base6 = await busyOver(blank, bcdp, SLOW_FRAMES, 6);
-    await blank.close();
     rows.push({ name: 'blank animated canvas page (reference), busy per frame', value: base.perFrame, unit: 'ms', note: `${base.fps.toFixed(0)} fps; CPU / 4: ${base4.perFrame.toFixed(2)} ms, ${base4.fps.toFixed(0)} fps; / 6: ${base6.perFrame.toFixed(2)} ms, ${base6.fps.toFixed(0)} fps` });
+    // for comparison only: the same page with its context asked for as the app's renderer asks for it, counted in
+    // turns with the reference (the games' ratios are to the reference)
+    const desync = await blankPage(browser, true);
+    try {
+      const d = await busyInTurns(desync, await counters(desync), blank, bcdp, FRAMES, TURNS);
+      rows.push({ name: 'blank page, its context desynchronized as the app\'s is, busy per frame', value: d.page.perFrame, unit: 'ms', note: `${(d.page.perFrame / d.blank.perFrame).toFixed(2)} x the reference counted in turns with it (${d.blank.perFrame.toFixed(2)} ms)` });
+    } finally {
+      await desync.close();
+      await blank.close();
+    }
     const only = process.env.BENCH_GAMES?.split(',').filter(Boolean);
     for (const game of GAMES) {
       if (only && !only.some((s) => game.name.startsWith(s))) continue;
