@@ -8,10 +8,12 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { ROOT, ensureBuild, launchChromium, serve } from '../scripts/serve.mjs';
-import { blankPage, busyOver, counters, DPR, traceOver, VIEWPORT, type Row } from './busy';
+import { blankPage, busyInTurns, busyOver, counters, DPR, traceOver, VIEWPORT, type Row } from './busy';
 
 const WARM_FRAMES = 60;
 const FRAMES = 180;
+/** A screen at rest is counted in this many turns between counts of the blank page. */
+const TURNS = 3;
 /** A screen at rest costs at most this many times the blank page. */
 const STILL_RATIO = 1.3;
 
@@ -74,13 +76,13 @@ export default async function run(): Promise<Row[]> {
         const note = `${ratio.toFixed(2)} x blank, ${m.fps.toFixed(0)} fps, ${(m.still * 100).toFixed(0)} % of frames left alone`;
         rows.push({ name: `${what}, busy per frame`, value: m.perFrame, unit: 'ms', target: real ? 4 : undefined, note });
         // a screen that holds still costs about what the blank page costs; one that moves by itself shows no target.
-        // Its ratio is read against the blank page timed again just after it: minutes into a run, the machine moves
-        // both alike, and the run's first reading can lie a third off
+        // Its ratio is read against a blank page opened beside it, the two counted in turns: minutes into a run, the
+        // machine moves both alike, and one count of a page this light can lie a third off
         if (real && m.still > 0.5) {
           const near = await blankPage(browser);
-          const nearBusy = await busyOver(near, await counters(near), FRAMES).finally(() => near.close());
-          rows.push({ name: `${what}, at rest: x blank page`, value: m.perFrame / nearBusy.perFrame, unit: 'x', target: STILL_RATIO,
-            note: `${m.perFrame.toFixed(2)} ms against the blank page's ${nearBusy.perFrame.toFixed(2)} just after (${base.perFrame.toFixed(2)} at the run's start)` });
+          const t = await busyInTurns(page, await counters(page), near, await counters(near), FRAMES, TURNS).finally(() => near.close());
+          rows.push({ name: `${what}, at rest: x blank page`, value: t.page.perFrame / t.blank.perFrame, unit: 'x', target: STILL_RATIO,
+            note: `${t.page.perFrame.toFixed(2)} ms against the blank page's ${t.blank.perFrame.toFixed(2)} in turns with it (its counts ${t.blanks.map((x) => x.toFixed(2)).join(', ')}; ${base.perFrame.toFixed(2)} at the run's start)` });
         }
         rows.push({ name: `${what}, 95th percentile`, value: m.p95, unit: 'ms', target: real ? 8 : undefined });
       } catch (e) {
